@@ -1,0 +1,52 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Screens, widgets and app code reach the phone's services only through src/platform, so that
+// tests can put a fake in place of each service.
+const nativeModules = [
+  'expo-camera',
+  'expo-location',
+  'expo-image-manipulator',
+  'expo-document-picker',
+  'expo-secure-store',
+  'expo-application',
+  'expo-linking',
+  'expo-constants',
+  '@react-native-firebase/*',
+  '@react-native-async-storage/async-storage',
+  'react-native-toast-message',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'build/*', 'node_modules/*', '.expo/*', 'artifacts/*'],
+  },
+  {
+    rules: { '@typescript-eslint/array-type': 'off' },
+  },
+  {
+    // Jest's module factories and packaged pictures are loaded with require().
+    files: ['test/**', '**/*.test.{ts,tsx}', 'src/assets/**', '*.config.js', 'scripts/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: nativeModules, message: 'Reach native services through src/platform.' }],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['PermissionsAndroid', 'ToastAndroid', 'Alert', 'Linking'],
+              message: 'Reach native services through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,28 @@
+// Every value here is fixed when the app is built: Expo inlines EXPO_PUBLIC_* variables from
+// the environment or from .env. The README lists each setting and its default.
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** Base of the main application service; every request path is appended to it without a leading "/". */
+export const API_APPS: string = withTrailingSlash(process.env.EXPO_PUBLIC_API_APPS ?? '');
+/** Base of the stock-opname service. */
+export const API_STO: string = `${API_APPS}sto/`;
+export const API_GPT: string = withTrailingSlash(process.env.EXPO_PUBLIC_API_GPT ?? '');
+export const API_LAUNDRY: string = withTrailingSlash(process.env.EXPO_PUBLIC_API_LAUNDRY ?? '');
+/** Declared for the deployment's reference; no request sets a time-out. */
+export const API_TIMEOUT = 120000;
+
+export const WARNA_UTAMA = '#55CB95';
+export const WARNA_DISABLE = '#C8C8C8';
+export const WARNA_SEKUNDER = '#E0F7EF';
+export const WARNA_ABU_ABU = '#F6F6F6';
+export const WARNA_WARNING = '#FF4D00';
+
+/** The store's address; the app's listing follows it. */
+export const STORE_URL: string = (process.env.EXPO_PUBLIC_STORE_URL ?? '').replace(/\/+$/, '');
+export const STORE_LISTING_URL = `${STORE_URL}/store/apps/details?id=com.tolvik`;
+
+/** Department whose employees get "AR Visit" in the Visit Client & Other form. */
+export const AR_COLLECTION_DEPARTMENT_ID: string = process.env.EXPO_PUBLIC_AR_COLLECTION_DEPARTMENT_ID ?? '';

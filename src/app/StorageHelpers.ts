@@ -1,0 +1,51 @@
+import { logger } from './logger';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+
+// Values are kept as JSON text. The signed-in employee's record is the only identity the
+// back-end checks, so it lives in the device's secure store; every other key in the
+// key-value store.
+
+export const AUTH_LOGIN_KEY = 'authLogin';
+
+function backendFor(key: string) {
+  return key === AUTH_LOGIN_KEY ? secureStore : keyValueStore;
+}
+
+/** Writes the value as JSON text; a failure is logged and swallowed. */
+export async function storeData(key: string, value: unknown): Promise<void> {
+  try {
+    // JSON.stringify(undefined) is not a text; store it as null rather than fail.
+    await backendFor(key).setItem(key, JSON.stringify(value) ?? 'null');
+  } catch (error) {
+    logger.error(`storeData failed for ${key}:`, error);
+  }
+}
+
+/** The value parsed from the JSON text under the key; undefined when absent or unreadable. */
+export async function getDataStorage<T = unknown>(key: string): Promise<T | undefined> {
+  try {
+    const text = await backendFor(key).getItem(key);
+    if (text === null || text === undefined) return undefined;
+    return JSON.parse(text) as T;
+  } catch (error) {
+    logger.error(`getDataStorage failed for ${key}:`, error);
+    return undefined;
+  }
+}
+
+/** Removes the key; true once removed (also when it was absent), false when the store fails. */
+export async function removeItemValue(key: string): Promise<boolean> {
+  try {
+    await backendFor(key).removeItem(key);
+    return true;
+  } catch (error) {
+    logger.error(`removeItemValue failed for ${key}:`, error);
+    return false;
+  }
+}
+
+/** Starts emptying the key-value store and returns at once. */
+export function clearStorage(): void {
+  keyValueStore.clear().catch((error: unknown) => logger.error('clearStorage failed:', error));
+}

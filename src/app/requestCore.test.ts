@@ -1,0 +1,121 @@
+import { backend } from '../../test/backend/mswServer';
+import { setLogSink } from './logger';
+import {
+  buildQuery,
+  codeIs,
+  codeIsStrict,
+  formText,
+  postForm,
+  postJson,
+  request,
+  RequestFailure,
+  getEnvelope,
+  type Envelope,
+} from './requestCore';
+
+describe('request failures', () => {
+  it.each([
+    ['no reply', 'network', { network: true as const }],
+    ['status 500', 'status', { status: 500, body: { respone_code: 500 } }],
+    ['status 404', 'status', { status: 404, body: { respone_code: 404 } }],
+    ['an HTML error page', 'body', { status: 200, raw: '<html><body>Bad Gateway</body></html>' }],
+    ['an empty body', 'body', { status: 200, raw: '' }],
+    ['cut-off JSON', 'body', { status: 200, raw: '{"respone_code":200,"data":[{"a"', contentType: 'application/json' }],
+  ])('%s is a failure of kind %s', async (_label, kind, reply) => {
+    backend.override('POST', 'mobile/anything', reply);
+    const failure = await postJson('mobile/anything', { a: 1 }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as RequestFailure).kind).toBe(kind);
+  });
+
+  it('a JSON reply that is not an object is refused by the envelope reader', async () => {
+    backend.override('GET', 'mobile/list', { body: [1, 2, 3] });
+    await expect(getEnvelope('mobile/list')).rejects.toMatchObject({ kind: 'body' });
+    await expect(request({ path: 'mobile/list' })).resolves.toEqual({ status: 200, body: [1, 2, 3] });
+  });
+});
+
+describe('query values', () => {
+  it('arrive whole, however they are spelled', async () => {
+    backend.override('GET', 'mobile/find', { body: { respone_code: 200 } });
+    await getEnvelope('mobile/find', { customer: 'PT A&B', id: 'x#y?z=1', nama: 'Ani Sükma', n: 5 });
+    const [received] = backend.received('mobile/find');
+    expect(received.query).toEqual({ customer: 'PT A&B', id: 'x#y?z=1', nama: 'Ani Sükma', n: '5' });
+  });
+
+  it.each([
+    [{ a: 'PT A&B' }, 'a=PT%20A%26B'],
+    [{ a: undefined, b: null }, 'b=null'],
+    [{ 'k&x': '1/2' }, 'k%26x=1%2F2'],
+  ])('buildQuery(%j) is %s', (query, text) => {
+    expect(buildQuery(query)).toBe(text);
+  });
+});
+
+describe('multipart forms', () => {
+  it.each([
+    [12, '12'],
+    [0.5, '0.5'],
+    [null, 'null'],
+    [undefined, 'null'],
+    ['', ''],
+    [true, 'true'],
+    [{ a: 1 }, '{"a":1}'],
+    [[1, 'b'], '[1,"b"]'],
+  ])('a field %j is sent as %j', (value, text) => {
+    expect(formText(value)).toBe(text);
+  });
+
+  it('sends parts in order, files as file parts', async () => {
+    backend.override('POST', 'mobile/upload', { body: { respone_code: 200 } });
+    await postForm('mobile/upload', [
+      ['lat', -6.2],
+      ['nama', 'Budi'],
+      ['kosong', null],
+      ['image', { uri: 'file:///x/photo.jpg', name: 'photo.jpg', type: 'image/jpeg' }],
+      ['datalist', [{ id: 1 }]],
+    ]);
+    const [received] = backend.received('mobile/upload', 'POST');
+    expect(received.parts).toEqual([
+      { name: 'lat', value: '-6.2' },
+      { name: 'nama', value: 'Budi' },
+      { name: 'kosong', value: 'null' },
+      { name: 'image', file: expect.objectContaining({ fileName: 'photo.jpg', type: 'image/jpeg' }) },
+      { name: 'datalist', value: '[{"id":1}]' },
+    ]);
+  });
+});
+
+describe('respone_code', () => {
+  it.each([
+    [200, 200, true, true],
+    ['200', 200, true, false],
+    [' 200 ', 200, true, false],
+    ['', 0, false, false],
+    [null, 0, false, false],
+    [undefined, 200, false, false],
+    ['abc', 200, false, false],
+    [500, 200, false, false],
+  ])('%j against %j: loose %s, strict %s', (code, expected, loose, strict) => {
+    const envelope: Envelope = { respone_code: code };
+    expect(codeIs(envelope, expected)).toBe(loose);
+    expect(codeIsStrict(envelope, expected)).toBe(strict);
+  });
+});
+
+describe('logging', () => {
+  afterEach(() => setLogSink(null));
+
+  it('writes method, path and status, never the body', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    backend.override('POST', 'mobile/login', { status: 500, body: { respone_code: 500, data: 'secret-reply' } });
+    await postJson('mobile/login', { nik: '12345', pwd: 'hunter2-password', token: 'push-token-xyz' }).catch(() => undefined);
+    backend.override('POST', 'mobile/checkin', { network: true });
+    await postForm('mobile/checkin', [['pwd', 'hunter2-password']]).catch(() => undefined);
+    const all = lines.join('\n');
+    expect(all).toContain('POST mobile/login 500');
+    expect(all).toContain('POST mobile/checkin no reply');
+    expect(all).not.toMatch(/hunter2|push-token|secret-reply|12345/);
+  });
+});

@@ -1,0 +1,211 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { API_APPS, API_STO } from './AppConfig';
+import { logger } from './logger';
+import { isRecord, type JsonRecord } from './shape';
+import { appendFilePart } from '../platform/formFile';
+
+// Every request of the app goes through here, so that every failure is classified the same
+// way: no reply, an HTTP status outside 200-299, or a body that is not the JSON it should be.
+// Only a reply that passes these is judged by its body, by the request module that asked.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type QueryValue = string | number | boolean | null | undefined;
+export type Query = Readonly<Record<string, QueryValue>>;
+
+/** A file part of a multipart request. */
+export interface UploadFile {
+  name: string;
+  uri: string;
+  type: string;
+}
+
+export type FormValue = string | number | boolean | null | undefined | UploadFile | object;
+/** Multipart fields in the order they are sent. */
+export type FormFields = ReadonlyArray<readonly [string, FormValue]>;
+
+export type FailureKind = 'network' | 'status' | 'body';
+
+export class RequestFailure extends Error {
+  override name = 'RequestFailure';
+
+  constructor(
+    readonly kind: FailureKind,
+    readonly path: string,
+    readonly status?: number,
+  ) {
+    super(
+      kind === 'network'
+        ? `no reply for ${path}`
+        : kind === 'status'
+          ? `status ${status} for ${path}`
+          : `unreadable reply for ${path}`,
+    );
+  }
+}
+
+export function isRequestFailure(error: unknown): error is RequestFailure {
+  return error instanceof RequestFailure;
+}
+
+/** The {respone_code, message, data} object that the back-end answers with. */
+export interface Envelope extends JsonRecord {
+  respone_code?: unknown;
+  message?: unknown;
+  data?: unknown;
+}
+
+export interface Reply {
+  status: number;
+  body: unknown;
+}
+
+export type Service = 'apps' | 'sto';
+
+export interface RequestSpec {
+  method?: HttpMethod;
+  /** Relative to the service's base, without a leading "/". */
+  path: string;
+  query?: Query;
+  json?: unknown;
+  form?: FormFields;
+  service?: Service;
+}
+
+function makeClient(baseURL: string): AxiosInstance {
+  return create({
+    baseURL,
+    // The body is parsed here, not by axios, so that a cut-off or HTML body is told apart
+    // from a JSON one; the status is judged here as well.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+  });
+}
+
+const clients: Record<Service, AxiosInstance> = {
+  apps: makeClient(API_APPS),
+  sto: makeClient(API_STO),
+};
+
+/** Percent-encodes (UTF-8) a value that becomes one segment of a path. */
+export function encodePathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * The query text for a set of values, each key and value percent-encoded, so that no value
+ * from outside (a name, an id from a push text) can add a parameter or change the path.
+ * An undefined value is left out; any other value is sent as its text, as it would read
+ * when joined into the address by hand.
+ */
+export function buildQuery(query: Query | undefined): string {
+  if (!query) return '';
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined) continue;
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  return pairs.join('&');
+}
+
+export function isUploadFile(value: unknown): value is UploadFile {
+  return (
+    isRecord(value) &&
+    typeof value.uri === 'string' &&
+    typeof value.name === 'string' &&
+    typeof value.type === 'string' &&
+    Object.keys(value).every((key) => key === 'uri' || key === 'name' || key === 'type')
+  );
+}
+
+/** The text of a non-file part: numbers as decimals, unset values as "null", objects and lists as JSON. */
+export function formText(value: Exclude<FormValue, UploadFile>): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+export async function buildFormData(fields: FormFields): Promise<FormData> {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    if (isUploadFile(value)) {
+      await appendFilePart(form, name, value);
+    } else {
+      form.append(name, formText(value));
+    }
+  }
+  return form;
+}
+
+function parseBody(text: unknown, path: string): unknown {
+  if (typeof text !== 'string') {
+    // Some adapters hand over an already parsed body; accept plain JSON values only.
+    if (text !== undefined && text !== null && typeof text === 'object') return text;
+    throw new RequestFailure('body', path);
+  }
+  if (text.trim() === '') throw new RequestFailure('body', path);
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new RequestFailure('body', path);
+  }
+}
+
+/** Sends one request; resolves with the status and parsed JSON body, or throws a RequestFailure. */
+export async function request(spec: RequestSpec): Promise<Reply> {
+  const method = spec.method ?? 'GET';
+  const query = buildQuery(spec.query);
+  const url = query ? `${spec.path}${spec.path.includes('?') ? '&' : '?'}${query}` : spec.path;
+  const data = spec.form ? await buildFormData(spec.form) : spec.json;
+  let response;
+  try {
+    response = await clients[spec.service ?? 'apps'].request({
+      method,
+      url,
+      data,
+      headers: spec.json !== undefined && !spec.form ? { 'Content-Type': 'application/json' } : undefined,
+    });
+  } catch {
+    logger.request(method, spec.path, 'no reply');
+    throw new RequestFailure('network', spec.path);
+  }
+  logger.request(method, spec.path, response.status);
+  if (response.status < 200 || response.status > 299) {
+    throw new RequestFailure('status', spec.path, response.status);
+  }
+  return { status: response.status, body: parseBody(response.data, spec.path) };
+}
+
+/** Sends one request whose reply must be the usual envelope object. */
+export async function requestEnvelope(spec: RequestSpec): Promise<Envelope> {
+  const reply = await request(spec);
+  if (!isRecord(reply.body)) throw new RequestFailure('body', spec.path);
+  return reply.body as Envelope;
+}
+
+export function getEnvelope(path: string, query?: Query, service?: Service): Promise<Envelope> {
+  return requestEnvelope({ method: 'GET', path, query, service });
+}
+
+export function postJson(path: string, json: unknown, query?: Query, service?: Service): Promise<Envelope> {
+  return requestEnvelope({ method: 'POST', path, json: json ?? {}, query, service });
+}
+
+export function postForm(path: string, form: FormFields, query?: Query, service?: Service): Promise<Envelope> {
+  return requestEnvelope({ method: 'POST', path, form, query, service });
+}
+
+/** `respone_code` compared loosely: 200 and "200" are the same code. */
+export function codeIs(envelope: Envelope | null | undefined, code: number): boolean {
+  const value = envelope?.respone_code;
+  if (typeof value === 'number') return value === code;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === code;
+  return false;
+}
+
+/** `respone_code` that must be the number itself. */
+export function codeIsStrict(envelope: Envelope | null | undefined, code: number): boolean {
+  return envelope?.respone_code === code;
+}

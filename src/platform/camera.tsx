@@ -1,0 +1,79 @@
+import { Camera, CameraView } from 'expo-camera';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type CameraSide = 'front' | 'back';
+
+export interface CameraShot {
+  uri: string;
+}
+
+export interface CameraHandle {
+  takePhoto(): Promise<CameraShot>;
+}
+
+export interface DeviceCameraProps {
+  side: CameraSide;
+  style?: StyleProp<ViewStyle>;
+  onReady?: () => void;
+}
+
+/** The live camera preview; a ref takes a JPEG photo. */
+export const DeviceCamera = forwardRef<CameraHandle, DeviceCameraProps>(function DeviceCamera(
+  { side, style, onReady },
+  ref,
+) {
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      const shot = await camera.current?.takePictureAsync({ quality: 1, imageType: 'jpg' });
+      if (!shot?.uri) throw new Error('no photo');
+      return { uri: shot.uri };
+    },
+  }));
+  return <CameraView ref={camera} style={style} facing={side} onCameraReady={onReady} />;
+});
+
+export interface CodeScannerProps {
+  style?: StyleProp<ViewStyle>;
+  /** Called with the text of each read; the text may be empty. */
+  onRead: (text: string) => void;
+}
+
+/** A bar-code and QR-code scanner on the back camera. */
+export function CodeScanner({ style, onRead }: CodeScannerProps): React.JSX.Element {
+  return (
+    <CameraView
+      style={style}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: ['qr', 'code128', 'code39', 'code93', 'ean13', 'ean8', 'datamatrix'] }}
+      onBarcodeScanned={(result) => onRead(typeof result.data === 'string' ? result.data : '')}
+    />
+  );
+}
+
+/** Whether the device reports a camera for the side; false until it has answered. */
+export function useCameraAvailable(_side: CameraSide): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // The camera service reports whether the device has a camera at all; phones that have
+    // one have a back camera and, nearly all, a front one.
+    CameraView.isAvailableAsync()
+      .then((yes) => live && setAvailable(yes))
+      .catch(() => live && setAvailable(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return available;
+}
+
+/** Asks for the camera permission through the camera service. */
+export async function requestCameraAccess(): Promise<boolean> {
+  const answer = await Camera.requestCameraPermissionsAsync();
+  return answer.granted;
+}
+
+/** Whether this build can scan codes (the web build has no offline decoder). */
+export const SCANNER_AVAILABLE = true;

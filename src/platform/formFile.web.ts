@@ -1,0 +1,7 @@
+import type { UploadFile } from '../app/requestCore';
+
+// A browser's FormData needs the bytes: read the picked or shot file into a Blob first.
+export async function appendFilePart(form: FormData, name: string, file: UploadFile): Promise<void> {
+  const blob = await (await fetch(file.uri)).blob();
+  form.append(name, new Blob([blob], { type: file.type || blob.type }), file.name);
+}
