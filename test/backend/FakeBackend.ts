@@ -1,5 +1,4 @@
 import type { FakeReply, FakeRequest, Handler, RecordedPart } from './types';
-import { createSeed, type Seed } from './seed';
 
 interface Override {
   method: string;
@@ -18,13 +17,18 @@ export function envelope(respone_code: number | string, data: unknown = null, me
  * per request contract, a record of every request received, and per-test replies.
  */
 export class FakeBackend {
-  state: Seed;
+  private areaData = new Map<string, unknown>();
   readonly requests: FakeRequest[] = [];
   private readonly routes = new Map<string, Handler>();
   private overrides: Override[] = [];
 
-  constructor() {
-    this.state = createSeed();
+  /**
+   * An area's in-memory state under its own key, made from its seed the first time it is
+   * asked for after a reset. Tests change it to set up a case before the app asks.
+   */
+  data<T>(key: string, seed: () => T): T {
+    if (!this.areaData.has(key)) this.areaData.set(key, seed());
+    return this.areaData.get(key) as T;
   }
 
   /** Registers the handler of one request contract. */
@@ -39,7 +43,7 @@ export class FakeBackend {
 
   /** Back to the seed data, no overrides, nothing recorded. */
   reset(): void {
-    this.state = createSeed();
+    this.areaData = new Map();
     this.requests.length = 0;
     this.overrides = [];
   }

@@ -1,4 +1,4 @@
-// Seed data: what a fresh fake back-end holds. Areas add their own collections here.
+// The demo employee whom every area knows; the README gives the NIK and password.
 
 export interface Employee {
   m_karyawan_id: string;
@@ -28,10 +28,3 @@ export const DEMO_EMPLOYEE: Employee = {
   whatsapp: '081234567890',
 };
 
-export function createSeed() {
-  return {
-    employees: [{ ...DEMO_EMPLOYEE }],
-  };
-}
-
-export type Seed = ReturnType<typeof createSeed>;

@@ -1,7 +1,10 @@
 import type { FakeBackend } from '../FakeBackend';
+import { registerEmployee } from './employee';
+import { registerImprovement } from './improvement';
+import { registerMobile } from './mobile';
 
 // One module per back-end area; each registers the handlers of its request contracts.
-const areas: Array<(backend: FakeBackend) => void> = [];
+const areas: Array<(backend: FakeBackend) => void> = [registerMobile, registerEmployee, registerImprovement];
 
 export function registerAreas(backend: FakeBackend): void {
   for (const register of areas) register(backend);
