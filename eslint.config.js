@@ -12,6 +12,7 @@ const nativeModules = [
   'expo-application',
   'expo-linking',
   'expo-constants',
+  'expo-font',
   '@react-native-firebase/*',
   '@react-native-async-storage/async-storage',
   'react-native-toast-message',

@@ -1,7 +1,9 @@
 import type { FakeBackend } from '../../FakeBackend';
+import { registerGetNotif } from './getNotif';
+import { registerFollowUpPermit } from './followUpPermit';
 
 // The "employee/" requests, one module per group of contracts.
-const contracts: Array<(backend: FakeBackend) => void> = [];
+const contracts: Array<(backend: FakeBackend) => void> = [registerGetNotif, registerFollowUpPermit];
 
 export function registerEmployee(backend: FakeBackend): void {
   for (const register of contracts) register(backend);

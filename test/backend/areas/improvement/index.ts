@@ -1,7 +1,8 @@
 import type { FakeBackend } from '../../FakeBackend';
+import { registerCekImprovement } from './cekImprovement';
 
 // The "improvement/" requests, one module per group of contracts.
-const contracts: Array<(backend: FakeBackend) => void> = [];
+const contracts: Array<(backend: FakeBackend) => void> = [registerCekImprovement];
 
 export function registerImprovement(backend: FakeBackend): void {
   for (const register of contracts) register(backend);

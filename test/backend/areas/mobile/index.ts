@@ -1,7 +1,9 @@
 import type { FakeBackend } from '../../FakeBackend';
+import { registerAuth } from './auth';
+import { registerHome } from './home';
 
 // The "mobile/" requests, one module per group of contracts.
-const contracts: Array<(backend: FakeBackend) => void> = [];
+const contracts: Array<(backend: FakeBackend) => void> = [registerAuth, registerHome];
 
 export function registerMobile(backend: FakeBackend): void {
   for (const register of contracts) register(backend);

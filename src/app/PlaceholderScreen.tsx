@@ -1,0 +1,90 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { generateRandomText } from '../components/UiHelpers';
+import { goBack, navigateTo } from './navigation';
+import type { AnyRouteName, RouteName } from './RouteParams';
+
+// A route whose screen has not been built yet. It keeps the contract the rest of the app
+// relies on: its title, what its back arrow does, the parameters it reads, and the parameter
+// whose change makes it reload.
+
+type Back =
+  | { kind: 'goBack' }
+  | { kind: 'none' }
+  | { kind: 'navigate'; to: AnyRouteName; freshAdvance?: boolean; callRefresh?: boolean }
+  | { kind: 'goBackAfterRefresh' };
+
+export interface PlaceholderContract {
+  title: string | ((params: Record<string, unknown>) => string);
+  back: Back;
+  /** Parameters the screen reads; shown so that a caller's hand-over can be seen. */
+  reads?: string[];
+  /** The parameter whose change reloads the screen. */
+  reloadOn?: string;
+}
+
+function show(value: unknown): string {
+  if (typeof value === 'function') return 'fungsi';
+  if (value === undefined) return '-';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+export function makePlaceholder(route: RouteName, contract: PlaceholderContract) {
+  function Placeholder(): React.JSX.Element {
+    const params = (useRoute().params ?? {}) as Record<string, unknown>;
+    const [loads, setLoads] = useState(0);
+    const reloadValue = contract.reloadOn ? params[contract.reloadOn] : undefined;
+    useEffect(() => {
+      // A fresh value in the watched parameter means "load again".
+      setLoads((n) => n + 1);
+    }, [reloadValue]);
+
+    const onBack = () => {
+      const back = contract.back;
+      if (back.kind === 'goBack') goBack();
+      else if (back.kind === 'goBackAfterRefresh') {
+        (params.cllRefresh as (() => void) | undefined)?.();
+        goBack();
+      } else if (back.kind === 'navigate') {
+        if (back.callRefresh) (params.cllRefresh as (() => void) | undefined)?.();
+        navigateTo(back.to, (back.freshAdvance ? { advance: generateRandomText() } : undefined) as never);
+      }
+    };
+    const title = typeof contract.title === 'function' ? contract.title(params) : contract.title;
+    return (
+      <View style={styles.screen} testID={`screen-${route}`}>
+        <View style={styles.bar}>
+          {contract.back.kind !== 'none' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack} style={styles.back}>
+              <Text style={styles.barText}>{'<'}</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.back} />
+          )}
+          <Text style={styles.barText}>{title}</Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.note}>Halaman ini sedang disiapkan.</Text>
+          {(contract.reads ?? []).map((name) => (
+            <Text key={name} style={styles.param}>{`${name}: ${show(params[name])}`}</Text>
+          ))}
+          {contract.reloadOn ? <Text style={styles.param}>{`Dimuat: ${loads}`}</Text> : null}
+        </ScrollView>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${route})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#E41E33' },
+  back: { width: 48, alignItems: 'center' },
+  barText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  body: { padding: 16 },
+  note: { color: 'grey', marginBottom: 12 },
+  param: { color: '#333' },
+});

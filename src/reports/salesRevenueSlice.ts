@@ -1,0 +1,35 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface SalesRevenueState {
+  openModal: boolean;
+  dataDetail: unknown[];
+  loading: boolean;
+}
+
+const initialState: SalesRevenueState = { openModal: false, dataDetail: [], loading: false };
+
+/** The sales-revenue detail modal's state, shared by the sales-revenue screens. */
+export const salesRevenueSlice = createSlice({
+  name: 'salesRevenue',
+  initialState,
+  reducers: {
+    openModalDetail(state) {
+      state.openModal = true;
+    },
+    closeModalDetail(state) {
+      state.openModal = false;
+    },
+    openLoadingModalDetail(state) {
+      state.loading = true;
+    },
+    closeLoadingModalDetail(state) {
+      state.loading = false;
+    },
+    getDataDetail(state, action: PayloadAction<unknown[]>) {
+      state.dataDetail = action.payload;
+    },
+  },
+});
+
+export const { openModalDetail, closeModalDetail, openLoadingModalDetail, closeLoadingModalDetail, getDataDetail } =
+  salesRevenueSlice.actions;

@@ -1,0 +1,3 @@
+import { placeholderFor } from '../../app/placeholderRoutes';
+
+export const Login = placeholderFor('Login');

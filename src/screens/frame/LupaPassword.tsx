@@ -1,0 +1,3 @@
+import { placeholderFor } from '../../app/placeholderRoutes';
+
+export const LupaPassword = placeholderFor('Lupa_Password');

@@ -1,0 +1,3 @@
+import type { FakeBackend } from '../../FakeBackend';
+
+export function registerFollowUpPermit(_backend: FakeBackend): void {}

@@ -1,0 +1,3 @@
+import type { FakeBackend } from '../../FakeBackend';
+
+export function registerGetNotif(_backend: FakeBackend): void {}

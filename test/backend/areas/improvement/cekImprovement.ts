@@ -1,0 +1,3 @@
+import type { FakeBackend } from '../../FakeBackend';
+
+export function registerCekImprovement(_backend: FakeBackend): void {}

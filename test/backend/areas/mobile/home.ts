@@ -1,0 +1,3 @@
+import type { FakeBackend } from '../../FakeBackend';
+
+export function registerHome(_backend: FakeBackend): void {}
