@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { calendar } from '../assets/img/ImageIndex';
+import { DatePickerComp } from './DatePickerComp';
+import { FONT_BOLD, FONT_REGULAR } from './fonts';
+
+export type ButtonCalendarProps = {
+  /** The day as the screen holds it: "YYYY-MM-DD", or the screen's own text for no day ("Y-M-D"). */
+  tgl?: string;
+  /** Receives the picked day as "YYYY-MM-DD". */
+  setTgl?: (day: string) => void;
+  label?: string;
+};
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+// Read in local time: the UTC date of a local midnight is the day before anywhere east of UTC.
+function dayText(day: Date): string {
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+export function ButtonCalendar({ tgl, setTgl, label }: ButtonCalendarProps) {
+  const [open, setOpen] = useState(false);
+
+  const pick = (day: Date) => {
+    setOpen(false);
+    setTgl?.(dayText(day));
+  };
+
+  return (
+    <View style={styles.wrap}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label ? `${label} ${tgl ?? ''}`.trim() : undefined}
+        onPress={() => setOpen(true)}
+        style={styles.row}
+      >
+        <Image source={calendar} style={styles.image} />
+        <Text style={styles.text}>{tgl}</Text>
+      </TouchableOpacity>
+      {open ? <DatePickerComp closeModal={() => setOpen(false)} pilihTanggal={pick} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 8 },
+  label: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black', marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f7f7f8',
+    borderRadius: 8,
+    height: 40,
+    paddingHorizontal: 10,
+  },
+  image: { width: 20, height: 20, marginRight: 8 },
+  text: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
+});
