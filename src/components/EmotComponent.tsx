@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONT_BOLD } from './fonts';
+
+export type EmotComponentProps = {
+  icon?: string;
+  title?: string;
+};
+
+export function EmotComponent({ icon = '', title = '' }: EmotComponentProps) {
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.text} numberOfLines={1}>{`${icon}  ${title}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { width: 160, backgroundColor: '#f082ac', borderRadius: 20, paddingVertical: 6, paddingHorizontal: 10 },
+  text: { fontFamily: FONT_BOLD, fontSize: 12, color: 'white', textAlign: 'center' },
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { DIALOG_BACKDROP, FONT_BOLD } from './fonts';
+
+export type ModalLoadingProps = {
+  open?: boolean;
+  /** The device's back action; the screen clears `open` in it. */
+  closeLoading?: () => void;
+};
+
+export function ModalLoading({ open = false, closeLoading }: ModalLoadingProps) {
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={() => closeLoading?.()}>
+      <View style={styles.layer}>
+        <ActivityIndicator size={40} color="white" />
+        <Text style={styles.text}>Loading ...</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: DIALOG_BACKDROP, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: FONT_BOLD, fontSize: 17, color: 'white', marginTop: 10 },
+});
