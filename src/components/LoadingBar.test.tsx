@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LoadingBar } from './LoadingBar';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 // The nearest drawn view around an element (skipping the components in between).
 function hostParent(node: ReactTestInstance): ReactTestInstance | null {
