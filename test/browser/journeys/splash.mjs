@@ -1,4 +1,5 @@
-// The app starts on Splash, which shows the installed version under the logo.
+// The app starts on Splash, which shows the installed version under the logo, and hands over
+// to the next screen by itself.
 
 import { tsImport } from 'tsx/esm/api';
 
@@ -8,8 +9,15 @@ export async function run(t) {
   // app.config.ts loads as CommonJS, so its default export sits one level down.
   const loaded = (await tsImport('../../../app.config.ts', import.meta.url)).default;
   const config = loaded.default ?? loaded;
+  const versionLine = `Verison ${config.version}`;
+
   await t.open('/');
-  // Splash hands over to the next screen after three seconds: catch it before that.
-  await t.see(`Verison ${config.version}`, { timeout: 10000 });
+  // Splash hands over after three seconds: catch it before that.
+  await t.see(versionLine, { timeout: 10000 });
   await t.shot('splash');
+
+  // Let the hand-over happen, so that errors it writes are caught too.
+  await t.page.getByText(versionLine).first().waitFor({ state: 'hidden', timeout: 10000 });
+  await t.page.waitForLoadState('networkidle');
+  await t.shot('after-splash');
 }
