@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
@@ -22,6 +22,10 @@ const rows = () =>
     .map((node) => within(node).queryAllByText(/.*/).map((text) => text.props.children).join(''));
 
 describe('ModalSearch', () => {
+  // The result list re-measures itself 50 ms after each change; let that land inside act
+  // rather than after the test has moved on.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
+
   it('with show "Y" lists everything first, empties at 1 or 2 characters, filters beyond and stays empty when cleared', async () => {
     const user = userEvent.setup();
     render(<ModalSearch keys="Project" show="Y" list={projects} onSelect={jest.fn()} closeModal={jest.fn()} />);
