@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Modal } from 'react-native';
 
 import { ModalSearch } from './ModalSearch';
 
@@ -94,12 +94,15 @@ describe('ModalSearch', () => {
     expect(rows()).toEqual([]);
   });
 
-  it('hides the keyboard and calls closeModal from its close image', () => {
+  it.each([
+    ['its close image', () => fireEvent.press(screen.getByRole('button', { name: 'Tutup' }))],
+    ['the device\'s back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('hides the keyboard and calls closeModal from %s', (_, leave) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const closeModal = jest.fn();
     render(<ModalSearch keys="Area" list={areas} onSelect={jest.fn()} closeModal={closeModal} />);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    leave();
 
     expect(dismiss).toHaveBeenCalled();
     expect(closeModal).toHaveBeenCalledTimes(1);

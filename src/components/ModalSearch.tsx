@@ -67,7 +67,7 @@ export function ModalSearch<T extends object>(props: ModalSearchProps<T>) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tutup" onPress={close} style={styles.close}>
