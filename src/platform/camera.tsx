@@ -1,22 +1,9 @@
 import { Camera, CameraView } from 'expo-camera';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export type CameraSide = 'front' | 'back';
+import type { CameraHandle, CameraSide, CodeScannerProps, DeviceCameraProps } from './cameraTypes';
 
-export interface CameraShot {
-  uri: string;
-}
-
-export interface CameraHandle {
-  takePhoto(): Promise<CameraShot>;
-}
-
-export interface DeviceCameraProps {
-  side: CameraSide;
-  style?: StyleProp<ViewStyle>;
-  onReady?: () => void;
-}
+export type { CameraHandle, CameraShot, CameraSide, CodeScannerProps, DeviceCameraProps } from './cameraTypes';
 
 /** The live camera preview; a ref takes a JPEG photo. */
 export const DeviceCamera = forwardRef<CameraHandle, DeviceCameraProps>(function DeviceCamera(
@@ -33,12 +20,6 @@ export const DeviceCamera = forwardRef<CameraHandle, DeviceCameraProps>(function
   }));
   return <CameraView ref={camera} style={style} facing={side} onCameraReady={onReady} />;
 });
-
-export interface CodeScannerProps {
-  style?: StyleProp<ViewStyle>;
-  /** Called with the text of each read; the text may be empty. */
-  onRead: (text: string) => void;
-}
 
 /** A bar-code and QR-code scanner on the back camera. */
 export function CodeScanner({ style, onRead }: CodeScannerProps): React.JSX.Element {

@@ -1,19 +1,10 @@
 import { CameraView } from 'expo-camera';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
-export type CameraSide = 'front' | 'back';
-export interface CameraShot {
-  uri: string;
-}
-export interface CameraHandle {
-  takePhoto(): Promise<CameraShot>;
-}
-export interface DeviceCameraProps {
-  side: CameraSide;
-  style?: StyleProp<ViewStyle>;
-  onReady?: () => void;
-}
+import type { CameraHandle, CameraSide, CodeScannerProps, DeviceCameraProps } from './cameraTypes';
+
+export type { CameraHandle, CameraShot, CameraSide, CodeScannerProps, DeviceCameraProps } from './cameraTypes';
 
 function waitForFrames(): Promise<void> {
   // The browser reports the camera ready before its video has frames.
@@ -43,11 +34,6 @@ export const DeviceCamera = forwardRef<CameraHandle, DeviceCameraProps>(function
   }));
   return <CameraView ref={camera} style={style} facing={side} onCameraReady={onReady} />;
 });
-
-export interface CodeScannerProps {
-  style?: StyleProp<ViewStyle>;
-  onRead: (text: string) => void;
-}
 
 // The browser camera's code decoder is downloaded at run time, which this app cannot rely on:
 // the web build shows that scanning needs the phone.

@@ -1,14 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-export interface Rationale {
-  title: string;
-  message: string;
-  buttonPositive?: string;
-  buttonNegative?: string;
-  buttonNeutral?: string;
-}
+import type { PermissionName, Rationale } from './permissionTypes';
 
-export type PermissionName = 'camera' | 'fineLocation' | 'notifications';
+export { CAMERA_RATIONALE, LOCATION_RATIONALE, type PermissionName, type Rationale } from './permissionTypes';
 
 const ANDROID_NAMES = {
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
@@ -19,11 +13,12 @@ const ANDROID_NAMES = {
 /** Asks for one Android runtime permission, showing the rationale first where Android wants one. */
 export async function requestPermission(name: PermissionName, rationale?: Rationale): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
-  const result = await PermissionsAndroid.request(
-    ANDROID_NAMES[name],
-    rationale
-      ? { buttonPositive: 'OK', ...rationale }
-      : undefined,
-  );
+  const result = await PermissionsAndroid.request(ANDROID_NAMES[name], rationale as never);
   return result === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/** Whether the permission is already granted, without asking. */
+export async function hasPermission(name: PermissionName): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  return PermissionsAndroid.check(ANDROID_NAMES[name]);
 }

@@ -1,14 +1,12 @@
-export interface Rationale {
-  title: string;
-  message: string;
-  buttonPositive?: string;
-  buttonNegative?: string;
-  buttonNeutral?: string;
-}
+import type { PermissionName, Rationale } from './permissionTypes';
 
-export type PermissionName = 'camera' | 'fineLocation' | 'notifications';
+export { CAMERA_RATIONALE, LOCATION_RATIONALE, type PermissionName, type Rationale } from './permissionTypes';
 
 // The browser asks by itself when the camera or the position is first used.
 export async function requestPermission(_name: PermissionName, _rationale?: Rationale): Promise<boolean> {
+  return true;
+}
+
+export async function hasPermission(_name: PermissionName): Promise<boolean> {
   return true;
 }

@@ -1,10 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
 
 /** The system's alert dialog. */
 export function showSystemAlert(title: string, message?: string, buttons?: AlertButton[]): void {

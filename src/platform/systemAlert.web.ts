@@ -1,8 +1,6 @@
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
 
 // React Native Web's Alert does nothing; the browser's own dialogs stand in. With two buttons
 // the browser's "OK" is the button that is not "Cancel" (the last one), its "Cancel" the first.

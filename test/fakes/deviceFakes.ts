@@ -1,7 +1,7 @@
 import type { PickedFile } from '../../src/platform/documentPicker';
 import type { Position } from '../../src/platform/location';
 import type { AlertButton } from '../../src/platform/systemAlert';
-import type { PermissionName, Rationale } from '../../src/platform/permissions';
+import type { PermissionName, Rationale } from '../../src/platform/permissionTypes';
 
 // The smaller device services, each with the knobs a test needs.
 
@@ -24,9 +24,12 @@ export async function getCurrentPosition(): Promise<Position> {
 
 export const permissionFake = {
   denied: new Set<PermissionName>(),
+  /** Permissions granted before the app asks. */
+  granted: new Set<PermissionName>(),
   asked: [] as Array<{ name: PermissionName; rationale?: Rationale }>,
   reset(): void {
     this.denied.clear();
+    this.granted.clear();
     this.asked = [];
   },
 };
@@ -34,6 +37,10 @@ export const permissionFake = {
 export async function requestPermission(name: PermissionName, rationale?: Rationale): Promise<boolean> {
   permissionFake.asked.push({ name, rationale });
   return !permissionFake.denied.has(name);
+}
+
+export async function hasPermission(name: PermissionName): Promise<boolean> {
+  return permissionFake.granted.has(name);
 }
 
 export const imageFake = {

@@ -9,7 +9,10 @@ jest.mock('../../src/platform/secureStore', () => ({ secureStore: require('../fa
 jest.mock('../../src/platform/push', () => ({ push: require('../fakes/pushFake').push }));
 jest.mock('../../src/platform/camera', () => require('../fakes/cameraFake'));
 jest.mock('../../src/platform/location', () => ({ getCurrentPosition: require('../fakes/deviceFakes').getCurrentPosition }));
-jest.mock('../../src/platform/permissions', () => ({ requestPermission: require('../fakes/deviceFakes').requestPermission }));
+jest.mock('../../src/platform/permissions', () => {
+  const f = require('../fakes/deviceFakes');
+  return { ...jest.requireActual('../../src/platform/permissionTypes'), requestPermission: f.requestPermission, hasPermission: f.hasPermission };
+});
 jest.mock('../../src/platform/imageTools', () => {
   const f = require('../fakes/deviceFakes');
   return { resizeToFit: f.resizeToFit, autoCompress: f.autoCompress };
