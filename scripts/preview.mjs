@@ -160,6 +160,11 @@ export function startStaticServer({ root = WEB_DIR, port = DEFAULT_WEB_PORT } = 
   });
 }
 
+function portInUse(error, setting, port) {
+  if (error?.code !== 'EADDRINUSE') return error;
+  return new Error(`port ${port} is in use (is a preview still running?): stop it or set ${setting}`);
+}
+
 /**
  * Starts the fake back-end, builds the web version against it (unless `build` is false) and
  * serves the build. Port 0 picks a free port. Returns the addresses, the back-end (its
@@ -176,10 +181,14 @@ export async function startPreview({
     backendPort = (await builtBackendPort()) ?? backendPort;
   }
   const { startBackendServer } = await tsImport('../test/backend/server.ts', import.meta.url);
-  const api = await startBackendServer({ port: backendPort });
+  const api = await startBackendServer({ port: backendPort }).catch((error) => {
+    throw portInUse(error, 'BACKEND_PORT', backendPort);
+  });
   try {
     if (build) await buildWeb({ apiApps: api.url, quiet });
-    const web = await startStaticServer({ port: webPort });
+    const web = await startStaticServer({ port: webPort }).catch((error) => {
+      throw portInUse(error, 'WEB_PORT', webPort);
+    });
     return {
       webUrl: web.url,
       apiUrl: api.url,
