@@ -6,18 +6,43 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toastHost';
 import { NavigationService } from './NavigationService';
+import {
+  foregroundNotification,
+  getTokenFirebase,
+  notificationListeners,
+  requestUserPermission,
+} from './PushNotificationService';
 import { Router } from './Router';
 import { store as appStore, type AppStore } from './store';
 
 // Route parameters carry functions (Home's reload), which the navigator warns about.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+// The container's ref callback, taken out of the object so that the hooks linter does not read
+// the member access as a ref read during render; the method uses no `this`.
+const registerNavigator = NavigationService.setTopLevelNavigator;
+
+function pushStarter(): () => void {
+  let started = false;
+  return () => {
+    if (started) return;
+    started = true;
+    void getTokenFirebase();
+    void requestUserPermission();
+    void notificationListeners();
+    void foregroundNotification();
+  };
+}
+
 /** The root with a given store; tests hand in a fresh one. */
 export function AppRoot({ store }: { store: AppStore }): React.JSX.Element | null {
   const fontsReady = useAppFonts();
+  // Started once the navigator can take a navigation, so that the message that launched the
+  // app is not lost while the fonts load; once for the life of the root, never awaited.
+  const [startPush] = React.useState(pushStarter);
   if (!fontsReady) return null;
   return (
-    <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
+    <NavigationContainer ref={registerNavigator} onReady={startPush}>
       <Provider store={store}>
         <Router />
         <ToastHost />

@@ -1,3 +1,75 @@
-import { placeholderFor } from '../../app/placeholderRoutes';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-export const Splash = placeholderFor('Splash');
+import { replaceWith } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/RouteParams';
+import { readSession } from '../../app/SessionRecord';
+import { splash } from '../../assets/img/ImageIndex';
+import { FONT_REGULAR } from '../../components/fonts';
+import { getInstalledVersion } from '../../platform/appVersion';
+
+export const SPLASH_WAIT_MS = 3000;
+
+/** The logo and the installed version; after a short wait, the sign-in or the tabs. */
+export function Splash(): React.JSX.Element {
+  const route = useRoute<RouteProp<RootStackParamList, 'Splash'>>();
+  const navigation = useNavigation();
+  const [version] = React.useState(getInstalledVersion);
+
+  // The message that launched the app may reach this screen as a new parameter while it
+  // waits; the wait is not started again, and its end takes the parameter as it is then.
+  const notif = route.params?.notif ?? null;
+  const notifRef = React.useRef<string | null>(notif);
+  React.useEffect(() => {
+    notifRef.current = notif;
+  }, [notif]);
+
+  React.useEffect(() => {
+    let gone = false;
+    let offFocus: (() => void) | undefined;
+    // Replacing takes the focused screen: when "Lihat" on an in-front alert has put a detail
+    // above this one meanwhile, leaving waits until the user comes back here.
+    const leave = () => {
+      if (gone) return;
+      if (!navigation.isFocused()) {
+        offFocus = navigation.addListener('focus', () => {
+          offFocus?.();
+          leave();
+        });
+        return;
+      }
+      readSession().then((session) => {
+        if (gone) return;
+        // Without a signed-in employee the push text has nobody to show it to: it is dropped.
+        if (session) replaceWith('MainApp', { notif: notifRef.current });
+        else replaceWith('Login');
+      });
+    };
+    const timer = setTimeout(leave, SPLASH_WAIT_MS);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+      offFocus?.();
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.middle}>
+        <Image source={splash} style={styles.logo} />
+      </View>
+      <View style={styles.foot}>
+        <Text style={styles.version}>{` Verison ${version} `}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 150, height: 200 },
+  foot: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  version: { fontFamily: FONT_REGULAR, color: 'grey' },
+});

@@ -1,3 +1,28 @@
-import type { FakeBackend } from '../../FakeBackend';
+import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
+import { DEMO_EMPLOYEE } from '../../seed';
 
-export function registerAuth(_backend: FakeBackend): void {}
+// Sign-in and the forgotten password. The reply of a sign-in is the employee's record as the
+// app stores it: the password and the WhatsApp number never leave the server.
+
+function publicRecord() {
+  const { password: _password, whatsapp: _whatsapp, ...record } = DEMO_EMPLOYEE;
+  return record;
+}
+
+export function registerAuth(backend: FakeBackend): void {
+  backend.on('POST', 'mobile/login', (req) => {
+    const nik = jsonField(req, 'nik');
+    const pwd = jsonField(req, 'pwd');
+    if (nik === DEMO_EMPLOYEE.NIK && pwd === DEMO_EMPLOYEE.password) {
+      return envelope(200, publicRecord(), 'Login Berhasil');
+    }
+    return envelope(500, null, 'NIK atau Password Salah');
+  });
+
+  backend.on('POST', 'mobile/password', (req) => {
+    if (jsonField(req, 'nomor') === DEMO_EMPLOYEE.whatsapp) {
+      return envelope(200, null, 'Password telah dikirim ke Whatsapp');
+    }
+    return envelope(404, 'Nomor Whatsapp tidak terdaftar', 'Not Found');
+  });
+}
