@@ -108,6 +108,18 @@ describe('navigation rules', () => {
     expect(stackNames()).toEqual(['Login']);
   });
 
+  it('replaces a given route by its key, leaving the screens above it', async () => {
+    await renderApp();
+    await step(() => replaceWith('Login'));
+    const loginKey = currentRootState()!.routes[0].key;
+    await step(() => navigateTo('Lupa_Password'));
+    await step(() => replaceWith('MainApp', undefined, loginKey));
+    expect(stackNames()).toEqual(['MainApp', 'Lupa_Password']);
+    // A route that has already left the stack is not replaced again.
+    await step(() => replaceWith('Home', undefined, loginKey));
+    expect(stackNames()).toEqual(['MainApp', 'Lupa_Password']);
+  });
+
   it('goes back one route, and does nothing on the only route', async () => {
     await onMainApp();
     await step(() => navigateTo('kanban'));

@@ -66,10 +66,21 @@ export function navigateToName(name: string, params?: object): void {
   if (isTab(name) || isRoute(name)) navigateTo(name as AnyRouteName, params as never);
 }
 
-export function replaceWith<N extends RouteName>(name: N, params?: RootStackParamList[N]): void {
+/**
+ * Puts a new route in place of the focused one or, given a route's key, in place of that route
+ * (a screen replacing itself after a request, while the user may have moved on above it).
+ */
+export function replaceWith<N extends RouteName>(name: N, params?: RootStackParamList[N], routeKey?: string): void {
   const nav = readyRoot();
   if (!nav || !isRoute(name)) return;
-  nav.dispatch(StackActions.replace(name, params as object | undefined));
+  const action = StackActions.replace(name, params as object | undefined);
+  if (!routeKey) {
+    nav.dispatch(action);
+    return;
+  }
+  const state = nav.getRootState();
+  if (!state?.routes.some((route) => route.key === routeKey)) return;
+  nav.dispatch({ ...action, source: routeKey, target: state.key });
 }
 
 export function goBack(): void {

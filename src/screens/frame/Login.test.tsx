@@ -192,4 +192,24 @@ describe('Login', () => {
     fireEvent.press(screen.getByText('MASUK'));
     await waitFor(() => expect(stackNames()[0]).toBe('MainApp'));
   });
+
+  it('replaces itself, not the screen the user opened above it while signing in', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.override('POST', 'mobile/login', async () => {
+      await gate;
+      return { body: { respone_code: 200, data: demoSession(), message: '' } };
+    }, 1);
+    await openLogin();
+    typeCredentials('12345', 'demo123');
+    fireEvent.press(screen.getByText('MASUK'));
+    await waitFor(() => expect(loginBodies()).toHaveLength(1));
+    fireEvent.press(screen.getByText('Lupa Password ?'));
+    await waitFor(() => expect(stackNames()).toEqual(['Login', 'Lupa_Password']));
+
+    await act(async () => release());
+    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'Lupa_Password']));
+  });
 });

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -16,6 +17,7 @@ import { login } from './authRequests';
 
 /** Sign-in with the employee number and password; the push token goes along. */
 export function Login(): React.JSX.Element {
+  const routeKey = useRoute().key;
   const { height } = useWindowDimensions();
   const [nik, setNik] = React.useState<string | null>(null);
   const [pwd, setPwd] = React.useState<string | null>(null);
@@ -48,7 +50,8 @@ export function Login(): React.JSX.Element {
       } else if (result.kind === 'signedIn') {
         // Home reads the record as soon as it is shown: it must be on the device by then.
         await storeData(AUTH_LOGIN_KEY, result.record);
-        replaceWith('MainApp');
+        // This screen is the one replaced, also when the user has opened another above it.
+        replaceWith('MainApp', undefined, routeKey);
       }
     } catch (error) {
       // No usable reply: the typed fields stay for another try.
