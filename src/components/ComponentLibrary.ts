@@ -9,3 +9,5 @@ export { HeaderComponent } from './HeaderComponent';
 export { InputBox } from './InputBox';
 export { LoadingBar } from './LoadingBar';
 export { ModalSearch } from './ModalSearch';
+export { ModalGPT } from '../screens/frame/ModalGPT';
+export { ModalNotif } from '../screens/frame/ModalNotif';
