@@ -39,6 +39,13 @@ FormData.prototype.append = function append(this: FormData, name: string, value:
     : originalAppend.call(this, name, value as Blob, fileName);
 } as typeof FormData.prototype.append;
 
+// The app silences this warning on the device too: route parameters carry Home's reload.
+const originalWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
+  originalWarn(...args);
+};
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app's log is kept out of the test output; a test that reads it sets its own sink.
 beforeEach(() => setLogSink(() => undefined));
