@@ -9,7 +9,6 @@ const config: ExpoConfig = {
   slug: 'tolvik',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.tolvik',
     versionCode: 1,
@@ -17,11 +16,12 @@ const config: ExpoConfig = {
     permissions: [
       'android.permission.CAMERA',
       'android.permission.ACCESS_FINE_LOCATION',
+      // Android 12 ignores a request for the precise position that does not also name this one.
+      'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
     ],
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
-      'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_BACKGROUND_LOCATION',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
