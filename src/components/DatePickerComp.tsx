@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, DateData } from 'react-native-calendars';
 
-import { tutup } from '../assets/img/ImageIndex';
-import { DIALOG_BACKDROP, FONT_BOLD, FONT_REGULAR } from './fonts';
+import { DialogFrame } from './DialogFrame';
+import { FONT_BOLD, FONT_REGULAR } from './fonts';
 
 export type DatePickerCompProps = {
   closeModal?: () => void;
@@ -23,43 +22,26 @@ export function DatePickerComp({ closeModal, pilihTanggal }: DatePickerCompProps
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            onPress={closeModal}
-            style={styles.close}
-          >
-            <Image source={tutup} style={styles.closeImage} />
-          </TouchableOpacity>
-          <Calendar
-            testID="calendar"
-            firstDay={1}
-            markingType="period"
-            markedDates={
-              marked ? { [marked]: { startingDay: true, color: MARK, textColor: 'white' } } : {}
-            }
-            onDayPress={onDayPress}
-            theme={{
-              textDayFontSize: 11,
-              textDayFontFamily: FONT_REGULAR,
-              textMonthFontFamily: FONT_BOLD,
-              textDayHeaderFontFamily: FONT_REGULAR,
-              arrowColor: MARK,
-              todayTextColor: MARK,
-            }}
-          />
-        </View>
-      </View>
-    </Modal>
+    // The close picture is the calendar's only way out; the back action leaves it open.
+    <DialogFrame onClose={closeModal} onBack={() => undefined}>
+      <Calendar
+        testID="calendar"
+        firstDay={1}
+        markingType="period"
+        markedDates={
+          marked ? { [marked]: { startingDay: true, color: MARK, textColor: 'white' } } : {}
+        }
+        onDayPress={onDayPress}
+        theme={{
+          textDayFontSize: 11,
+          textDayFontFamily: FONT_REGULAR,
+          textMonthFontFamily: FONT_BOLD,
+          textDayHeaderFontFamily: FONT_REGULAR,
+          arrowColor: MARK,
+          todayTextColor: MARK,
+        }}
+      />
+    </DialogFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: DIALOG_BACKDROP, justifyContent: 'center', alignItems: 'center' },
-  panel: { width: '95%', backgroundColor: 'white', borderRadius: 10, padding: 10 },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  closeImage: { width: 25, height: 25 },
-});

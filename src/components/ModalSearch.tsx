@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Keyboard, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { displayText } from '../app/shape';
-import { tutup } from '../assets/img/ImageIndex';
-import { DIALOG_BACKDROP, FONT_REGULAR } from './fonts';
+import { FONT_REGULAR } from './fonts';
+import { DialogFrame } from './DialogFrame';
 import { InputBox } from './InputBox';
 
 type Common<T> = {
@@ -67,35 +67,25 @@ export function ModalSearch<T extends object>(props: ModalSearchProps<T>) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tutup" onPress={close} style={styles.close}>
-            <Image source={tutup} style={styles.closeImage} />
+    <DialogFrame onClose={close} cardStyle={styles.panel}>
+      <InputBox label="Cari Disini" value={query} onChangeText={onQuery} />
+      <FlatList
+        data={results}
+        keyExtractor={(_, index) => String(index)}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        renderItem={({ item }) => (
+          <TouchableOpacity accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
+            <Text style={styles.rowText}>{rowText(keys, item as Row)}</Text>
           </TouchableOpacity>
-          <InputBox label="Cari Disini" value={query} onChangeText={onQuery} />
-          <FlatList
-            data={results}
-            keyExtractor={(_, index) => String(index)}
-            keyboardShouldPersistTaps="handled"
-            style={styles.list}
-            renderItem={({ item }) => (
-              <TouchableOpacity accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
-                <Text style={styles.rowText}>{rowText(keys, item as Row)}</Text>
-              </TouchableOpacity>
-            )}
-          />
-        </View>
-      </View>
-    </Modal>
+        )}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: DIALOG_BACKDROP, justifyContent: 'center', alignItems: 'center' },
-  panel: { width: '95%', maxHeight: '85%', backgroundColor: 'white', borderRadius: 10, padding: 10 },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  closeImage: { width: 25, height: 25 },
+  panel: { maxHeight: '85%' },
   list: { flexGrow: 0 },
   row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
   rowText: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },

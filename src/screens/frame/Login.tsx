@@ -11,6 +11,7 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/fonts';
 import { InputBox } from '../../components/InputBox';
 import { showToastNotification } from '../../components/UiHelpers';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { getInstalledVersion } from '../../platform/appVersion';
 import { ToastHost } from '../../platform/toastHost';
 import { login } from './authRequests';
@@ -23,9 +24,7 @@ export function Login(): React.JSX.Element {
   const [pwd, setPwd] = React.useState<string | null>(null);
   const [token, setToken] = React.useState('');
   const [version] = React.useState(getInstalledVersion);
-  const [busy, setBusy] = React.useState(false);
-  // The button ignores presses while busy, but two taps can land before it redraws.
-  const inFlight = React.useRef(false);
+  const { busy, run } = useSubmitGuard();
 
   React.useEffect(() => {
     let gone = false;
@@ -37,30 +36,25 @@ export function Login(): React.JSX.Element {
     };
   }, []);
 
-  const masuk = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const result = await login({ nik, pwd, token });
-      setNik('');
-      setPwd('');
-      if (result.kind === 'wrongCredentials') {
-        showToastNotification('error', 'Login', 'NIK atau Password Salah');
-      } else if (result.kind === 'signedIn') {
-        // Home reads the record as soon as it is shown: it must be on the device by then.
-        await storeData(AUTH_LOGIN_KEY, result.record);
-        // This screen is the one replaced, also when the user has opened another above it.
-        replaceWith('MainApp', undefined, routeKey);
+  const masuk = () =>
+    run(async () => {
+      try {
+        const result = await login({ nik, pwd, token });
+        setNik('');
+        setPwd('');
+        if (result.kind === 'wrongCredentials') {
+          showToastNotification('error', 'Login', 'NIK atau Password Salah');
+        } else if (result.kind === 'signedIn') {
+          // Home reads the record as soon as it is shown: it must be on the device by then.
+          await storeData(AUTH_LOGIN_KEY, result.record);
+          // This screen is the one replaced, also when the user has opened another above it.
+          replaceWith('MainApp', undefined, routeKey);
+        }
+      } catch (error) {
+        // No usable reply: the typed fields stay for another try.
+        logger.error('sign-in failed:', error);
       }
-    } catch (error) {
-      // No usable reply: the typed fields stay for another try.
-      logger.error('sign-in failed:', error);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.screen}>

@@ -8,6 +8,7 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/fonts';
 import { InputBox } from '../../components/InputBox';
 import { showToastNotification } from '../../components/UiHelpers';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { ToastHost } from '../../platform/toastHost';
 import { requestPassword } from './authRequests';
 
@@ -18,8 +19,7 @@ const TITLE = 'Lupa Password';
 export function LupaPassword(): React.JSX.Element {
   const { height } = useWindowDimensions();
   const [nomor, setNomor] = React.useState('');
-  const [busy, setBusy] = React.useState(false);
-  const inFlight = React.useRef(false);
+  const { busy, run } = useSubmitGuard();
   const backTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
 
   React.useEffect(
@@ -30,30 +30,27 @@ export function LupaPassword(): React.JSX.Element {
   );
 
   const kirim = async () => {
-    if (inFlight.current) return;
+    if (busy) return;
     if (nomor === '') {
       showToastNotification('error', TITLE, 'Masukan Nomor Whatsapp');
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const result = await requestPassword(nomor);
-      if (result.kind === 'sent') {
-        showToastNotification('success', TITLE, 'Berhasil,Silahkan cek Whatsapp');
-        if (backTimer.current) clearTimeout(backTimer.current);
-        backTimer.current = setTimeout(() => navigateTo('Login'), BACK_TO_LOGIN_MS);
-      } else if (result.kind === 'notFound') {
-        showToastNotification('error', TITLE, result.message ?? 'Error dari server');
-      } else {
-        showToastNotification('error', TITLE, 'Error dari server');
+    await run(async () => {
+      try {
+        const result = await requestPassword(nomor);
+        if (result.kind === 'sent') {
+          showToastNotification('success', TITLE, 'Berhasil,Silahkan cek Whatsapp');
+          if (backTimer.current) clearTimeout(backTimer.current);
+          backTimer.current = setTimeout(() => navigateTo('Login'), BACK_TO_LOGIN_MS);
+        } else if (result.kind === 'notFound') {
+          showToastNotification('error', TITLE, result.message ?? 'Error dari server');
+        } else {
+          showToastNotification('error', TITLE, 'Error dari server');
+        }
+      } catch (error) {
+        logger.error('password request failed:', error);
       }
-    } catch (error) {
-      logger.error('password request failed:', error);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -1,14 +1,16 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { refreshNotif } from '../../app/notificationsSlice';
 import { displayText, type JsonRecord } from '../../app/shape';
 import { useAppDispatch } from '../../app/store';
-import { dotstock, tutup } from '../../assets/img/ImageIndex';
+import { dotstock } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
-import { DIALOG_BACKDROP, FONT_BOLD, FONT_REGULAR } from '../../components/fonts';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/fonts';
+import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { alertHelper, formatRupiah } from '../../components/UiHelpers';
 import { followUpPermit, type PermitDecision } from './homeRequests';
 
@@ -169,10 +171,7 @@ export function ModalNotif({ isi, closeModal, pindah }: ModalNotifProps): React.
   const kind = isi.jenis;
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState<JsonRecord[]>(() => [...isi.isi]);
-  const [busy, setBusy] = useState(false);
-  // A second press in the same moment must not send a second decision before the busy
-  // state has been drawn.
-  const inFlight = useRef(false);
+  const { busy, run } = useSubmitGuard();
 
   const onSearch = (text: string) => {
     setQuery(text);
@@ -186,30 +185,31 @@ export function ModalNotif({ isi, closeModal, pindah }: ModalNotifProps): React.
   const onOpen = useCallback((id: string | null, rowKind: SearchableKind) => pindah(id, rowKind), [pindah]);
 
   const prosesPermit = async (status: PermitDecision) => {
-    if (inFlight.current || shown.length === 0) return;
+    if (busy || shown.length === 0) return;
     const list = shown.filter((row) => row.check === true).map((row) => ({ ...row, check: true }));
     if (list.length === 0) {
       alertHelper('Konfirmasi Permit', 'Pilih permit terlebih dahulu.');
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const result = await followUpPermit(status, list);
-      inFlight.current = false;
-      setBusy(false);
-      if (!result.accepted) {
-        alertHelper('Konfirmasi Permit', result.message ? `${FAILED}\n${result.message}` : FAILED);
-        return;
+    let decided = false;
+    await run(async () => {
+      try {
+        const result = await followUpPermit(status, list);
+        if (!result.accepted) {
+          alertHelper('Konfirmasi Permit', result.message ? `${FAILED}\n${result.message}` : FAILED);
+          return;
+        }
+        decided = true;
+      } catch (error) {
+        logger.error('followUpPermit:', error);
+        alertHelper('Konfirmasi Permit', `${FAILED} Periksa koneksi Anda lalu coba lagi.`);
       }
+    });
+    // The modal closes once its busy state has ended.
+    if (decided) {
       alertHelper('Konfirmasi Permit', 'Berhasil');
       dispatch(refreshNotif());
       pindah(null, 'permit');
-    } catch (error) {
-      logger.error('followUpPermit:', error);
-      inFlight.current = false;
-      setBusy(false);
-      alertHelper('Konfirmasi Permit', `${FAILED} Periksa koneksi Anda lalu coba lagi.`);
     }
   };
 
@@ -222,52 +222,41 @@ export function ModalNotif({ isi, closeModal, pindah }: ModalNotifProps): React.
   );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={closeModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tutup" onPress={closeModal} style={styles.close}>
-            <Image source={tutup} style={styles.closeImage} />
-          </TouchableOpacity>
-          <InputBox placeholder="Cari disini" value={query} onChangeText={onSearch} />
-          <FlatList
-            testID="notif-rows"
-            data={shown}
-            renderItem={renderItem}
-            keyExtractor={(row, index) => `${displayText(row[kind === 'permit' ? 'permit_id' : ID_FIELD[kind]])}#${index}`}
-            keyboardShouldPersistTaps="handled"
-            style={styles.list}
-            // Lists of a busy approver can run into the thousands: draw a screenful and a
-            // little more, and the rest as the list scrolls.
-            initialNumToRender={12}
-            maxToRenderPerBatch={10}
-            windowSize={5}
-          />
-          {kind === 'permit' ? (
-            <View style={styles.buttons}>
-              <View style={styles.half}>
-                <ButtonComponent title="Approve" loading={busy} onPress={() => void prosesPermit('DISETUJUI')} />
-              </View>
-              <View style={styles.half}>
-                <ButtonComponent
-                  title="Reject"
-                  bgColor="#ff0000"
-                  loading={busy}
-                  onPress={() => void prosesPermit('DITOLAK')}
-                />
-              </View>
-            </View>
-          ) : null}
+    <DialogFrame onClose={closeModal}>
+      <InputBox placeholder="Cari disini" value={query} onChangeText={onSearch} />
+      <FlatList
+        testID="notif-rows"
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={(row, index) => `${displayText(row[kind === 'permit' ? 'permit_id' : ID_FIELD[kind]])}#${index}`}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        // Lists of a busy approver can run into the thousands: draw a screenful and a
+        // little more, and the rest as the list scrolls.
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+      />
+      {kind === 'permit' ? (
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <ButtonComponent title="Approve" loading={busy} onPress={() => void prosesPermit('DISETUJUI')} />
+          </View>
+          <View style={styles.half}>
+            <ButtonComponent
+              title="Reject"
+              bgColor="#ff0000"
+              loading={busy}
+              onPress={() => void prosesPermit('DITOLAK')}
+            />
+          </View>
         </View>
-      </View>
-    </Modal>
+      ) : null}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: DIALOG_BACKDROP, justifyContent: 'center', alignItems: 'center' },
-  card: { width: '95%', backgroundColor: 'white', borderRadius: 10, padding: 10 },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  closeImage: { width: 25, height: 25 },
   list: { maxHeight: 400, flexGrow: 0 },
   rowWrap: { paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
