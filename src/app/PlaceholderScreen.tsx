@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HeaderComponent } from '../components/HeaderComponent';
 import { generateRandomText } from '../components/UiHelpers';
 import { goBack, navigateTo } from './navigation';
 import type { AnyRouteName, RouteName } from './RouteParams';
@@ -23,6 +24,8 @@ export interface PlaceholderContract {
   reads?: string[];
   /** The parameter whose change reloads the screen. */
   reloadOn?: string;
+  /** The route that the title bar's action opens. */
+  action?: RouteName;
 }
 
 function show(value: unknown): string {
@@ -55,16 +58,15 @@ export function makePlaceholder(route: RouteName, contract: PlaceholderContract)
     const title = typeof contract.title === 'function' ? contract.title(params) : contract.title;
     return (
       <View style={styles.screen} testID={`screen-${route}`}>
-        <View style={styles.bar}>
-          {contract.back.kind !== 'none' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack} style={styles.back}>
-              <Text style={styles.barText}>{'<'}</Text>
-            </Pressable>
-          ) : (
-            <View style={styles.back} />
-          )}
-          <Text style={styles.barText}>{title}</Text>
-        </View>
+        {contract.back.kind !== 'none' ? (
+          <HeaderComponent
+            title={title}
+            press={onBack}
+            iscall={contract.action ? () => navigateTo(contract.action as AnyRouteName) : undefined}
+          />
+        ) : (
+          <Text style={styles.plainTitle}>{title}</Text>
+        )}
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.note}>Halaman ini sedang disiapkan.</Text>
           {(contract.reads ?? []).map((name) => (
@@ -81,9 +83,7 @@ export function makePlaceholder(route: RouteName, contract: PlaceholderContract)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#E41E33' },
-  back: { width: 48, alignItems: 'center' },
-  barText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  plainTitle: { fontFamily: 'TitilliumWeb-Bold', fontSize: 17, color: '#E41E33', padding: 16 },
   body: { padding: 16 },
   note: { color: 'grey', marginBottom: 12 },
   param: { color: '#333' },
