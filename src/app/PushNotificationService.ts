@@ -3,6 +3,7 @@ import { push, type PushMessage } from '../platform/push';
 import { showSystemAlert } from '../platform/systemAlert';
 import { logger } from './logger';
 import { NavigationService } from './NavigationService';
+import { splitPushText } from './pushText';
 import { readSession } from './SessionRecord';
 import { textOrNull } from './shape';
 
@@ -69,10 +70,9 @@ export async function notificationListeners(): Promise<void> {
 /** What "Lihat" on the in-front alert opens for one push text. */
 async function openFromAlert(tipe: string | null): Promise<void> {
   if (!tipe) return;
-  const parts = tipe.split('#');
-  const kind = parts[0];
-  const id = parts[1] ? parts[1] : null;
-  if (!['Advance', 'Perdin', 'Klaim', 'pp', 'Permit', 'TSR'].includes(kind)) return;
+  const { kind, recordId } = splitPushText(tipe);
+  if (!kind) return;
+  const id = recordId === '' ? null : recordId;
 
   // Only someone signed in may see a detail: without a record nothing opens, whatever the kind.
   // The employee id inside the text is not trusted; the detail loads as the signed-in employee.

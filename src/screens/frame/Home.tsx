@@ -20,6 +20,7 @@ import { logger } from '../../app/logger';
 import { navigateTo, navigateToName } from '../../app/navigation';
 import { refreshNotif } from '../../app/notificationsSlice';
 import { pendingRows, type PendingApprovals } from '../../app/PendingApprovals';
+import { splitPushText } from '../../app/pushText';
 import { readSession } from '../../app/SessionRecord';
 import { displayText } from '../../app/shape';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -199,7 +200,7 @@ export function Home(): React.JSX.Element {
   const switchPage = useCallback(
     async (text: unknown) => {
       if (typeof text !== 'string' || text === '') return;
-      const [kind = '', recordId = ''] = text.split('#');
+      const { kind, recordId } = splitPushText(text);
       const session = await readSession();
       if (!session) return;
       // The employee id inside the text is not trusted: details load with the signed-in one.
