@@ -27,8 +27,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/array-type': 'off' },
   },
   {
-    // Jest's module factories and packaged pictures are loaded with require().
-    files: ['test/**', '**/*.test.{ts,tsx}', 'src/assets/**', '*.config.js', 'scripts/**'],
+    // Jest's module factories, packaged pictures and lazily loaded screens use require().
+    files: ['test/**', '**/*.test.{ts,tsx}', 'src/assets/**', '*.config.js', 'scripts/**', 'src/**/*Routes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

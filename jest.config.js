@@ -1,5 +1,9 @@
 const expoPreset = require('jest-expo/android/jest-preset');
 
+// Dates are read and written as in Indonesia (WIB) whichever way Jest is started; the workers
+// inherit this zone from the process that reads this file.
+process.env.TZ = 'Asia/Jakarta';
+
 const esmPackages = [
   'react-redux',
   'immer',

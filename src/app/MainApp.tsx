@@ -6,8 +6,8 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { absenpic, beranda, employee, list } from '../assets/img/ImageIndex';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { MainTabParamList, RootStackParamList } from './RouteParams';
-import { Absent } from './RouterScreens';
-import { Employee, Home, Permit } from './ScreenIndex';
+import { tabLoaderFor } from './RouterScreens';
+import { ScreenIndex } from './ScreenIndex';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -27,10 +27,10 @@ export function MainApp(): React.JSX.Element {
       screenOptions={{ headerShown: false }}
       screenLayout={({ children }) => <RootErrorBoundary>{children}</RootErrorBoundary>}
     >
-      <Tab.Screen name="Beranda" component={Home} initialParams={{ notif }} options={{ tabBarIcon: tabIcon(beranda) }} />
-      <Tab.Screen name="Employee" component={Employee} options={{ tabBarIcon: tabIcon(employee) }} />
-      <Tab.Screen name="Absent" component={Absent} options={{ tabBarIcon: tabIcon(absenpic) }} />
-      <Tab.Screen name="Permit" component={Permit} options={{ tabBarIcon: tabIcon(list) }} />
+      <Tab.Screen name="Beranda" getComponent={ScreenIndex.Home} initialParams={{ notif }} options={{ tabBarIcon: tabIcon(beranda) }} />
+      <Tab.Screen name="Employee" getComponent={ScreenIndex.Employee} options={{ tabBarIcon: tabIcon(employee) }} />
+      <Tab.Screen name="Absent" getComponent={tabLoaderFor('Absent')} options={{ tabBarIcon: tabIcon(absenpic) }} />
+      <Tab.Screen name="Permit" getComponent={ScreenIndex.Permit} options={{ tabBarIcon: tabIcon(list) }} />
     </Tab.Navigator>
   );
 }

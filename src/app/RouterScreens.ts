@@ -1,73 +1,35 @@
-import type { ComponentType } from 'react';
+import { attendanceRoutes } from '../attendance/attendanceRoutes';
+import { budgetRoutes } from '../budget/budgetRoutes';
+import { feedbackRoutes } from '../feedback/feedbackRoutes';
+import { inventoryRoutes } from '../inventory/inventoryRoutes';
+import { productionRoutes } from '../production/productionRoutes';
+import { projectsRoutes } from '../projects/projectsRoutes';
+import { reportsRoutes } from '../reports/reportsRoutes';
+import { frameRoutes } from '../screens/frame/frameRoutes';
+import { tsrRoutes } from '../tsr/tsrRoutes';
+import { placeholderFor, tabPlaceholders } from './placeholderRoutes';
+import type { RouteName, TabName } from './RouteParams';
+import type { ScreenLoader, ScreenLoaders } from './ScreenLoader';
 
-import { LupaPassword } from '../screens/frame/LupaPassword';
-import { placeholderFor } from './placeholderRoutes';
-import type { RouteName } from './RouteParams';
-import {
-  DataPermit,
-  DetailPP,
-  Home,
-  InputSto,
-  ListInputSto,
-  Login,
-  OperationalBudget,
-  PricingPolicy,
-  Splash,
-  Stock,
-  StockOpname,
-} from './ScreenIndex';
-
-// The screens outside the screen index, each from its own module.
-export const Absent = placeholderFor('Absent');
-
-/** The component of every route but "MainApp". */
-export const routeScreens: Record<Exclude<RouteName, 'MainApp'>, ComponentType> = {
-  Home,
-  Splash,
-  Login,
-  Lupa_Password: LupaPassword,
-  StockOpname,
-  InputSto,
-  Stock,
-  ListInputSto,
-  PricingPolicy,
-  PricingPolicyDetail: DetailPP,
-  DataPermit,
-  AddDocumentAdvance: placeholderFor('AddDocumentAdvance'),
-  PengajuanDetails: placeholderFor('PengajuanDetails'),
-  PengajuanPenyelesaian: placeholderFor('PengajuanPenyelesaian'),
-  KlaimDetail: placeholderFor('KlaimDetail'),
-  Absent,
-  'Operational Budget': OperationalBudget,
-  Project: placeholderFor('Project'),
-  ProjectDetail: placeholderFor('ProjectDetail'),
-  Results: placeholderFor('Results'),
-  MobileSurvey: placeholderFor('MobileSurvey'),
-  Penawaran: placeholderFor('Penawaran'),
-  PengajuanPP: placeholderFor('PengajuanPP'),
-  KalkulatorPP: placeholderFor('KalkulatorPP'),
-  Report: placeholderFor('Report'),
-  rptPengiriman: placeholderFor('rptPengiriman'),
-  salesTarget: placeholderFor('salesTarget'),
-  pipelinePerformance: placeholderFor('pipelinePerformance'),
-  salesRevenue: placeholderFor('salesRevenue'),
-  surveyProfile: placeholderFor('surveyProfile'),
-  Cashin: placeholderFor('Cashin'),
-  OrderPeriod: placeholderFor('OrderPeriod'),
-  'Kritik & Saran': placeholderFor('Kritik & Saran'),
-  ListKritik: placeholderFor('ListKritik'),
-  plantActivity: placeholderFor('plantActivity'),
-  homeActivity: placeholderFor('homeActivity'),
-  listActivity: placeholderFor('listActivity'),
-  hasilActivity: placeholderFor('hasilActivity'),
-  tsrForm: placeholderFor('tsrForm'),
-  listTsr: placeholderFor('listTsr'),
-  listOverviewTsr: placeholderFor('listOverviewTsr'),
-  ss: placeholderFor('ss'),
-  assesment: placeholderFor('assesment'),
-  listSoal: placeholderFor('listSoal'),
-  kanban: placeholderFor('kanban'),
-  asset: placeholderFor('asset'),
-  jenisAsset: placeholderFor('jenisAsset'),
-  listPengajuanAsset: placeholderFor('listPengajuanAsset'),
+const featureRoutes: ScreenLoaders = {
+  ...frameRoutes,
+  ...attendanceRoutes,
+  ...budgetRoutes,
+  ...projectsRoutes,
+  ...tsrRoutes,
+  ...reportsRoutes,
+  ...feedbackRoutes,
+  ...productionRoutes,
+  ...inventoryRoutes,
 };
+
+/** The loader of a stack route's screen; a route no folder has built yet shows its placeholder. */
+export function loaderFor(name: Exclude<RouteName, 'MainApp'>): ScreenLoader {
+  return featureRoutes[name] ?? (() => placeholderFor(name));
+}
+
+/** The loader of a tab's screen. "Absent" is the same screen as the stack route of that name. */
+export function tabLoaderFor(name: TabName): ScreenLoader {
+  if (name === 'Absent') return loaderFor('Absent');
+  return featureRoutes[name] ?? (() => (name === 'Beranda' ? placeholderFor('Home') : tabPlaceholders[name]));
+}

@@ -9,10 +9,6 @@ const toBudget: PlaceholderContract['back'] = { kind: 'navigate', to: 'Operation
 const back: PlaceholderContract['back'] = { kind: 'goBack' };
 
 export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract>> = {
-  Splash: { title: 'Splash', back: { kind: 'none' }, reads: ['notif'] },
-  Login: { title: 'Login', back: { kind: 'none' } },
-  Lupa_Password: { title: 'Lupa Kata Sandi', back },
-  Home: { title: 'Beranda', back: { kind: 'none' } },
   StockOpname: { title: 'Stock Opname', back: { kind: 'none' } },
   InputSto: { title: 'Input Stock Opname', back },
   Stock: { title: 'Stock', back },

@@ -4,6 +4,7 @@ import { API_APPS, API_STO } from './AppConfig';
 import { logger } from './logger';
 import { isRecord, type JsonRecord } from './shape';
 import { appendFilePart } from '../platform/formFile';
+import type { UploadFile } from '../platform/UploadFile';
 
 // Every request of the app goes through here, so that every failure is classified the same
 // way: no reply, an HTTP status outside 200-299, or a body that is not the JSON it should be.
@@ -13,12 +14,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Readonly<Record<string, QueryValue>>;
 
-/** A file part of a multipart request. */
-export interface UploadFile {
-  name: string;
-  uri: string;
-  type: string;
-}
+export type { UploadFile };
 
 export type FormValue = string | number | boolean | null | undefined | UploadFile | object;
 /** Multipart fields in the order they are sent. */

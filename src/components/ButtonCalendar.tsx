@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { calendar } from '../assets/img/ImageIndex';
 import { DatePickerComp } from './DatePickerComp';
-import { FONT_BOLD, FONT_REGULAR } from './fonts';
+import { FONT_BOLD, FONT_REGULAR } from './theme';
 
 export type ButtonCalendarProps = {
   /** The day as the screen holds it: "YYYY-MM-DD", or the screen's own text for no day ("Y-M-D"). */

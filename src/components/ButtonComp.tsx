@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, DimensionValue, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { FONT_BOLD } from './fonts';
+import { FONT_BOLD } from './theme';
 
 export type ButtonCompProps = {
   title?: string;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, DimensionValue, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { FONT_BOLD } from './fonts';
+import { FONT_BOLD } from './theme';
 
 export type ButtonComponentProps = {
   title?: string;

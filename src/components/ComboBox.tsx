@@ -3,7 +3,7 @@ import React from 'react';
 import { DimensionValue, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../app/shape';
-import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from './fonts';
+import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from './theme';
 
 export type ComboBoxProps = {
   label?: string;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Calendar, DateData } from 'react-native-calendars';
 
 import { DialogFrame } from './DialogFrame';
-import { FONT_BOLD, FONT_REGULAR } from './fonts';
+import { FONT_BOLD, FONT_REGULAR } from './theme';
 
 export type DatePickerCompProps = {
   closeModal?: () => void;

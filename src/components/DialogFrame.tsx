@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tutup } from '../assets/img/ImageIndex';
-import { DIALOG_BACKDROP } from './fonts';
+import { DIALOG_BACKDROP } from './theme';
 
 export interface DialogFrameProps {
   /** Called by the close picture at the card's top right. */

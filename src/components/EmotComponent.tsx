@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD } from './fonts';
+import { FONT_BOLD } from './theme';
 
 export type EmotComponentProps = {
   icon?: string;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { calculator, left } from '../assets/img/ImageIndex';
-import { FONT_BOLD } from './fonts';
+import { FONT_BOLD } from './theme';
 
 export type HeaderComponentProps = {
   title?: string;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from './fonts';
+import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from './theme';
 
 export type InputBoxProps = {
   label?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { DIALOG_BACKDROP, FONT_BOLD } from './fonts';
+import { DIALOG_BACKDROP, FONT_BOLD } from './theme';
 
 export type ModalLoadingProps = {
   open?: boolean;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { displayText } from '../app/shape';
-import { FONT_REGULAR } from './fonts';
+import { FONT_REGULAR } from './theme';
 import { DialogFrame } from './DialogFrame';
 import { InputBox } from './InputBox';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { FONT_REGULAR } from './fonts';
+import { FONT_REGULAR } from './theme';
 
 export type SearchBarCompProps = {
   /** Without it the field keeps what is typed. */

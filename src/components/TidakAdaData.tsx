@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { database } from '../assets/img/ImageIndex';
-import { FONT_BOLD } from './fonts';
+import { FONT_BOLD } from './theme';
 
 export function TidakAdaData() {
   return (

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../app/requestCore';
+import type { UploadFile } from './UploadFile';
 
 // React Native's FormData takes a file as {uri, name, type} and streams it from the uri.
 export async function appendFilePart(form: FormData, name: string, file: UploadFile): Promise<void> {

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../app/requestCore';
+import type { UploadFile } from './UploadFile';
 
 // A browser's FormData needs the bytes: read the picked or shot file into a Blob first.
 export async function appendFilePart(form: FormData, name: string, file: UploadFile): Promise<void> {

@@ -47,7 +47,7 @@ import {
   workman,
 } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/fonts';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper, generateRandomText } from '../../components/UiHelpers';
 import { getInstalledVersion } from '../../platform/appVersion';
 import { CodeScanner, requestCameraAccess, useCameraAvailable } from '../../platform/camera';

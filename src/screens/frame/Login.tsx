@@ -8,7 +8,7 @@ import { getTokenFirebase } from '../../app/PushNotificationService';
 import { AUTH_LOGIN_KEY, storeData } from '../../app/StorageHelpers';
 import { m_halvoran, splash } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/fonts';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { InputBox } from '../../components/InputBox';
 import { showToastNotification } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';

@@ -5,7 +5,7 @@ import { logger } from '../../app/logger';
 import { navigateTo } from '../../app/navigation';
 import { splash } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/fonts';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { InputBox } from '../../components/InputBox';
 import { showToastNotification } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { FONT_REGULAR } from '../../components/fonts';
+import { FONT_REGULAR } from '../../components/theme';
 import { DialogFrame } from '../../components/DialogFrame';
 
 export interface ModalGPTProps {

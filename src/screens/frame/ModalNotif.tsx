@@ -7,7 +7,7 @@ import { displayText, type JsonRecord } from '../../app/shape';
 import { useAppDispatch } from '../../app/store';
 import { dotstock } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/fonts';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { useSubmitGuard } from '../../components/useSubmitGuard';

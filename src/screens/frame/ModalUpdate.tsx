@@ -5,7 +5,7 @@ import { STORE_LISTING_URL } from '../../app/AppConfig';
 import { logger } from '../../app/logger';
 import { warningsign } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/fonts';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { DialogFrame } from '../../components/DialogFrame';
 import { openUrl } from '../../platform/openUrl';
 

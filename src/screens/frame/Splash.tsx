@@ -6,7 +6,7 @@ import { replaceWith } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RouteParams';
 import { readSession } from '../../app/SessionRecord';
 import { splash } from '../../assets/img/ImageIndex';
-import { FONT_REGULAR } from '../../components/fonts';
+import { FONT_REGULAR } from '../../components/theme';
 import { getInstalledVersion } from '../../platform/appVersion';
 
 export const SPLASH_WAIT_MS = 3000;

@@ -1,0 +1,4 @@
+import type { ScreenLoaders } from '../app/ScreenLoader';
+
+// This folder's screens by route name; routes missing here still show their placeholder.
+export const feedbackRoutes: ScreenLoaders = {};
