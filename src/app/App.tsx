@@ -6,12 +6,7 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toastHost';
 import { NavigationService } from './NavigationService';
-import {
-  foregroundNotification,
-  getTokenFirebase,
-  notificationListeners,
-  requestUserPermission,
-} from './PushNotificationService';
+import { startPushMessages } from './PushNotificationService';
 import { Router } from './Router';
 import { store as appStore, type AppStore } from './store';
 
@@ -27,10 +22,7 @@ function pushStarter(): () => void {
   return () => {
     if (started) return;
     started = true;
-    void getTokenFirebase();
-    void requestUserPermission();
-    void notificationListeners();
-    void foregroundNotification();
+    void startPushMessages();
   };
 }
 
