@@ -7,6 +7,7 @@ import { useAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toastHost';
 import { NavigationService } from './NavigationService';
 import { startPushMessages } from './PushNotificationService';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { Router } from './Router';
 import { store as appStore, type AppStore } from './store';
 
@@ -34,12 +35,14 @@ export function AppRoot({ store }: { store: AppStore }): React.JSX.Element | nul
   const [startPush] = React.useState(pushStarter);
   if (!fontsReady) return null;
   return (
-    <NavigationContainer ref={registerNavigator} onReady={startPush}>
-      <Provider store={store}>
-        <Router />
-        <ToastHost />
-      </Provider>
-    </NavigationContainer>
+    <RootErrorBoundary>
+      <NavigationContainer ref={registerNavigator} onReady={startPush}>
+        <Provider store={store}>
+          <Router />
+          <ToastHost />
+        </Provider>
+      </NavigationContainer>
+    </RootErrorBoundary>
   );
 }
 
