@@ -11,7 +11,8 @@ import { RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendance
 import { attendanceBook } from '../../../test/backend/areas/mobile/attendance';
 import type { FakeReply, RecordedPart } from '../../../test/backend/types';
 import { cameraFake } from '../../../test/fakes/cameraFake';
-import { imageFake, positionFake } from '../../../test/fakes/deviceFakes';
+import { imageFake, permissionFake, positionFake } from '../../../test/fakes/deviceFakes';
+import { CAMERA_RATIONALE, LOCATION_RATIONALE } from '../../platform/permissionTypes';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 
 const ME = demoSession();
@@ -86,6 +87,10 @@ describe('Absent: today and the load runs', () => {
     expect(screen.getByText('Checkin : Anda Belum Checkin Hari ini')).toBeOnTheScreen();
     expect(screen.getByText('Checkout : Anda Belum Checkout Hari ini')).toBeOnTheScreen();
     expect(backend.received('mobile/absent', 'POST')[0].json).toEqual({ tanggal: TODAY, nama: ME.nama });
+    expect(permissionFake.asked.slice(0, 2)).toEqual([
+      { name: 'camera', rationale: CAMERA_RATIONALE },
+      { name: 'fineLocation', rationale: LOCATION_RATIONALE },
+    ]);
   });
 
   it('shows the check-in time in local time and "Anda Belum Checkout Hari ini" while checkout is null', async () => {
