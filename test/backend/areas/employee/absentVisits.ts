@@ -113,6 +113,7 @@ export function seedRetailDay(period: string): Row[] {
 
 /** What the tab has filed, for tests and journeys to read back. */
 export interface FiledResults {
+  retailSchedules: Row[];
   visitReports: Row[];
   meetingResults: Row[];
   retailMeetings: Row[];
@@ -121,6 +122,7 @@ export interface FiledResults {
 
 export function filedResults(backend: FakeBackend): FiledResults {
   return backend.data<FiledResults>('absentFiledResults', () => ({
+    retailSchedules: [],
     visitReports: [],
     meetingResults: [],
     retailMeetings: [],
@@ -180,4 +182,48 @@ export function registerAbsentVisits(backend: FakeBackend): void {
     filedResults(backend).retailResults.push({ ...fields, files: fileParts(req).map((p) => ({ name: p.name, ...p.file })) });
     return envelope(200, null, 'Berhasil');
   });
+
+  backend.on('POST', 'employee/createVisitScheduleRetail', (req) => {
+    const body = (req.json ?? {}) as Row;
+    if (!body.m_karyawan_id || !body.activity || !DAY.test(String(body.date1)) || !DAY.test(String(body.date2))) {
+      return envelope(400, null, 'Data tidak lengkap');
+    }
+    filedResults(backend).retailSchedules.push(body);
+    return envelope(200, 'Berhasil', 'Success');
+  });
+
+  backend.on('GET', 'employee/distributorOverView', (req) => {
+    const overview = distributorOverviews()[req.query.m_distributor_id ?? ''];
+    if (!overview) return envelope(404, null, 'Distributor tidak ditemukan');
+    return envelope(200, overview, 'Success');
+  });
+}
+
+/** The profile and monthly sales of the distributors that the retail schedule visits. */
+export function distributorOverviews(): Record<string, Row> {
+  return {
+    'DST-001': {
+      profile: {
+        nama_distributor: 'CV. Sumber Bangunan Jaya',
+        mou: 1500000000,
+        sales_this_year: 1125000000,
+        persen: 75,
+        owner: 'Haji Slamet',
+        birth_date_owner: '1968-08-17T00:00:00.000Z',
+        alamat: 'Jl. Raya Bogor KM 25, Cibubur',
+        phone: '081211223344',
+      },
+      salesPerformance: [
+        { bulan: 'Januari', mou: 125000000, amount_do: 140000000, ach: 112 },
+        { bulan: 'Februari', mou: 125000000, amount_do: 98000000, ach: 78.4 },
+        { bulan: 'Maret', mou: 125000000, amount_do: 125000000, ach: 100 },
+      ],
+      poOutstanding: [{ qty_ots: 120, amt_ots: 18000000 }],
+    },
+    'DST-900': {
+      profile: { nama_distributor: 'OFFICE SORELIN', mou: 0, sales_this_year: 0, owner: null, birth_date_owner: null, alamat: 'Jl. Gatot Subroto Kav. 21', phone: null },
+      salesPerformance: [],
+      poOutstanding: [],
+    },
+  };
 }
