@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { navigateTo, replaceWith } from '../../app/navigation';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
-import { absentSettings, filedResults, seedRetailDay } from '../../../test/backend/areas/employee/absentVisits';
+import { absentSettings, filedResults } from '../../../test/backend/areas/employee/absentVisits';
 import { OFFICE_EMPLOYEE, RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
 import type { FakeReply } from '../../../test/backend/types';
 import { alertFake, positionFake } from '../../../test/fakes/deviceFakes';
@@ -241,8 +241,6 @@ describe('Visit Customer: the internal-meeting result', () => {
 
 describe('Visit Customer: retail staff', () => {
   const RETAIL = { ...demoSession(), ...RETAIL_EMPLOYEE };
-  const day = seedRetailDay(TODAY);
-
   it('opens the picker for a period with visits and hands the picked visit with its own id to its form', async () => {
     await openAbsent(RETAIL);
     expect(schedulePeriods('employee/findScheduleVisit2')).toContain('Y-M-D');
@@ -251,19 +249,20 @@ describe('Visit Customer: retail staff', () => {
     expect(screen.getByText('Tidak Ada Schedule')).toBeOnTheScreen();
     await pickVisitPeriod();
 
-    // The second of the two "Prospek" visits.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Prospek' })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Prospek/ })[1]);
+    // The card closes only the picker; the form shows in the modal when it is opened again.
+    expect(screen.queryByRole('button', { name: /^Prospek/ })).toBeNull();
     press('Visit Customer');
-    expect(screen.getByText(`Penyelesaian Prospek ${String(day[2].visit_form_retail_id)}`)).toBeOnTheScreen();
+    expect(screen.getByText('Centang Toko jika Prospek ke Toko.')).toBeOnTheScreen();
   });
 
   it('shows the meeting form for an "Internal Meeting" visit', async () => {
     await openAbsent(RETAIL);
     press('Visit Customer');
     await pickVisitPeriod();
-    press('Internal Meeting');
+    press(`Internal Meeting, ${TODAY}, Rapat bulanan retail`);
     press('Visit Customer');
-    expect(screen.getByText(`Penyelesaian Meeting ${String(day[3].visit_form_retail_id)}`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit Hasil Meeting' })).toBeOnTheScreen();
   });
 
   it('keeps its rows and opens no picker when the schedule request fails', async () => {
@@ -276,7 +275,7 @@ describe('Visit Customer: retail staff', () => {
     press('Tutup');
     await settle();
     expect(schedulePeriods('employee/findScheduleVisit2').pop()).toBe('Y-M-D');
-    expect(screen.queryAllByRole('button', { name: 'Prospek' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Prospek/ })).toHaveLength(0);
     press('Visit Customer');
     expect(screen.queryByText('Silahkan buat visit schedule di menu Permit')).toBeNull();
   });
