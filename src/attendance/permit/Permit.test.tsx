@@ -31,7 +31,7 @@ describe('Permit tab', () => {
     expect(bodies('employee/checkSales', 'GET')).toEqual([{ param: '12345' }]);
   });
 
-  it('gives the visit form the server\'s flag, not the stored one, once it arrives', async () => {
+  it('gives the visit form the server\'s retail flag, not the stored sales one, once it arrives', async () => {
     const held = gate();
     backend.override('GET', 'employee/checkSales', async () => {
       await held.wait;
@@ -39,9 +39,11 @@ describe('Permit tab', () => {
     });
     await openPermitTab();
     await chip('Visit Client & Other');
-    expect(screen.getByText('Visit Client & Other (-)')).toBeOnTheScreen();
+    expect(screen.getByText('Bersihkan')).toBeOnTheScreen();
     await act(async () => held.release());
-    await waitFor(() => expect(screen.getByText('Visit Client & Other (2)')).toBeOnTheScreen());
+    // The retail face: neither the office request nor the sales schedule.
+    await waitFor(() => expect(screen.queryByText('Bersihkan')).toBeNull());
+    expect(screen.queryByText('Konfirmasi Schedule')).toBeNull();
   });
 
   it.each<[string, FakeReply]>([
@@ -52,7 +54,7 @@ describe('Permit tab', () => {
     await openPermitTab();
     await chip('Visit Client & Other');
     await settle();
-    expect(screen.getByText('Visit Client & Other (-)')).toBeOnTheScreen();
+    expect(screen.getByText('Bersihkan')).toBeOnTheScreen();
   });
 
   it('keeps the form when its own chip is pressed again, and starts it empty after another chip', async () => {

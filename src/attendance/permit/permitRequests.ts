@@ -20,7 +20,7 @@ export interface PermitRequest {
   keterangan?: string;
   haricuti?: string;
   waktu_dari: string;
-  project: string;
+  project?: string;
   waktu_sampai: string;
   m_karyawan_id?: string;
 }

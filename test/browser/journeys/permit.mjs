@@ -1,5 +1,5 @@
 // The demo employee files a leave request from the Permit tab, finds it in "Data Permit" with
-// its approval progress, changes the password on the Employee tab and logs out; the next start
+// its approval progress, schedules a regular client visit, changes the password on the Employee tab and logs out; the next start
 // of the app opens the sign-in.
 
 export const name = 'permit';
@@ -76,6 +76,47 @@ export async function run(t) {
   await page.getByRole('button', { name: 'Tutup' }).click();
   await page.getByRole('button', { name: 'Kembali' }).click();
   await t.see('Pengajuan Permit');
+
+  // As project sales staff, schedule a regular visit to a customer found by name.
+  await page.getByText('Visit Client & Other', { exact: true }).click();
+  await t.see('Konfirmasi Schedule');
+  await page.getByRole('radio', { name: 'Regular' }).click();
+  const period = await pickDay(t, 'Tanggal', 16);
+  await page.getByText('Cari Customer', { exact: true }).click();
+  await page.getByLabel('Cari customer').fill('PT A&B');
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
+  await page.getByText('PT A&B Konstruksi', { exact: true }).click();
+  await page.getByLabel('Segment').selectOption('Industrial');
+  await page.getByRole('textbox', { name: 'Project', exact: true }).fill('Pagar Gudang Cikarang');
+  await page.getByRole('textbox', { name: 'Kota', exact: true }).fill('Bekasi');
+  await page.getByLabel('PIC Project').fill('Andi Wijaya');
+  await page.getByRole('textbox', { name: 'Alamat', exact: true }).fill('Jl. Industri Selatan 5 Blok GG');
+  await page.getByLabel('Estimasi Nilai Project').fill('250000000');
+  await t.shot('regular-visit');
+  const scheduled = page.waitForEvent('dialog');
+  await page.getByText('Konfirmasi Schedule', { exact: true }).click();
+  const scheduleAlert = await scheduled;
+  if (!scheduleAlert.message().includes('Schedule visit berhasil disimpan')) t.problem(`unexpected alert: ${scheduleAlert.message()}`);
+  await scheduleAlert.accept();
+  const visits = t.backend.received('employee/createVisit', 'POST').map((r) => r.json);
+  const expectedVisit = {
+    m_karyawan_id: expected.m_karyawan_id,
+    nama_sales: 'Budi Santoso',
+    nomorProject: null,
+    period,
+    customer: 'PT A&B Konstruksi',
+    segment: 'Industrial',
+    project: 'Pagar Gudang Cikarang',
+    pic: 'Andi Wijaya',
+    alamat: 'Jl. Industri Selatan 5 Blok GG',
+    nilaiProject: '250000000',
+    jabatan: null,
+    tipe_project: null,
+    mortar_value: null,
+    project_town: 'Bekasi',
+  };
+  if (JSON.stringify(visits) !== JSON.stringify([expectedVisit])) t.problem(`createVisit received ${JSON.stringify(visits)}`);
+  await t.shot('regular-visit-sent');
 
   await page.getByRole('tab', { name: /Employee/ }).click();
   await t.see('PT. Kalvera Sorelin');

@@ -2,12 +2,14 @@ import type { FakeBackend } from '../../FakeBackend';
 import { registerGetNotif } from './getNotif';
 import { registerFollowUpPermit } from './followUpPermit';
 import { registerPermits } from './permits';
+import { registerVisits } from './visits';
 
 // The "employee/" requests, one module per group of contracts.
 const contracts: Array<(backend: FakeBackend) => void> = [
   registerGetNotif,
   registerFollowUpPermit,
   registerPermits,
+  registerVisits,
 ];
 
 export function registerEmployee(backend: FakeBackend): void {

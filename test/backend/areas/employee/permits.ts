@@ -159,6 +159,10 @@ export function registerPermits(backend: FakeBackend): void {
     if (!jenis) return envelope(400, 'Jenis pengajuan kosong', 'Bad Request');
     if (!awal || !akhir || !DAY.test(awal) || !DAY.test(akhir)) return envelope(400, 'Periode tidak valid', 'Bad Request');
     if (akhir < awal) return envelope(400, 'Tanggal akhir sebelum tanggal awal', 'Bad Request');
+    const visit = jenis === 'VISIT CLIENT & OTHER';
+    if (visit && (!text(jsonField(req, 'waktu_dari')) || !text(jsonField(req, 'waktu_sampai')))) {
+      return envelope(400, 'Gagal', 'Jam kosong');
+    }
     if (LEAVE_KINDS.includes(jenis)) {
       const days = Number(text(jsonField(req, 'haricuti')));
       if (!Number.isInteger(days) || days <= 0) return envelope(400, 'Jumlah hari cuti tidak valid', 'Bad Request');
@@ -183,7 +187,8 @@ export function registerPermits(backend: FakeBackend): void {
     store.audits[row.permit_id] = [
       { permit_id: row.permit_id, jenis_pengajuan: jenis, nama: APPROVER, status_desc: 'BELUM DIPROSES', created: '', hasil: null },
     ];
-    return envelope(200, 'Pengajuan berhasil dikirim, menunggu persetujuan atasan', 'Success');
+    // The office visit is confirmed with the bare word that the form waits for.
+    return envelope(200, visit ? 'Berhasil' : 'Pengajuan berhasil dikirim, menunggu persetujuan atasan', 'Success');
   });
 
   backend.on('GET', 'employee/findPermit', (req) => {
