@@ -15,7 +15,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   ListInputSto: { title: 'List Input Stock Opname', back },
   PricingPolicy: { title: 'List Pengajuan', back },
   PricingPolicyDetail: { title: 'Detail Pengajuan', back: { kind: 'goBackAfterRefresh' }, reads: ['id', 'cllRefresh'] },
-  DataPermit: { title: 'Data Permit', back, reads: ['id'] },
   AddDocumentAdvance: { title: 'Tambah Document', back },
   PengajuanDetails: {
     title: 'Advance Details',
