@@ -29,13 +29,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
     reads: ['klaim_id', 'klaim_id_notif', 'idKaryawan', 'idKaryawan_notif', 'cllRefresh'],
   },
   Absent: { title: 'Absent', back: { kind: 'none' } },
-  'Operational Budget': {
-    title: 'Operational Budget',
-    back: { kind: 'navigate', to: 'MainApp' },
-    reloadOn: 'advance',
-    reads: ['advance'],
-    action: 'AddDocumentAdvance',
-  },
   Project: { title: 'Projects', back: { kind: 'navigate', to: 'MainApp' } },
   ProjectDetail: { title: 'Project Detail', back, reads: ['objek'] },
   Results: { title: 'Results', back, reads: ['results'] },

@@ -1,4 +1,6 @@
 import type { ScreenLoaders } from '../app/ScreenLoader';
 
 // This folder's screens by route name; routes missing here still show their placeholder.
-export const budgetRoutes: ScreenLoaders = {};
+export const budgetRoutes: ScreenLoaders = {
+  'Operational Budget': () => (require('./lists/OperationalBudget') as typeof import('./lists/OperationalBudget')).OperationalBudget,
+};

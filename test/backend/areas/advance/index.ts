@@ -1,0 +1,9 @@
+import type { FakeBackend } from '../../FakeBackend';
+import { registerAdvanceFind } from './find';
+
+// The "advance/" requests, one module per group of contracts.
+const contracts: Array<(backend: FakeBackend) => void> = [registerAdvanceFind];
+
+export function registerAdvance(backend: FakeBackend): void {
+  for (const register of contracts) register(backend);
+}
