@@ -16,13 +16,11 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   PricingPolicy: { title: 'List Pengajuan', back },
   PricingPolicyDetail: { title: 'Detail Pengajuan', back: { kind: 'goBackAfterRefresh' }, reads: ['id', 'cllRefresh'] },
   DataPermit: { title: 'Data Permit', back, reads: ['id'] },
-  AddDocumentAdvance: { title: 'Tambah Document', back },
   PengajuanDetails: {
     title: 'Advance Details',
     back: { kind: 'navigate', to: 'Operational Budget', freshAdvance: true, callRefresh: true },
     reads: ['idAdvance', 'idKaryawan', 'cllRefresh', 'notif', 'foreground'],
   },
-  PengajuanPenyelesaian: { title: 'Penyelesaian', back: toBudget, reads: ['advance_id'] },
   KlaimDetail: {
     title: 'Klaim Details',
     back: toBudget,
