@@ -138,6 +138,13 @@ export function ListAdvance(): React.JSX.Element {
 
   const onSearch = (text: string) => {
     setSearch(text);
+    // An empty box shows the tab's rows as they are now, reloaded ones included, rather than
+    // a copy of every row taken when the box was emptied.
+    if (text === '') {
+      const key = tab === 1 ? 'klaim' : tab === 2 ? 'perdin' : 'advance';
+      setFiltered((f) => ({ ...f, [key]: [] }));
+      return;
+    }
     if (tab === 1) setFiltered((f) => ({ ...f, klaim: rows.klaim.filter((row) => claimMatches(row, text)) }));
     else if (tab === 2) setFiltered((f) => ({ ...f, perdin: rows.perdin.filter((row) => advanceMatches(row, text)) }));
     else setFiltered((f) => ({ ...f, advance: rows.advance.filter((row) => advanceMatches(row, text)) }));

@@ -296,3 +296,15 @@ describe('Operational Budget: search', () => {
     expect(screen.getByText('KLM/2026/12/0044')).toBeOnTheScreen();
   });
 });
+
+describe('Operational Budget: an emptied search box', () => {
+  it('shows the rows of the next reload, not those held when the box was emptied', async () => {
+    backend.override('POST', 'advance/find', envelope(200, [{ advance_id: 'A1', nomor_advance: 'ADV/1', nama: 'Budi' }]), 1);
+    await openLists();
+    fireEvent.changeText(screen.getByLabelText('Cari Disini'), 'Budi');
+    fireEvent.changeText(screen.getByLabelText('Cari Disini'), '');
+    await step(() => navigateTo('Operational Budget', { advance: 'fresh' }));
+    expect(await screen.findByText('ADV/2026/12/0021')).toBeOnTheScreen();
+    expect(screen.queryByText('ADV/1')).toBeNull();
+  });
+});
