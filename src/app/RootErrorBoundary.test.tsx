@@ -11,7 +11,7 @@ describe('a screen that fails to draw', () => {
     // A value that cannot be shown as text makes the screen throw while drawing.
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    await step(() => navigateTo('Results', { results: circular }));
+    await step(() => navigateTo('listPengajuanAsset', { mKaryawanId: 'E1', mDepartmentId: 'D1', data: circular }));
     expect(screen.getByText('Maaf, halaman ini tidak dapat ditampilkan.')).toBeTruthy();
     fireEvent.press(screen.getByText('Kembali ke Beranda'));
     await step(() => undefined);

@@ -11,6 +11,7 @@ describe('ComponentLibrary', () => {
     'InputBox',
     'LoadingBar',
     'ModalSearch',
+    'ModalColdState',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });

@@ -11,3 +11,4 @@ export { LoadingBar } from './LoadingBar';
 export { ModalSearch } from './ModalSearch';
 export { ModalGPT } from '../screens/frame/ModalGPT';
 export { ModalNotif } from '../screens/frame/ModalNotif';
+export { ModalColdState } from '../projects/pipeline/ModalColdState';
