@@ -36,7 +36,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
     reads: ['advance'],
     action: 'AddDocumentAdvance',
   },
-  MobileSurvey: { title: 'Survey', back, reads: ['objek'] },
   Penawaran: { title: 'Penawaran', back, reads: ['objek'] },
   PengajuanPP: { title: 'Pengajuan Pricing Policy', back, reads: ['objek'] },
   KalkulatorPP: { title: 'Kalkulator Pricing Policy', back },

@@ -5,4 +5,5 @@ export const projectsRoutes: ScreenLoaders = {
   Project: () => (require('./pipeline/Project') as typeof import('./pipeline/Project')).Project,
   ProjectDetail: () => (require('./pipeline/ProjectDetail') as typeof import('./pipeline/ProjectDetail')).ProjectDetail,
   Results: () => (require('./pipeline/Results') as typeof import('./pipeline/Results')).Results,
+  MobileSurvey: () => (require('./survey/Survey') as typeof import('./survey/Survey')).Survey,
 };

@@ -1,6 +1,8 @@
 // The demo salesperson opens their projects from Home, searches the pipeline, opens a Cold
 // project, asks for a stage change, follows the project up with its RFQ document and reads
-// the visit results; then looks at a Hot project's offer and documents.
+// the visit results; then looks at a Hot project's offer and documents. Last, the site survey
+// of a project that has none: the four steps, "HITUNG", a line added by hand, a draft that
+// comes back at the next opening, and the submission.
 
 import { Buffer } from 'node:buffer';
 
@@ -144,4 +146,85 @@ export async function run(t) {
   await label(t, 'Tutup').click();
   await see(t, 'Kelengkapan Dok');
   await t.shot('hot-detail');
+
+  await survey(t);
+}
+
+async function survey(t) {
+  const { page } = t;
+  await label(t, 'Kembali').click();
+  await page.getByRole('tab', { name: 'Presales (2)' }).click();
+  await tap(t, 'PRJ-2024-001', true);
+  await see(t, 'Rumah Tinggal Menteng');
+  await tap(t, 'Survey', true);
+
+  await see(t, 'Kategori Customer');
+  await label(t, 'Kategori Customer').selectOption('SWASTA');
+  await label(t, 'Segment').selectOption('Residential & Commercial');
+  await label(t, 'PIC Lapangan/Sales').fill('Budi Santoso');
+  await t.shot('survey-step-project');
+  await tap(t, 'Next', true);
+
+  await see(t, 'Waktu Pelaksanaan');
+  await label(t, 'Panjang').fill('10');
+  await label(t, 'Lebar').fill('12');
+  const bathroom = page.getByTestId('room-Kamar Mandi');
+  await bathroom.getByLabel('* Kamar Mandi').selectOption('Ada');
+  await bathroom.getByLabel('Jumlah', { exact: true }).fill('2');
+  await bathroom.getByLabel('Panjang /m').fill('2');
+  await bathroom.getByLabel('Lebar /m').fill('1.5');
+  await bathroom.getByLabel('Luas Dinding').and(page.locator('[value="42"]')).waitFor();
+  await bathroom.scrollIntoViewIfNeeded();
+  await t.shot('survey-step-kebutuhan');
+  await tap(t, 'HITUNG', true);
+  await tap(t, 'Next', true);
+
+  await see(t, 'List Kebutuhan :');
+  await see(t, 'Nat Keramik MU-480 25kg');
+  await tap(t, '+ Nilai Produk Manual');
+  await label(t, 'Cari Product').fill('screed');
+  await tap(t, 'Screed Teras MU-220 40kg', true);
+  await label(t, 'QTY').fill('4');
+  await page.waitForTimeout(600);
+  await t.shot('survey-product-dialog');
+  await tap(t, 'Tambahkan Produk (6)');
+  await label(t, 'Tutup').click();
+  await see(t, 'Screed Teras MU-220 40kg', true);
+  await t.shot('survey-step-nilai-mortar');
+  await tap(t, 'Next', true);
+
+  await label(t, 'Rencana Lokasi Pengiriman').fill('Gudang Cakung');
+  await label(t, 'Catatan').fill('Owner minta sampel produk');
+  await t.shot('survey-step-info');
+  await tap(t, 'Save Draft', true);
+  await see(t, 'Data Tersimpan di Draft');
+
+  // Leave and come back: the draft fills the form again, without lines.
+  await label(t, 'Kembali').click();
+  await see(t, 'Rumah Tinggal Menteng');
+  await tap(t, 'Survey', true);
+  await see(t, 'Kategori Customer');
+  await label(t, 'PIC Lapangan/Sales').and(page.locator('[value="Budi Santoso"]')).waitFor();
+  await tap(t, 'Next', true);
+  await label(t, 'Luas Bangunan').and(page.locator('[value="120"]')).waitFor();
+  await tap(t, 'HITUNG', true);
+  await tap(t, 'Next', true);
+  await see(t, 'Nat Keramik MU-480 25kg');
+  await tap(t, 'Next', true);
+  await label(t, 'Catatan').and(page.locator('textarea', { hasText: 'Owner minta sampel produk' })).waitFor();
+  await t.shot('survey-draft-back');
+
+  await page.getByText('Submit', { exact: true }).filter({ visible: true }).last().click();
+  await see(t, 'Silahkan Refresh halaman');
+  const [posted] = await received(t, 'project/postSurvey');
+  const obj = posted.json?.obj ?? {};
+  const expected = { panjangBangunan: '10', lebarBangunan: '12', luasBangunan: '120', namaKM: '2', luasDDKM: '42', luasLantaiKramikKM: '6' };
+  for (const [field, value] of Object.entries(expected)) {
+    if (obj[field] !== value) throw new Error(`project/postSurvey sent ${field} = ${JSON.stringify(obj[field])}`);
+  }
+  if (!Array.isArray(obj.produkSolusi) || obj.produkSolusi.length !== 6) {
+    throw new Error(`project/postSurvey sent ${JSON.stringify(obj.produkSolusi)}`);
+  }
+  await page.waitForTimeout(600);
+  await t.shot('survey-submitted');
 }

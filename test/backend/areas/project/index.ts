@@ -1,9 +1,10 @@
 import type { FakeBackend } from '../../FakeBackend';
 import { registerProjectFiles } from './files';
 import { registerProjects } from './projects';
+import { registerSurvey } from './survey';
 
 // The "project/" requests, one module per group of contracts.
-const contracts: Array<(backend: FakeBackend) => void> = [registerProjects, registerProjectFiles];
+const contracts: Array<(backend: FakeBackend) => void> = [registerProjects, registerProjectFiles, registerSurvey];
 
 export function registerProject(backend: FakeBackend): void {
   for (const register of contracts) register(backend);
