@@ -13,7 +13,7 @@ import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { pickDocument, type PickedFile } from '../../platform/documentPicker';
 import { CheckBox } from './CheckBox';
 import { PickButton } from './PickButton';
-import { toWarm } from './projectApi';
+import { toWarm, uploadOf } from './projectApi';
 
 export interface ModalColdStateProps {
   closeModal: () => void;
@@ -82,7 +82,7 @@ export function ModalColdState({ closeModal, nomorProject, dok_rfq, tgl, mcp, fi
           keyId: nomorProject,
           tglMockup,
           dokMockup: dokMockup === '' ? null : dokMockup,
-          img1: { name: file.name, type: file.type, uri },
+          img1: uploadOf(file, uri),
         });
         if (accepted) closeModal();
       } catch (error) {

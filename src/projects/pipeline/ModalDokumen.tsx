@@ -15,7 +15,7 @@ import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { pickDocument, type PickedFile } from '../../platform/documentPicker';
 import { ToastHost } from '../../platform/toastHost';
 import { PickButton } from './PickButton';
-import { hotComplete } from './projectApi';
+import { hotComplete, uploadOf } from './projectApi';
 
 const SLOTS = [
   { field: 'confirm_price', label: 'Bukti Confirm Price', onFile: 'Dokumen Confirm Price', part: 'files1' },
@@ -60,7 +60,7 @@ export function ModalDokumen({ obj, closeModal }: { obj: JsonRecord; closeModal:
         for (const slot of SLOTS) {
           const file = files[slot.part];
           if (!file) continue;
-          parts.push([slot.part, { name: file.name, type: file.type, uri: await compressImage2(file.uri, file.type) }]);
+          parts.push([slot.part, uploadOf(file, await compressImage2(file.uri, file.type))]);
         }
         const result = await hotComplete(displayText(obj.nomor_project), nomorKontrak, parts);
         if (result.accepted) showToastNotification('success', TITLE, result.desc);

@@ -111,6 +111,16 @@ describe('follow-up modal (ModalColdState)', () => {
     expect(imageFake.resized).toEqual([{ uri: PNG.uri, maxWidth: 800, maxHeight: 600, quality: 80 }]);
   });
 
+  it('sends a file of unknown type as picked, as plain bytes', async () => {
+    await openDetail('PRJ-2024-003');
+    fireEvent.press(screen.getByText('Follow Up Project'));
+    await pick('Upload Dokumen RFQ', { uri: 'file:///cache/scan', name: 'scan' } as typeof PDF);
+    fireEvent.press(screen.getByText('Konfirmasi'));
+    await waitFor(() => expect(backend.received('project/toWarm')).toHaveLength(1));
+    expect(partsOf(backend.received('project/toWarm')[0].parts).at(-1)).toEqual(['img1', 'scan', 'application/octet-stream']);
+    expect(imageFake.resized).toEqual([]);
+  });
+
   it.each<[string, FakeReply]>([
     ['a refusal', envelope(400, null)],
     ['no reply', { network: true }],
