@@ -18,6 +18,7 @@ describe('ComponentLibrary', () => {
     'RadioButton',
     'SakitComponent',
     'VisitClientComponent',
+    'ModalColdState',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });

@@ -18,3 +18,4 @@ export { SakitComponent } from '../attendance/permit/SakitComponent';
 export { VisitClientComponent } from '../attendance/visit/VisitClientComponent';
 export { ModalGPT } from '../screens/frame/ModalGPT';
 export { ModalNotif } from '../screens/frame/ModalNotif';
+export { ModalColdState } from '../projects/pipeline/ModalColdState';
