@@ -13,8 +13,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   InputSto: { title: 'Input Stock Opname', back },
   Stock: { title: 'Stock', back },
   ListInputSto: { title: 'List Input Stock Opname', back },
-  PricingPolicy: { title: 'List Pengajuan', back },
-  PricingPolicyDetail: { title: 'Detail Pengajuan', back: { kind: 'goBackAfterRefresh' }, reads: ['id', 'cllRefresh'] },
   DataPermit: { title: 'Data Permit', back, reads: ['id'] },
   AddDocumentAdvance: { title: 'Tambah Document', back },
   PengajuanDetails: {

@@ -11,6 +11,8 @@ describe('ComponentLibrary', () => {
     'InputBox',
     'LoadingBar',
     'ModalSearch',
+    'ModalConfirm',
+    'ModalPP',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });

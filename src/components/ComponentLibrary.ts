@@ -9,5 +9,7 @@ export { HeaderComponent } from './HeaderComponent';
 export { InputBox } from './InputBox';
 export { LoadingBar } from './LoadingBar';
 export { ModalSearch } from './ModalSearch';
+export { ModalConfirm } from '../projects/pricing/ModalConfirm';
+export { ModalPP } from '../projects/pricing/ModalPP';
 export { ModalGPT } from '../screens/frame/ModalGPT';
 export { ModalNotif } from '../screens/frame/ModalNotif';

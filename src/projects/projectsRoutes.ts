@@ -1,4 +1,7 @@
 import type { ScreenLoaders } from '../app/ScreenLoader';
 
 // This folder's screens by route name; routes missing here still show their placeholder.
-export const projectsRoutes: ScreenLoaders = {};
+export const projectsRoutes: ScreenLoaders = {
+  PricingPolicy: () => (require('./pricing/PricingPolicy') as typeof import('./pricing/PricingPolicy')).PricingPolicy,
+  PricingPolicyDetail: () => (require('./pricing/DetailPP') as typeof import('./pricing/DetailPP')).DetailPP,
+};

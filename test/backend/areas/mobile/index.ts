@@ -1,9 +1,10 @@
 import type { FakeBackend } from '../../FakeBackend';
 import { registerAuth } from './auth';
 import { registerHome } from './home';
+import { registerPricingPolicy } from './pricingPolicy';
 
 // The "mobile/" requests, one module per group of contracts.
-const contracts: Array<(backend: FakeBackend) => void> = [registerAuth, registerHome];
+const contracts: Array<(backend: FakeBackend) => void> = [registerAuth, registerHome, registerPricingPolicy];
 
 export function registerMobile(backend: FakeBackend): void {
   for (const register of contracts) register(backend);
