@@ -13,6 +13,7 @@ describe('ComponentLibrary', () => {
     'ModalSearch',
     'ModalConfirm',
     'ModalPP',
+    'PricingCardPP',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });

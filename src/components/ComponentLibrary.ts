@@ -11,5 +11,6 @@ export { LoadingBar } from './LoadingBar';
 export { ModalSearch } from './ModalSearch';
 export { ModalConfirm } from '../projects/pricing/ModalConfirm';
 export { ModalPP } from '../projects/pricing/ModalPP';
+export { PricingCardPP } from '../projects/pricing/PricingCardPP';
 export { ModalGPT } from '../screens/frame/ModalGPT';
 export { ModalNotif } from '../screens/frame/ModalNotif';

@@ -1,10 +1,11 @@
 import type { FakeBackend } from '../../FakeBackend';
 import { registerAuth } from './auth';
 import { registerHome } from './home';
+import { registerPricingMaster } from './pricingMaster';
 import { registerPricingPolicy } from './pricingPolicy';
 
 // The "mobile/" requests, one module per group of contracts.
-const contracts: Array<(backend: FakeBackend) => void> = [registerAuth, registerHome, registerPricingPolicy];
+const contracts: Array<(backend: FakeBackend) => void> = [registerAuth, registerHome, registerPricingPolicy, registerPricingMaster];
 
 export function registerMobile(backend: FakeBackend): void {
   for (const register of contracts) register(backend);
