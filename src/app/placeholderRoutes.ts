@@ -38,7 +38,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   ProjectDetail: { title: 'Project Detail', back, reads: ['objek'] },
   Results: { title: 'Results', back, reads: ['results'] },
   MobileSurvey: { title: 'Survey', back, reads: ['objek'] },
-  Penawaran: { title: 'Penawaran', back, reads: ['objek'] },
   Report: { title: 'Reports Menu', back: { kind: 'navigate', to: 'Beranda' } },
   rptPengiriman: { title: 'Laporan Pengiriman', back: toReport },
   salesTarget: { title: 'Sales Target', back: toReport },

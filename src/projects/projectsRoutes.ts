@@ -4,6 +4,7 @@ import type { ScreenLoaders } from '../app/ScreenLoader';
 export const projectsRoutes: ScreenLoaders = {
   PricingPolicy: () => (require('./pricing/PricingPolicy') as typeof import('./pricing/PricingPolicy')).PricingPolicy,
   PricingPolicyDetail: () => (require('./pricing/DetailPP') as typeof import('./pricing/DetailPP')).DetailPP,
+  Penawaran: () => (require('./offer/Penawaran') as typeof import('./offer/Penawaran')).Penawaran,
   PengajuanPP: () => (require('./pricing/PengajuanPP') as typeof import('./pricing/PengajuanPP')).PengajuanPP,
   KalkulatorPP: () => (require('./pricing/KalkulatorPP') as typeof import('./pricing/KalkulatorPP')).KalkulatorPP,
 };

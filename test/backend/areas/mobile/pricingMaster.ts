@@ -1,4 +1,5 @@
 import { envelope, type FakeBackend } from '../../FakeBackend';
+import { offersOf } from '../project/offers';
 import { pricingPolicies, type Row } from './pricingPolicy';
 
 // The products and freight rates behind the pricing-policy request and the calculator
@@ -32,16 +33,6 @@ export function masterData(backend: FakeBackend): { dataProduk: Row[]; dataOngki
   return backend.data('pricingMaster', () => ({ dataProduk: seedMasterProducts(), dataOngkir: seedFreightRates() }));
 }
 
-/** The offer id a project's pricing policy belongs to: its first offer, when the back-end knows one. */
-export type FirstOfferOf = (backend: FakeBackend, nomorProject: string) => string | null;
-
-let firstOfferOf: FirstOfferOf = () => null;
-
-/** Lets the offers module say which offer is a project's first. */
-export function setFirstOfferLookup(lookup: FirstOfferOf): void {
-  firstOfferOf = lookup;
-}
-
 export function registerPricingMaster(backend: FakeBackend): void {
   backend.on('GET', 'mobile/getMaster', () => envelope(200, masterData(backend), 'Success'));
 
@@ -51,7 +42,8 @@ export function registerPricingMaster(backend: FakeBackend): void {
     const produk = Array.isArray(body.produk) ? (body.produk as Row[]) : [];
     if (typeof nomor !== 'string' || nomor === '') return envelope(400, null, 'nomor_project wajib diisi');
     if (produk.length === 0) return envelope(400, null, 'Produk wajib diisi');
-    const id = firstOfferOf(backend, nomor) ?? `pp-${nomor}`;
+    // A project's pricing policy belongs to its first offer.
+    const id = offersOf(backend, nomor)[0]?.penawaran_id ?? `pp-${nomor}`;
     pricingPolicies(backend)[id] = {
       header: {
         penawaran_id: id,

@@ -1,6 +1,8 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
 import { DEMO_EMPLOYEE } from '../../seed';
 import { pendingApprovals } from '../employee/getNotif';
+import { offers, type Offer } from '../project/offers';
+import { masterData } from './pricingMaster';
 
 // Pricing-policy requests: the list (mobile/findPP), the detail (mobile/findOne), the
 // calculator check (mobile/allowDir) and the four decisions. A decision changes the request's
@@ -229,6 +231,30 @@ function matchesKeys(r: PricingPolicyRequest, keys: unknown): boolean {
   );
 }
 
+/** An offer's products as pricing-policy lines, priced from the master products of the same name. */
+function offerLines(backend: FakeBackend, offer: Offer): Row[] {
+  const products = Array.isArray(offer.body.product) ? (offer.body.product as Row[]) : [];
+  return products
+    .filter((p) => p.isdel !== 'Y')
+    .map((p, index) => {
+      const master = masterData(backend).dataProduk.find((m) => m.nama_produk === p.nama) ?? {};
+      return {
+        penawaran_detail_id: `${offer.penawaran_id}-d${index + 1}`,
+        penawaran_id: offer.penawaran_id,
+        m_produk_id: master.m_produk_id ?? null,
+        nama_produk: p.nama,
+        harga_po: p.harga,
+        qty: p.qty,
+        harga_jual: master.harga_jual_loco ?? 0,
+        harga_pokok: master.harga_pokok ?? 0,
+        berat: master.berat ?? 0,
+        kilogram: master.berat ?? 0,
+        ongkir: '0',
+        mkt_fee: 0,
+      };
+    });
+}
+
 function nowText(): string {
   return new Date().toISOString().slice(0, 16).replace('T', ' ');
 }
@@ -276,9 +302,20 @@ export function registerPricingPolicy(backend: FakeBackend): void {
   );
 
   backend.on('GET', 'mobile/findOne', (req) => {
-    const r = pricingPolicies(backend)[req.query.penawaran_id ?? ''];
-    if (!r) return envelope(404, null, 'Not Found');
-    return envelope(200, { dataHeader: [r.header], dataDetail: r.dataDetail, dataProgress: r.dataProgress }, 'Success');
+    const id = req.query.penawaran_id ?? '';
+    const r = Object.prototype.hasOwnProperty.call(pricingPolicies(backend), id) ? pricingPolicies(backend)[id] : undefined;
+    if (r) return envelope(200, { dataHeader: [r.header], dataDetail: r.dataDetail, dataProgress: r.dataProgress }, 'Success');
+    // The project detail's lookup: an offer without a pricing policy yet, with the lines the
+    // request form starts from.
+    const offer = req.query.isnew === 'Y' ? offers(backend)[id] : undefined;
+    if (offer) {
+      return envelope(200, {
+        dataHeader: [{ penawaran_id: id, nomor_project: offer.nomor_project, kode_status: '' }],
+        dataDetail: offerLines(backend, offer),
+        dataProgress: [],
+      }, 'Success');
+    }
+    return envelope(404, null, 'Not Found');
   });
 
   for (const path of ['approveLayer1', 'approvePP', 'negosiasiPP', 'rejectPP'] as const) {
