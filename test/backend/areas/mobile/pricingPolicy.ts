@@ -1,5 +1,5 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
-import { DEMO_EMPLOYEE } from '../../seed';
+import { DEMO_EMPLOYEE, SEED_SUPERIOR } from '../../seed';
 import { pendingApprovals } from '../employee/getNotif';
 import { offers, type Offer } from '../project/offers';
 import { masterData } from './pricingMaster';
@@ -17,7 +17,7 @@ export interface PricingPolicyRequest {
 }
 
 /** Another seeded employee, who may not use the calculator. */
-export const OTHER_EMPLOYEE_NAME = 'Rina Kartika';
+export const OTHER_EMPLOYEE_NAME = SEED_SUPERIOR.nama;
 
 const STATUS_BY_CODE: Record<string, string> = {
   WT1: 'Open',
