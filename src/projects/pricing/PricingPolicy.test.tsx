@@ -49,7 +49,7 @@ describe('PricingPolicy, the list', () => {
     for (const text of ['PNW/2026/05/0011', 'CV. Sinar Jaya Abadi', 'Ruko Kalimalang Blok C', 'Rina Kartika']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getAllByText('Open')).toHaveLength(3);
+    expect(screen.getAllByText('Open')).toHaveLength(4);
     expect(screen.queryByText('PNW/2026/04/0021')).toBeNull();
   });
 

@@ -193,6 +193,45 @@ export function seedPricingPolicies(): Record<string, PricingPolicyRequest> {
       [line(PP_ZERO, 1, 'Perekat Bata Ringan 40kg', 0, 0, 80000, 0, 61000)],
       [],
     ),
+    // The pricing policies of the seeded projects' first offers.
+    request(
+      'PNW-005',
+      {
+        kode_status: 'WT1',
+        nomor_penawaran: 'PNW/2024/04/0005',
+        nomor_project: 'PRJ-2024-005',
+        customer: 'PT Graha Properti',
+        nama_project: 'Apartemen Serpong Tower B',
+        catatan: 'Volume besar, mohon harga proyek',
+        nama_sales: 'Budi Santoso',
+        periode_penawaran: '2024-04-02',
+        allow_approve: 'N',
+      },
+      [line('PNW-005', 1, 'PEREKAT BATA RINGAN 40KG', 1200, 78000, 80000, 1500, 61000)],
+      [
+        step('Budi Santoso', 'Diajukan', 'Volume besar', '2024-04-02 10:00'),
+        step('Direktur Pemasaran', 'Menunggu', '', '-'),
+      ],
+    ),
+    request(
+      'PNW-009',
+      {
+        kode_status: 'WT5',
+        nomor_penawaran: 'PNW/2024/02/0009',
+        nomor_project: 'PRJ-2024-009',
+        customer: 'PT Mitra Konstruksi',
+        nama_project: 'Rumah Sakit Depok',
+        catatan: 'Harga kontrak',
+        nama_sales: 'Budi Santoso',
+        periode_penawaran: '2024-02-12',
+        allow_approve: 'N',
+      },
+      [line('PNW-009', 1, 'ACIAN PUTIH 40KG', 900, 71000, 70000, 500, 55000)],
+      [
+        step('Budi Santoso', 'Diajukan', 'Kontrak', '2024-02-12 09:00'),
+        step('Direktur Pemasaran', 'Disetujui', 'Ok', '2024-02-13 15:00'),
+      ],
+    ),
   ];
   return Object.fromEntries(list.map((r) => [String(r.header.penawaran_id), r]));
 }

@@ -36,9 +36,26 @@ export function offerProducts(backend: FakeBackend): { customer: Row[]; tranport
   return backend.data('offerProducts', seedOfferProducts);
 }
 
+function seededOffer(penawaran_id: string, nomor_project: string, product: Row[]): Offer {
+  return { penawaran_id, nomor_project, body: { nomorProject: nomor_project, product } };
+}
+
+/** Offers of the seeded Hot projects that have no pricing policy yet. */
+export function seedOffers(): Record<string, Offer> {
+  const list = [
+    seededOffer('PNW-007', 'PRJ-2024-007', [
+      { nama: 'SEMEN INSTAN PLESTER 40KG', harga: 65000, qty: '3000' },
+      { nama: 'ACIAN PUTIH 40KG', harga: 72000, qty: '1500' },
+    ]),
+    seededOffer('PNW-007B', 'PRJ-2024-007', [{ nama: 'ACIAN PUTIH 40KG', harga: 71000, qty: '500' }]),
+    seededOffer('PNW-008', 'PRJ-2024-008', []),
+  ];
+  return Object.fromEntries(list.map((offer) => [offer.penawaran_id, offer]));
+}
+
 /** The offers sent, by `penawaran_id`. */
 export function offers(backend: FakeBackend): Record<string, Offer> {
-  return backend.data('offers', () => ({}) as Record<string, Offer>);
+  return backend.data('offers', seedOffers);
 }
 
 /** A project's offers, oldest first. */
