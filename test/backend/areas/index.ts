@@ -5,7 +5,12 @@ import { registerMobile } from './mobile';
 import { registerProject } from './project';
 
 // One module per back-end area; each registers the handlers of its request contracts.
-const areas: Array<(backend: FakeBackend) => void> = [registerMobile, registerEmployee, registerImprovement, registerProject];
+const areas: Array<(backend: FakeBackend) => void> = [
+  registerMobile,
+  registerEmployee,
+  registerImprovement,
+  registerProject,
+];
 
 export function registerAreas(backend: FakeBackend): void {
   for (const register of areas) register(backend);

@@ -1,8 +1,13 @@
 import type { FakeBackend } from '../../FakeBackend';
 import { registerOffers } from './offers';
+import { registerRetailCatalog } from './retailCatalog';
 
-// The "project/" requests, one module per group of contracts.
-const contracts: Array<(backend: FakeBackend) => void> = [registerOffers];
+// The "project/" requests, one module per group of contracts. Both the retail visits and the
+// offer form ask project/getProducts; the offers module, registered last, answers it for both.
+const contracts: Array<(backend: FakeBackend) => void> = [
+  registerRetailCatalog,
+  registerOffers,
+];
 
 export function registerProject(backend: FakeBackend): void {
   for (const register of contracts) register(backend);
