@@ -13,8 +13,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   InputSto: { title: 'Input Stock Opname', back },
   Stock: { title: 'Stock', back },
   ListInputSto: { title: 'List Input Stock Opname', back },
-  PricingPolicy: { title: 'List Pengajuan', back },
-  PricingPolicyDetail: { title: 'Detail Pengajuan', back: { kind: 'goBackAfterRefresh' }, reads: ['id', 'cllRefresh'] },
   PengajuanDetails: {
     title: 'Advance Details',
     back: { kind: 'navigate', to: 'Operational Budget', freshAdvance: true, callRefresh: true },
@@ -25,9 +23,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
     back: toBudget,
     reads: ['klaim_id', 'klaim_id_notif', 'idKaryawan', 'idKaryawan_notif', 'cllRefresh'],
   },
-  Penawaran: { title: 'Penawaran', back, reads: ['objek'] },
-  PengajuanPP: { title: 'Pengajuan Pricing Policy', back, reads: ['objek'] },
-  KalkulatorPP: { title: 'Kalkulator Pricing Policy', back },
   Report: { title: 'Reports Menu', back: { kind: 'navigate', to: 'Beranda' } },
   rptPengiriman: { title: 'Laporan Pengiriman', back: toReport },
   salesTarget: { title: 'Sales Target', back: toReport },

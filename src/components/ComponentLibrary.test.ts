@@ -19,6 +19,9 @@ describe('ComponentLibrary', () => {
     'SakitComponent',
     'VisitClientComponent',
     'ModalColdState',
+    'ModalConfirm',
+    'ModalPP',
+    'PricingCardPP',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });
