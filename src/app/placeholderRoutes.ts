@@ -57,7 +57,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   homeActivity: { title: 'Plant Activity', back, reads: ['kanban'] },
   listActivity: { title: 'Plant Activity', back, reads: ['no_kanban', 'kriteria', 'subkriteria'] },
   hasilActivity: { title: 'Hasil Activity', back, reads: ['m_karyawan_id', 'tgl1', 'tgl2'] },
-  tsrForm: { title: 'TSR Form', back, reloadOn: 'dariList', reads: ['dariList'] },
   listTsr: {
     title: (p) => (typeof p.kategori === 'string' ? p.kategori : 'TSR'),
     back,
