@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateTo, replaceWith } from '../app/navigation';
 import type { RootStackParamList } from '../app/RouteParams';
 import type { SessionRecord } from '../app/SessionRecord';
 import { backend } from '../../test/backend/mswServer';
-import { type Employee } from '../../test/backend/seed';
+import { TSR_STAFF, type Employee } from '../../test/backend/seed';
 import { alertFake } from '../../test/fakes/deviceFakes';
 import { renderApp, signIn, stackNames, step } from '../../test/renderApp';
 
@@ -58,3 +58,31 @@ export function pickDay(label: string, day: number): string {
   const now = new Date();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
+
+export async function openOverview() {
+  await openTsrPage(TSR_STAFF);
+  fireEvent.press(await screen.findByText('TSR Overview'));
+  await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'tsrForm', 'listOverviewTsr']));
+  await waitFor(() => expect(backend.received('tsr/tsrOverview', 'POST')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByText('Loading ...')).toBeNull());
+}
+
+export function shownDocs(): string[] {
+  return screen.queryAllByText(/^TSR\/2026\/12\/\d{3}$/).map((n) => n.props.children as string);
+}
+
+export function card(doc: string) {
+  let node = screen.getByText(doc).parent;
+  while (node && within(node).queryAllByText('Go to Details').length === 0) node = node.parent;
+  if (!node) throw new Error(`no card for ${doc}`);
+  return within(node);
+}
+
+/** Opens the detail of a row of the overview and waits for its load. */
+export async function openDetail(doc: string) {
+  const before = backend.received('tsr/findOne', 'POST').length;
+  fireEvent.press(card(doc).getByText('Go to Details'));
+  await waitFor(() => expect(backend.received('tsr/findOne', 'POST')).toHaveLength(before + 1));
+  await screen.findByText(/^Detail TSR/);
+}
+
