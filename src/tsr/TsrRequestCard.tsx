@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginVertical: 6, elevation: 2 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontFamily: FONT_BOLD, fontSize: 15, color: 'black' },
-  chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { fontFamily: FONT_BOLD, fontSize: 11, color: 'white' },
   doc: { fontFamily: FONT_BOLD, fontSize: 13, color: '#21304f', marginTop: 4 },
   sales: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'black', marginBottom: 4 },
