@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo } from '../app/navigation';
+import { navigateTo, replaceWith } from '../app/navigation';
 import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
 import {
@@ -14,8 +14,8 @@ import {
 import { tsrState } from '../../test/backend/areas/tsr/tsrData';
 import { TSR_CATEGORY_IDS } from '../../test/backend/areas/tsr/tsrSettings';
 import type { FakeReply } from '../../test/backend/types';
-import { focused, stackNames, step } from '../../test/renderApp';
-import { alerts, masterLoads, openTsrPage } from './tsrTestKit';
+import { focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import { alerts, masterLoads, openTsrPage, sessionOf } from './tsrTestKit';
 
 const BUTTONS = ['Supervisi Mandiri', 'Assign Ke TS', 'TSR Overview', 'Lihat Approval', 'Buat Pengajuan'];
 
@@ -171,6 +171,17 @@ describe('TSR page loading', () => {
     expect(screen.getByRole('button', { name: 'Mockup 3' })).toBeOnTheScreen();
     expect(screen.getByText('Buat Pengajuan')).toBeOnTheScreen();
     expect(screen.queryByText('Loading ...')).toBeNull();
+  });
+
+  it('goes back to the screen it was opened from', async () => {
+    signIn(sessionOf(DEMO_EMPLOYEE));
+    await renderApp();
+    await step(() => replaceWith('MainApp'));
+    await step(() => navigateTo('Report'));
+    await step(() => navigateTo('tsrForm', { bukaModal: 'TSR' }));
+    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'Report', 'tsrForm']));
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'Report']));
   });
 
   it('alerts without a signed-in employee and asks for nothing', async () => {
