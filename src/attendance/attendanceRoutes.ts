@@ -1,4 +1,6 @@
 import type { ScreenLoaders } from '../app/ScreenLoader';
 
 // This folder's screens by route name; routes missing here still show their placeholder.
-export const attendanceRoutes: ScreenLoaders = {};
+export const attendanceRoutes: ScreenLoaders = {
+  Absent: () => (require('./absent/Absent') as typeof import('./absent/Absent')).Absent,
+};

@@ -10,6 +10,7 @@ import { alerts, lastAlert, masterLoads, openDetail, openOverview, pick, pickDay
 
 const PDF = { uri: 'file:///cache/laporan-akhir.pdf', name: 'laporan-akhir.pdf', type: 'application/pdf' };
 const PNG = { uri: 'file:///cache/foto-dinding.png', name: 'foto-dinding.png', type: 'image/png' };
+const UNTYPED: { uri: string; name: string; type?: string } = { uri: 'file:///cache/berita-acara', name: 'berita-acara' };
 
 async function openCompletion() {
   await openOverview();
@@ -22,7 +23,7 @@ function followups() {
   return backend.received('tsr/followup', 'POST');
 }
 
-async function choose(file: typeof PDF | null) {
+async function choose(file: typeof UNTYPED | null) {
   pickerFake.next = file;
   fireEvent.press(screen.getByRole('button', { name: 'Tekan untuk memasukan gambar' }));
   await act(async () => undefined);
@@ -58,7 +59,7 @@ describe('the completion form', () => {
     expect(followups()).toEqual([]);
   });
 
-  it.each<[string, typeof PDF, () => void, { fileName: string; type: string; contents: string }, string, number]>([
+  it.each<[string, typeof UNTYPED, () => void, { fileName: string; type: string; contents: string }, string, number]>([
     ['a PDF as picked, with "Open"', PDF, () => undefined, { fileName: PDF.name, type: PDF.type, contents: PDF.uri }, 'Open', 0],
     [
       'a PNG as its resized copy under its own name and type, with "Close"',
@@ -67,6 +68,15 @@ describe('the completion form', () => {
       { fileName: PNG.name, type: PNG.type, contents: `${PNG.uri}.resized.jpg` },
       'Close',
       1,
+    ],
+    // Sent without a type, the part reaches the server as plain bytes.
+    [
+      'a file of no known type as picked',
+      UNTYPED,
+      () => undefined,
+      { fileName: UNTYPED.name, type: 'application/octet-stream', contents: UNTYPED.uri },
+      'Open',
+      0,
     ],
     ['"" as the status after "Pilih"', PDF, () => pick('Pilih Status', 0), { fileName: PDF.name, type: PDF.type, contents: PDF.uri }, '', 0],
   ])('sends %s, in order, then returns to the TSR page, which loads again', async (_case, file, arrange, sent, statusText, resized) => {

@@ -79,7 +79,8 @@ export function ModalPenyelesaianTsr({ onCloseModal, idPengajuan, namaUser, back
           ['tgl_activity', day],
           ['note', note],
           ['status', status],
-          ['img', { name: file.name, uri, type: file.type }],
+          // A file whose type the system does not know goes without one.
+          ['img', { name: file.name, uri, type: file.type ?? '' }],
         ];
         const reply = await TsrApi.penyelesaianTs(form);
         if (!isSuccess(reply)) {

@@ -2,10 +2,17 @@ import type { FakeBackend } from '../FakeBackend';
 import { registerEmployee } from './employee';
 import { registerImprovement } from './improvement';
 import { registerMobile } from './mobile';
+import { registerProject } from './project';
 import { registerTsr } from './tsr';
 
 // One module per back-end area; each registers the handlers of its request contracts.
-const areas: Array<(backend: FakeBackend) => void> = [registerMobile, registerEmployee, registerImprovement, registerTsr];
+const areas: Array<(backend: FakeBackend) => void> = [
+  registerMobile,
+  registerEmployee,
+  registerImprovement,
+  registerProject,
+  registerTsr,
+];
 
 export function registerAreas(backend: FakeBackend): void {
   for (const register of areas) register(backend);
