@@ -37,13 +37,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   homeActivity: { title: 'Plant Activity', back, reads: ['kanban'] },
   listActivity: { title: 'Plant Activity', back, reads: ['no_kanban', 'kriteria', 'subkriteria'] },
   hasilActivity: { title: 'Hasil Activity', back, reads: ['m_karyawan_id', 'tgl1', 'tgl2'] },
-  tsrForm: { title: 'TSR Form', back, reloadOn: 'dariList', reads: ['dariList'] },
-  listTsr: {
-    title: (p) => (typeof p.kategori === 'string' ? p.kategori : 'TSR'),
-    back,
-    reads: ['id', 'kategori', 'namaUser', 'mDepartmentId'],
-  },
-  listOverviewTsr: { title: 'Overview TSR', back, reads: ['id', 'namaUser', 'mDepartmentId'] },
   ss: { title: 'Suggestion System', back: { kind: 'navigate', to: 'Beranda' } },
   assesment: { title: 'Assesment Test', back },
   listSoal: { title: (p) => (typeof p.jenis === 'string' ? p.jenis : 'Soal'), back, reads: ['jenis', 'm_karyawan_id'] },

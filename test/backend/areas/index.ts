@@ -6,6 +6,7 @@ import { registerMobile } from './mobile';
 import { registerPenyelesaian } from './penyelesaian';
 import { registerProject } from './project';
 import { registerSj } from './sj';
+import { registerTsr } from './tsr';
 
 // One module per back-end area; each registers the handlers of its request contracts.
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -16,6 +17,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   registerSj,
   registerAdvance,
   registerPenyelesaian,
+  registerTsr,
 ];
 
 export function registerAreas(backend: FakeBackend): void {
