@@ -53,10 +53,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   OrderPeriod: { title: 'Order Period', back: toReport },
   'Kritik & Saran': { title: 'Kritik & Saran', back },
   ListKritik: { title: 'List Kritik / Saran', back, reads: ['m_karyawan_id'] },
-  plantActivity: { title: 'Plant Activity', back },
-  homeActivity: { title: 'Plant Activity', back, reads: ['kanban'] },
-  listActivity: { title: 'Plant Activity', back, reads: ['no_kanban', 'kriteria', 'subkriteria'] },
-  hasilActivity: { title: 'Hasil Activity', back, reads: ['m_karyawan_id', 'tgl1', 'tgl2'] },
   tsrForm: { title: 'TSR Form', back, reloadOn: 'dariList', reads: ['dariList'] },
   listTsr: {
     title: (p) => (typeof p.kategori === 'string' ? p.kategori : 'TSR'),
@@ -67,7 +63,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   ss: { title: 'Suggestion System', back: { kind: 'navigate', to: 'Beranda' } },
   assesment: { title: 'Assesment Test', back },
   listSoal: { title: (p) => (typeof p.jenis === 'string' ? p.jenis : 'Soal'), back, reads: ['jenis', 'm_karyawan_id'] },
-  kanban: { title: 'Kanban Page', back },
   asset: { title: 'Gunakanlah Asset Perusahaan dengan bijak !', back: { kind: 'none' } },
   jenisAsset: {
     title: (p) => (typeof p.jenis === 'string' ? p.jenis : 'Asset'),

@@ -2,9 +2,19 @@ import type { FakeBackend } from '../FakeBackend';
 import { registerEmployee } from './employee';
 import { registerImprovement } from './improvement';
 import { registerMobile } from './mobile';
+import { registerActivity } from './activity';
+import { registerKanban } from './kanban';
+import { registerNewKanban } from './newKanban';
 
 // One module per back-end area; each registers the handlers of its request contracts.
-const areas: Array<(backend: FakeBackend) => void> = [registerMobile, registerEmployee, registerImprovement];
+const areas: Array<(backend: FakeBackend) => void> = [
+  registerMobile,
+  registerEmployee,
+  registerImprovement,
+  registerActivity,
+  registerKanban,
+  registerNewKanban,
+];
 
 export function registerAreas(backend: FakeBackend): void {
   for (const register of areas) register(backend);
