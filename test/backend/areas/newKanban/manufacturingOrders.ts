@@ -5,14 +5,22 @@ import type { FakeReply } from '../../types';
 
 export type Row = Record<string, unknown>;
 
-export function ordersOf(day: string): Row[] {
+export interface OrderRow {
+  nomor_mo: string;
+  schedule_mo: string;
+  product_name: string;
+  qty: number | string;
+}
+
+export function ordersOf(day: string): OrderRow[] {
   const compact = day.replace(/-/g, '');
-  return [
+  const rows: Array<[string, string, number | string]> = [
     ['Mortar Perekat Bata 40kg', `${day} 07:00 Shift PAGI`, 1200],
     ['Acian Putih 25kg', `${day} 13:00 Shift SIANG`, '800'],
     ['Plester Instan 40kg', `${day} 21:00 shift malam`, 950],
     ['Perekat Keramik 25kg', `${day} 07:00 Shift PAGI`, 400],
-  ].map(([product_name, schedule_mo, qty], index) => ({
+  ];
+  return rows.map(([product_name, schedule_mo, qty], index) => ({
     nomor_mo: `MO/${compact}/${String(index + 1).padStart(3, '0')}`,
     schedule_mo,
     product_name,
