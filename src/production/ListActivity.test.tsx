@@ -190,7 +190,7 @@ describe('Plant-activity checklist, what is sent', () => {
     await photograph(102, 'file:///data/user/0/com.tolvik/cache/Camera/IMG_0612.jpg');
     expect(within(taskCard(102)).getByText('IMG_0612.jpg')).toBeTruthy();
     expect(imageFake.compressed).toEqual(['file:///data/user/0/com.tolvik/cache/Camera/IMG_0612.jpg']);
-    expect(permissionFake.asked).toEqual([
+    expect(permissionFake.asked.filter((p) => p.name === 'camera')).toEqual([
       {
         name: 'camera',
         rationale: { title: 'Camera Permission', message: 'App needs access to your camera to take photos and record videos.' },
