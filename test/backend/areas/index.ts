@@ -5,6 +5,7 @@ import { registerMobile } from './mobile';
 import { registerActivity } from './activity';
 import { registerKanban } from './kanban';
 import { registerNewKanban } from './newKanban';
+import { registerSales } from './sales';
 
 // One module per back-end area; each registers the handlers of its request contracts.
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -14,6 +15,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   registerActivity,
   registerKanban,
   registerNewKanban,
+  registerSales,
 ];
 
 export function registerAreas(backend: FakeBackend): void {
