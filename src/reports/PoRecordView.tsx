@@ -51,10 +51,17 @@ export function PoRecordView({ record, showDo = false }: { record: RevenuePoReco
             <Text style={styles.figureLabel}>Product</Text>
             <Text style={styles.figureValue}>{line.product_name}</Text>
           </View>
-          <Figure label="Qty PO" value={line.qty_po} />
-          <Figure label="Amt PO" value={line.amt_po} />
-          <Figure label="Sisa PO" value={line.sisa_qty} remaining />
-          <Figure label="Sisa Amt" value={line.amt_sisa} remaining />
+          {/* Four amounts do not fit beside the product on a phone: two by two. */}
+          <View style={styles.figures}>
+            <View style={styles.figureRow}>
+              <Figure label="Qty PO" value={line.qty_po} />
+              <Figure label="Amt PO" value={line.amt_po} />
+            </View>
+            <View style={styles.figureRow}>
+              <Figure label="Sisa PO" value={line.sisa_qty} remaining />
+              <Figure label="Sisa Amt" value={line.amt_sisa} remaining />
+            </View>
+          </View>
         </View>
       ))}
       <View style={styles.divider} />
@@ -72,7 +79,6 @@ export const styles = StyleSheet.create({
   doBlock: { marginTop: 4 },
   box: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     backgroundColor: '#f2f2f2',
     borderWidth: 1,
     borderColor: '#cccccc',
@@ -80,7 +86,9 @@ export const styles = StyleSheet.create({
     padding: 6,
     marginTop: 6,
   },
-  figure: { flex: 1, minWidth: 56 },
+  figures: { flex: 1 },
+  figureRow: { flexDirection: 'row', marginBottom: 2 },
+  figure: { flex: 1 },
   figureLabel: { fontFamily: FONT_REGULAR, fontSize: 11, color: 'grey' },
   figureValue: { fontFamily: FONT_BOLD, fontSize: 12, color: 'black' },
   divider: { height: 1, backgroundColor: '#dddddd', marginTop: 8 },
