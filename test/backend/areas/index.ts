@@ -7,6 +7,10 @@ import { registerPenyelesaian } from './penyelesaian';
 import { registerProject } from './project';
 import { registerSj } from './sj';
 import { registerTsr } from './tsr';
+import { registerActivity } from './activity';
+import { registerKanban } from './kanban';
+import { registerNewKanban } from './newKanban';
+import { registerSales } from './sales';
 
 // One module per back-end area; each registers the handlers of its request contracts.
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -18,6 +22,10 @@ const areas: Array<(backend: FakeBackend) => void> = [
   registerAdvance,
   registerPenyelesaian,
   registerTsr,
+  registerActivity,
+  registerKanban,
+  registerNewKanban,
+  registerSales,
 ];
 
 export function registerAreas(backend: FakeBackend): void {
