@@ -9,10 +9,6 @@ const toBudget: PlaceholderContract['back'] = { kind: 'navigate', to: 'Operation
 const back: PlaceholderContract['back'] = { kind: 'goBack' };
 
 export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract>> = {
-  StockOpname: { title: 'Stock Opname', back: { kind: 'none' } },
-  InputSto: { title: 'Input Stock Opname', back },
-  Stock: { title: 'Stock', back },
-  ListInputSto: { title: 'List Input Stock Opname', back },
   PricingPolicy: { title: 'List Pengajuan', back },
   PricingPolicyDetail: { title: 'Detail Pengajuan', back: { kind: 'goBackAfterRefresh' }, reads: ['id', 'cllRefresh'] },
   DataPermit: { title: 'Data Permit', back, reads: ['id'] },

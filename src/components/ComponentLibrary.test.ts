@@ -7,10 +7,13 @@ describe('ComponentLibrary', () => {
     'ComboBox',
     'DatePickerComp',
     'EmotComponent',
+    'GridButton',
     'HeaderComponent',
     'InputBox',
     'LoadingBar',
     'ModalSearch',
+    'StockProduct',
+    'TagProduct',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });

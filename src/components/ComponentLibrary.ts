@@ -11,3 +11,6 @@ export { LoadingBar } from './LoadingBar';
 export { ModalSearch } from './ModalSearch';
 export { ModalGPT } from '../screens/frame/ModalGPT';
 export { ModalNotif } from '../screens/frame/ModalNotif';
+export { GridButton } from '../inventory/sto/GridButton';
+export { StockProduct } from '../inventory/sto/StockProduct';
+export { TagProduct } from '../inventory/sto/TagProduct';

@@ -1,4 +1,9 @@
 import type { ScreenLoaders } from '../app/ScreenLoader';
 
 // This folder's screens by route name; routes missing here still show their placeholder.
-export const inventoryRoutes: ScreenLoaders = {};
+export const inventoryRoutes: ScreenLoaders = {
+  StockOpname: () => (require('./sto/StockOpname') as typeof import('./sto/StockOpname')).StockOpname,
+  InputSto: () => (require('./sto/InputSto') as typeof import('./sto/InputSto')).InputSto,
+  ListInputSto: () => (require('./sto/ListInputSto') as typeof import('./sto/ListInputSto')).ListInputSto,
+  Stock: () => (require('./sto/Stock') as typeof import('./sto/Stock')).Stock,
+};
