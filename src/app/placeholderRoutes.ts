@@ -64,13 +64,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   assesment: { title: 'Assesment Test', back },
   listSoal: { title: (p) => (typeof p.jenis === 'string' ? p.jenis : 'Soal'), back, reads: ['jenis', 'm_karyawan_id'] },
   kanban: { title: 'Kanban Page', back },
-  asset: { title: 'Gunakanlah Asset Perusahaan dengan bijak !', back: { kind: 'none' } },
-  jenisAsset: {
-    title: (p) => (typeof p.jenis === 'string' ? p.jenis : 'Asset'),
-    back,
-    reads: ['jenis_id', 'jenis', 'mKaryawanId', 'mDepartmentId'],
-  },
-  listPengajuanAsset: { title: 'List Pengajuan', back, reads: ['mKaryawanId', 'mDepartmentId', 'data'] },
 };
 
 const cache = new Map<RouteName, ComponentType>();

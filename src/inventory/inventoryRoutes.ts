@@ -6,4 +6,8 @@ export const inventoryRoutes: ScreenLoaders = {
   InputSto: () => (require('./sto/InputSto') as typeof import('./sto/InputSto')).InputSto,
   ListInputSto: () => (require('./sto/ListInputSto') as typeof import('./sto/ListInputSto')).ListInputSto,
   Stock: () => (require('./sto/Stock') as typeof import('./sto/Stock')).Stock,
+  asset: () => (require('./asset/AssetHome') as typeof import('./asset/AssetHome')).AssetHome,
+  jenisAsset: () => (require('./asset/AssetJenis') as typeof import('./asset/AssetJenis')).AssetJenis,
+  listPengajuanAsset: () =>
+    (require('./asset/ListPengajuanComp') as typeof import('./asset/ListPengajuanComp')).ListPengajuanComp,
 };
