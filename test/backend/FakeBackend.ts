@@ -37,9 +37,13 @@ export class FakeBackend {
     this.routes.set(`${method.toUpperCase()} ${path}`, handler);
   }
 
-  /** Registers the handler of a contract whose path ends in a value, e.g. "area/action/" + id. */
+  /**
+   * Registers the handler of every path that starts with `prefix` (a file served under
+   * "area/getFile/" plus its name); an exact route wins over a prefix.
+   */
   onPrefix(method: string, prefix: string, handler: Handler): void {
     this.prefixRoutes.push({ method: method.toUpperCase(), prefix, handler });
+    this.prefixRoutes.sort((a, b) => b.prefix.length - a.prefix.length);
   }
 
   /** Answers the next `times` requests of `method path` with the given reply (default: every one). */

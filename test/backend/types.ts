@@ -5,7 +5,7 @@ export interface FilePartInfo {
   fileName: string;
   type: string;
   size: number;
-  /** The first bytes of the file, in hex, to tell what kind of file it is. */
+  /** The first bytes of the file in hex, to tell what kind of file it is (not enumerable). */
   head?: string;
 }
 
@@ -21,9 +21,9 @@ export interface FakeRequest {
   method: string;
   /** The path under the service's base, without a leading "/" (stock opname: "sto/…"). */
   path: string;
-  /** The service's base URL as the app addressed it, for links a reply carries whole. */
-  base?: string;
   query: Record<string, string>;
+  /** The service's base URL as the app addressed it, for links that a reply hands out. */
+  base?: string;
   /** The parsed JSON body, when the request sent JSON. */
   json?: unknown;
   /** The multipart parts in the order sent, when the request sent a form. */
@@ -34,7 +34,7 @@ export interface FakeRequest {
 
 export type FakeReply =
   | { status?: number; body: unknown }
-  | { status?: number; raw: string | Uint8Array<ArrayBuffer>; contentType?: string }
+  | { status?: number; raw: string | Uint8Array; contentType?: string }
   | { network: true };
 
 export type Handler = (req: FakeRequest, backend: import('./FakeBackend').FakeBackend) => FakeReply | Promise<FakeReply>;

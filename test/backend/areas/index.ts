@@ -1,7 +1,11 @@
 import type { FakeBackend } from '../FakeBackend';
+import { registerAdvance } from './advance';
 import { registerEmployee } from './employee';
 import { registerImprovement } from './improvement';
 import { registerMobile } from './mobile';
+import { registerPenyelesaian } from './penyelesaian';
+import { registerProject } from './project';
+import { registerSj } from './sj';
 import { registerActivity } from './activity';
 import { registerKanban } from './kanban';
 import { registerNewKanban } from './newKanban';
@@ -12,6 +16,10 @@ const areas: Array<(backend: FakeBackend) => void> = [
   registerMobile,
   registerEmployee,
   registerImprovement,
+  registerProject,
+  registerSj,
+  registerAdvance,
+  registerPenyelesaian,
   registerActivity,
   registerKanban,
   registerNewKanban,
