@@ -9,12 +9,6 @@ const toBudget: PlaceholderContract['back'] = { kind: 'navigate', to: 'Operation
 const back: PlaceholderContract['back'] = { kind: 'goBack' };
 
 export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract>> = {
-  StockOpname: { title: 'Stock Opname', back: { kind: 'none' } },
-  InputSto: { title: 'Input Stock Opname', back },
-  Stock: { title: 'Stock', back },
-  ListInputSto: { title: 'List Input Stock Opname', back },
-  PricingPolicy: { title: 'List Pengajuan', back },
-  PricingPolicyDetail: { title: 'Detail Pengajuan', back: { kind: 'goBackAfterRefresh' }, reads: ['id', 'cllRefresh'] },
   PengajuanDetails: {
     title: 'Advance Details',
     back: { kind: 'navigate', to: 'Operational Budget', freshAdvance: true, callRefresh: true },
@@ -25,31 +19,14 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
     back: toBudget,
     reads: ['klaim_id', 'klaim_id_notif', 'idKaryawan', 'idKaryawan_notif', 'cllRefresh'],
   },
-  Penawaran: { title: 'Penawaran', back, reads: ['objek'] },
-  PengajuanPP: { title: 'Pengajuan Pricing Policy', back, reads: ['objek'] },
-  KalkulatorPP: { title: 'Kalkulator Pricing Policy', back },
   surveyProfile: { title: 'Profile Distributor', back, reads: ['props', 'onClose', 'pindah'] },
   Cashin: { title: 'Report Cashin', back: toReport },
   OrderPeriod: { title: 'Order Period', back: toReport },
   'Kritik & Saran': { title: 'Kritik & Saran', back },
   ListKritik: { title: 'List Kritik / Saran', back, reads: ['m_karyawan_id'] },
-  tsrForm: { title: 'TSR Form', back, reloadOn: 'dariList', reads: ['dariList'] },
-  listTsr: {
-    title: (p) => (typeof p.kategori === 'string' ? p.kategori : 'TSR'),
-    back,
-    reads: ['id', 'kategori', 'namaUser', 'mDepartmentId'],
-  },
-  listOverviewTsr: { title: 'Overview TSR', back, reads: ['id', 'namaUser', 'mDepartmentId'] },
   ss: { title: 'Suggestion System', back: { kind: 'navigate', to: 'Beranda' } },
   assesment: { title: 'Assesment Test', back },
   listSoal: { title: (p) => (typeof p.jenis === 'string' ? p.jenis : 'Soal'), back, reads: ['jenis', 'm_karyawan_id'] },
-  asset: { title: 'Gunakanlah Asset Perusahaan dengan bijak !', back: { kind: 'none' } },
-  jenisAsset: {
-    title: (p) => (typeof p.jenis === 'string' ? p.jenis : 'Asset'),
-    back,
-    reads: ['jenis_id', 'jenis', 'mKaryawanId', 'mDepartmentId'],
-  },
-  listPengajuanAsset: { title: 'List Pengajuan', back, reads: ['mKaryawanId', 'mDepartmentId', 'data'] },
 };
 
 const cache = new Map<RouteName, ComponentType>();

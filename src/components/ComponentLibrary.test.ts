@@ -9,6 +9,7 @@ describe('ComponentLibrary', () => {
     'CutiComponent',
     'DatePickerComp',
     'EmotComponent',
+    'GridButton',
     'HeaderComponent',
     'InputBox',
     'IzinComponent',
@@ -19,6 +20,11 @@ describe('ComponentLibrary', () => {
     'SakitComponent',
     'VisitClientComponent',
     'ModalColdState',
+    'ModalConfirm',
+    'ModalPP',
+    'PricingCardPP',
+    'StockProduct',
+    'TagProduct',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });

@@ -3,6 +3,8 @@ import { registerAttendance } from './attendance';
 import { registerAuth } from './auth';
 import { registerHome } from './home';
 import { registerProjectPricing } from './projectPricing';
+import { registerPricingMaster } from './pricingMaster';
+import { registerPricingPolicy } from './pricingPolicy';
 
 // The "mobile/" requests, one module per group of contracts.
 const contracts: Array<(backend: FakeBackend) => void> = [
@@ -10,6 +12,8 @@ const contracts: Array<(backend: FakeBackend) => void> = [
   registerHome,
   registerAttendance,
   registerProjectPricing,
+  registerPricingPolicy,
+  registerPricingMaster,
 ];
 
 export function registerMobile(backend: FakeBackend): void {
