@@ -232,6 +232,3 @@ function seed(): TsrState {
 export function tsrState(backend: FakeBackend): TsrState {
   return backend.data('tsr', seed);
 }
-
-/** The seed's request ids, known before any state is made. */
-export const SEED_REQUEST_IDS = Array.from({ length: 9 }, (_, i) => `tsr-req-${String(i + 1).padStart(3, '0')}`);
