@@ -4,13 +4,24 @@ describe('ComponentLibrary', () => {
   it.each([
     'ButtonCalendar',
     'ButtonComponent',
+    'CardPermit',
     'ComboBox',
+    'CutiComponent',
     'DatePickerComp',
     'EmotComponent',
     'HeaderComponent',
     'InputBox',
+    'IzinComponent',
     'LoadingBar',
     'ModalSearch',
+    'ModalVisitClient',
+    'RadioButton',
+    'SakitComponent',
+    'VisitClientComponent',
+    'ModalColdState',
+    'ModalConfirm',
+    'ModalPP',
+    'PricingCardPP',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });
