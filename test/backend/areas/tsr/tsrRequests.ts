@@ -1,6 +1,6 @@
 import { envelope, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
 import type { FakeReply, FakeRequest } from '../../types';
-import { backendBase, TSR_PICTURES, tsrState, type FakeTsrRequest, type TsrState } from './tsrData';
+import { TSR_PICTURES, tsrState, type FakeTsrRequest, type TsrState } from './tsrData';
 
 // The twelve "tsr/" requests, the printable report and the completion pictures. Every reply
 // the app accepts has the HTTP status 200; a request the back-end will not take gets 400, 403
@@ -221,7 +221,10 @@ export function registerTsrRequests(backend: FakeBackend): void {
     if (!request || !nama) return refuse(404, 'Pengajuan tidak ditemukan');
     return envelope(200, {
       hedaer: [row(request)],
-      detail: request.detail,
+      detail: request.detail.map(({ file, ...entry }) => ({
+        ...entry,
+        urlImg: `${req.base ?? 'http://127.0.0.1:8002/'}tsr/getFile/${file}`,
+      })),
       isRealisasi: isAssigned(request, nama) && request.kode_status === 'WT5' ? 1 : 0,
       assigns: request.assign.map((a) => ({ nama_ts: a.nama_ts })),
       appr: request.appr,
@@ -242,7 +245,7 @@ export function registerTsrRequests(backend: FakeBackend): void {
       tgl_report: '2026-12-28',
       tgl_action: fields.tgl_activity,
       catatan: fields.note ?? '',
-      urlImg: `${backendBase()}tsr/getFile/lampiran-penyelesaian.svg`,
+      file: 'lampiran-penyelesaian.svg',
     });
     if (fields.status === 'Close') {
       request.kode_status = 'WT6';
