@@ -47,7 +47,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   salesTarget: { title: 'Sales Target', back: toReport },
   pipelinePerformance: { title: 'Sales Pipeline', back: toReport },
   salesRevenue: { title: 'Sales Revenue', back: toReport, reads: ['m_karyawan_id'] },
-  surveyProfile: { title: 'Profile Distributor', back, reads: ['props', 'onClose', 'pindah'] },
   Cashin: { title: 'Report Cashin', back: toReport },
   OrderPeriod: { title: 'Order Period', back: toReport },
   'Kritik & Saran': { title: 'Kritik & Saran', back },
