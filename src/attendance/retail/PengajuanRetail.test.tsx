@@ -8,8 +8,7 @@ import { filedResults } from '../../../test/backend/areas/employee/absentVisits'
 import { distributorStores } from '../../../test/backend/areas/project/retailCatalog';
 import { alertFake } from '../../../test/fakes/deviceFakes';
 import { PengajuanRetail } from './PengajuanRetail';
-import { apiGetDistributors, type DistributorStoreRecord } from './RetailVisitService';
-import type { DistributorChoice, DistributorResult } from './retailSearch';
+import { apiGetDistributors } from './RetailVisitService';
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -18,23 +17,23 @@ afterEach(() => {
   reloads.length = 0;
 });
 
-// The Visit Client & Other form keeps every value of the schedule form and loads the
-// distributor list, again whenever the add-store sheet asks for it.
+// The Visit Client & Other form keeps every value of the schedule form as plain records and
+// loads the distributor list, again whenever the add-store sheet asks for it.
 function Host() {
   const [tglAwal, setTglAwal] = useState('Y-M-D');
   const [tglAkhir, setTglAkhir] = useState('Y-M-D');
-  const [dataDistributor, setDataDistributor] = useState<DistributorStoreRecord[]>([]);
-  const [pilihan, setPilihan] = useState<DistributorChoice[]>([]);
-  const [pilihanToko, setPilihanToko] = useState<string | null>(null);
+  const [dataDistributor, setDataDistributor] = useState<object[]>([]);
+  const [pilihan, setPilihan] = useState<object[]>([]);
+  const [pilihanToko, setPilihanToko] = useState<object | null>(null);
   const [pilihanActivity, setPilihanActivity] = useState<string | null>(null);
   const [ket, setKet] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const [openM, setOpenM] = useState(false);
   const [cari, setCari] = useState<string | null>(null);
-  const [dataFilterDist, setDataFilterDist] = useState<DistributorResult[]>([]);
+  const [dataFilterDist, setDataFilterDist] = useState<object[]>([]);
   const [showList, setShowList] = useState(true);
   const [cariToko, setCariToko] = useState<string | null>(null);
-  const [dataFilterToko, setDataFilterToko] = useState<DistributorStoreRecord[]>([]);
+  const [dataFilterToko, setDataFilterToko] = useState<object[]>([]);
   const [showListToko, setShowListToko] = useState(true);
   const [openTambahToko, setOpenTambahToko] = useState(false);
   const [refresh, setRefresh] = useState(0);

@@ -18,57 +18,66 @@ import { searchDistributors, searchStores, type DistributorChoice, type Distribu
 
 const NO_DAY = 'Y-M-D';
 
-/** The values the Visit Client & Other form keeps for this form, each with its setter. */
-export interface PengajuanRetailProps {
-  karyawanId: string | null | undefined;
+type Setter<T> = (value: T) => void;
+
+/**
+ * The values the Visit Client & Other form keeps for this form, each with its setter. The form
+ * holds them as plain records; this form reads them as distributor rows and choices.
+ */
+export type PengajuanRetailProps = {
+  karyawanId: string | null;
   activity: ReadonlyArray<{ nama: string }>;
   tglAwal: string;
-  setTglAwal: (day: string) => void;
+  setTglAwal: Setter<string>;
   tglAkhir: string;
-  setTglAkhir: (day: string) => void;
-  dataDistributor: readonly DistributorStoreRecord[];
-  pilihanDistirbutor?: readonly DistributorChoice[];
-  pilihanDistributor?: readonly DistributorChoice[];
-  setPilihanDistirbutor: (list: DistributorChoice[]) => void;
-  pilihanToko: string | null;
-  setPilihanToko: (toko: string | null) => void;
+  setTglAkhir: Setter<string>;
+  dataDistributor: readonly object[];
+  pilihanDistirbutor: readonly object[];
+  setPilihanDistirbutor: Setter<object[]>;
+  pilihanDistributor: readonly object[];
+  pilihanToko: object | null;
+  setPilihanToko: Setter<object | null>;
   pilihanActivity: string | null;
-  setPilihanActivity: (activity: string | null) => void;
+  setPilihanActivity: Setter<string | null>;
   keteranganRetail: string | null;
-  setKetRetail: (text: string | null) => void;
+  setKetRetail: Setter<string | null>;
   loadingRetail: boolean;
-  setLoadingRetail: (busy: boolean) => void;
+  setLoadingRetail: Setter<boolean>;
   openMDistributor: boolean;
-  setOpenMDistributor: (open: boolean) => void;
+  setOpenMDistributor: Setter<boolean>;
   cari: string | null;
-  setCari: (text: string | null) => void;
-  dataFilterDist: readonly DistributorResult[];
-  setDataFilterDist: (rows: DistributorResult[]) => void;
+  setCari: Setter<string | null>;
+  dataFilterDist: readonly object[];
+  setDataFilterDist: Setter<object[]>;
   showList: boolean;
-  setShowList: (shown: boolean) => void;
+  setShowList: Setter<boolean>;
   cariToko: string | null;
-  setCariToko: (text: string | null) => void;
-  dataFilterToko: readonly DistributorStoreRecord[];
-  setDataFilterToko: (rows: DistributorStoreRecord[]) => void;
+  setCariToko: Setter<string | null>;
+  dataFilterToko: readonly object[];
+  setDataFilterToko: Setter<object[]>;
   showListToko: boolean;
-  setShowListToko: (shown: boolean) => void;
+  setShowListToko: Setter<boolean>;
   openTambahToko: boolean;
   handleOpenModalToko: () => void;
   handleCloseModalToko: () => void;
-  setrefreshTambahToko: (value: number) => void;
-}
+  setrefreshTambahToko: Setter<number>;
+};
 
 /** The retail visit schedule: a period, an activity, for a Survey the distributors and stores, a note. */
 export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element {
   const [copy, setCopy] = useState(true);
   const guard = useSubmitGuard();
-  const chosen = props.pilihanDistirbutor ?? props.pilihanDistributor ?? [];
-  const setChosen = props.setPilihanDistirbutor;
+  const chosen = (props.pilihanDistirbutor ?? props.pilihanDistributor ?? []) as DistributorChoice[];
+  const setChosen: Setter<DistributorChoice[]> = props.setPilihanDistirbutor;
+  const rows = props.dataDistributor as DistributorStoreRecord[];
+  // The store chosen last is its name ("None" for a visit without one).
+  const setPilihanToko = props.setPilihanToko as unknown as Setter<string | null>;
+  const pilihanToko = typeof props.pilihanToko === 'string' ? props.pilihanToko : null;
 
   const onChangeDistributor = (text: string) => {
     props.setCari(text);
     if (text.length > 2) {
-      props.setDataFilterDist(searchDistributors(props.dataDistributor, text));
+      props.setDataFilterDist(searchDistributors(rows, text));
       props.setShowList(true);
     }
   };
@@ -77,13 +86,13 @@ export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element 
     props.setCariToko(text);
     if (text.length >= 2) {
       const last = chosen[chosen.length - 1];
-      props.setDataFilterToko(last ? searchStores(props.dataDistributor, last.m_distributor_id, text) : []);
+      props.setDataFilterToko(last ? searchStores(rows, last.m_distributor_id, text) : []);
       props.setShowListToko(true);
     }
   };
 
   const surveyTanpaToko = () => {
-    props.setPilihanToko('None');
+    setPilihanToko('None');
     if (chosen.length === 0) return;
     const list = [...chosen];
     list[list.length - 1] = { ...list[list.length - 1], nama_toko: 'None' };
@@ -95,7 +104,7 @@ export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element 
 
   const resetState = () => {
     props.setPilihanActivity(null);
-    props.setPilihanToko(null);
+    setPilihanToko(null);
     setChosen([]);
     props.setTglAwal(NO_DAY);
     props.setTglAkhir(NO_DAY);
@@ -196,17 +205,17 @@ export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element 
           onChangeDist={onChangeDistributor}
           cari={props.cari}
           setCari={props.setCari}
-          dataDist={props.dataFilterDist}
+          dataDist={props.dataFilterDist as DistributorResult[]}
           pilihanDistributor={chosen}
           setPilihanDistributor={setChosen}
           showList={props.showList}
           setShowList={props.setShowList}
-          pilihanToko={props.pilihanToko}
-          setPilihanToko={props.setPilihanToko}
+          pilihanToko={pilihanToko}
+          setPilihanToko={setPilihanToko}
           onChangeToko={onChangeToko}
           cariToko={props.cariToko}
           setCariToko={props.setCariToko}
-          dataFilterToko={props.dataFilterToko}
+          dataFilterToko={props.dataFilterToko as DistributorStoreRecord[]}
           showListToko={props.showListToko}
           setShowListToko={props.setShowListToko}
           hapusDistributor={hapusDistributor}
@@ -217,7 +226,7 @@ export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element 
         <ModalTambahTokoComp
           visible
           onClose={props.handleCloseModalToko}
-          dataDistributor={props.dataFilterDist}
+          dataDistributor={props.dataFilterDist as DistributorResult[]}
           onChangeDist={onChangeDistributor}
           cari={props.cari}
           setCari={props.setCari}
