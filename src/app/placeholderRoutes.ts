@@ -19,7 +19,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
     back: toBudget,
     reads: ['klaim_id', 'klaim_id_notif', 'idKaryawan', 'idKaryawan_notif', 'cllRefresh'],
   },
-  surveyProfile: { title: 'Profile Distributor', back, reads: ['props', 'onClose', 'pindah'] },
   Cashin: { title: 'Report Cashin', back: toReport },
   OrderPeriod: { title: 'Order Period', back: toReport },
   'Kritik & Saran': { title: 'Kritik & Saran', back },
