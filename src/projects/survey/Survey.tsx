@@ -91,12 +91,12 @@ type SetField = (field: string, text: string) => void;
 
 function RoomSection({ room, values, setField }: { room: Room; values: FormValues; setField: SetField }) {
   const solutions = Array.isArray(values.listSolusi) ? (values.listSolusi as unknown[]) : [];
-  const offered = solutions.some((entry) => isRecord(entry) && entry.solusi === room.solusi);
+  const solusiForm = solutions.some((entry) => isRecord(entry) && entry.solusi === room.solusi);
   const chosen = values[room.choice] === 'Ada';
   const text = (field: string) => displayText(values[field]);
   return (
     <View testID={`room-${room.solusi}`}>
-      {offered ? (
+      {solusiForm ? (
         <View style={styles.pair} testID={`choice-${room.solusi}`}>
           <View style={room.count ? styles.half : styles.whole}>
             <ComboBox label={room.choiceLabel} datas={CHOICES} selectedValue={text(room.choice)} onValueChange={(v) => setField(room.choice, v)} />
