@@ -4,16 +4,27 @@ describe('ComponentLibrary', () => {
   it.each([
     'ButtonCalendar',
     'ButtonComponent',
+    'CardPermit',
     'ComboBox',
+    'CutiComponent',
     'DatePickerComp',
     'EmotComponent',
     'GridButton',
     'HeaderComponent',
     'InputBox',
+    'IzinComponent',
     'LoadingBar',
     'ModalSearch',
     'StockProduct',
     'TagProduct',
+    'ModalVisitClient',
+    'RadioButton',
+    'SakitComponent',
+    'VisitClientComponent',
+    'ModalColdState',
+    'ModalConfirm',
+    'ModalPP',
+    'PricingCardPP',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });

@@ -20,6 +20,8 @@ export interface FakeRequest {
   /** The path under the service's base, without a leading "/" (stock opname: "sto/…"). */
   path: string;
   query: Record<string, string>;
+  /** The service's base URL as the app addressed it, for links that a reply hands out. */
+  base?: string;
   /** The parsed JSON body, when the request sent JSON. */
   json?: unknown;
   /** The multipart parts in the order sent, when the request sent a form. */
@@ -30,7 +32,7 @@ export interface FakeRequest {
 
 export type FakeReply =
   | { status?: number; body: unknown }
-  | { status?: number; raw: string; contentType?: string }
+  | { status?: number; raw: string | Uint8Array; contentType?: string }
   | { network: true };
 
 export type Handler = (req: FakeRequest, backend: import('./FakeBackend').FakeBackend) => FakeReply | Promise<FakeReply>;

@@ -1,12 +1,28 @@
 import type { FakeBackend } from '../FakeBackend';
+import { registerAdvance } from './advance';
 import { registerAm } from './am';
 import { registerEmployee } from './employee';
 import { registerImprovement } from './improvement';
 import { registerMobile } from './mobile';
+import { registerPenyelesaian } from './penyelesaian';
+import { registerProject } from './project';
+import { registerSj } from './sj';
 import { registerSto } from './sto';
+import { registerTsr } from './tsr';
 
 // One module per back-end area; each registers the handlers of its request contracts.
-const areas: Array<(backend: FakeBackend) => void> = [registerMobile, registerEmployee, registerImprovement, registerSto, registerAm];
+const areas: Array<(backend: FakeBackend) => void> = [
+  registerMobile,
+  registerEmployee,
+  registerImprovement,
+  registerProject,
+  registerSj,
+  registerAdvance,
+  registerPenyelesaian,
+  registerTsr,
+  registerSto,
+  registerAm,
+];
 
 export function registerAreas(backend: FakeBackend): void {
   for (const register of areas) register(backend);
