@@ -15,8 +15,6 @@ describe('ComponentLibrary', () => {
     'IzinComponent',
     'LoadingBar',
     'ModalSearch',
-    'StockProduct',
-    'TagProduct',
     'ModalVisitClient',
     'RadioButton',
     'SakitComponent',
@@ -25,6 +23,8 @@ describe('ComponentLibrary', () => {
     'ModalConfirm',
     'ModalPP',
     'PricingCardPP',
+    'StockProduct',
+    'TagProduct',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });

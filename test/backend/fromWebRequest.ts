@@ -18,11 +18,17 @@ export async function fromWebRequest(request: Request, base: string): Promise<Fa
     const form = (await request.formData()) as unknown as {
       forEach(callback: (value: string | File, name: string) => void): void;
     };
+    const entries: Array<[string, string | File]> = [];
+    form.forEach((value, name) => entries.push([name, value]));
     const parts: RecordedPart[] = [];
-    form.forEach((value, name) => {
-      if (typeof value === 'string') parts.push({ name, value });
-      else parts.push({ name, file: { fileName: value.name, type: value.type, size: value.size } });
-    });
+    for (const [name, value] of entries) {
+      if (typeof value === 'string') {
+        parts.push({ name, value });
+        continue;
+      }
+      const head = Buffer.from(await value.slice(0, 4).arrayBuffer()).toString('hex');
+      parts.push({ name, file: { fileName: value.name, type: value.type, size: value.size, head } });
+    }
     out.parts = parts;
     return out;
   }
