@@ -174,7 +174,7 @@ describe('surveyProfile: the survey result', () => {
     type('Toko', 'TB. Lain');
     await attach();
     press('Stock (0) ');
-    fireEvent.changeText(screen.getByLabelText('Cari Produk ...'), 'acian');
+    fireEvent.changeText(screen.getByLabelText('Cari Produk ...'), 'mu-380');
     press(/^Pilih Produk/);
     press('Add');
     expect(screen.getByText('List Produk')).toBeOnTheScreen();
