@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { focused, renderApp, stackNames, step } from '../../test/renderApp';
+import { renderApp, stackNames, step } from '../../test/renderApp';
 import { navigateTo, navigateToName, replaceWith } from './navigation';
 
 // Screens still to be built keep what the rest of the app relies on: where their back arrow
@@ -14,8 +14,6 @@ describe('routes awaiting their screens', () => {
   }
 
   it.each([
-    ['PengajuanDetails', { idAdvance: 'A1', idKaryawan: 'E1' }, 'Operational Budget', true],
-    ['KlaimDetail', { klaim_id: 'K1', idKaryawan: 'E1' }, 'Operational Budget', false],
     ['PricingPolicyDetail', { id: 'P1' }, 'Report', true],
     ['tsrForm', { bukaModal: 'TSR' }, 'Report', false],
   ])('%s: the back arrow leads to "%s"', async (name, params, backTo, callsReload) => {
@@ -25,6 +23,5 @@ describe('routes awaiting their screens', () => {
     await step(() => undefined);
     expect(stackNames()[stackNames().length - 1]).toBe(backTo);
     expect(cllRefresh).toHaveBeenCalledTimes(callsReload ? 1 : 0);
-    if (backTo === 'Operational Budget') expect(focused().params).toEqual({ advance: expect.stringMatching(/^[A-Za-z0-9]{10}$/) });
   });
 });

@@ -5,7 +5,6 @@ import type { RouteName } from './RouteParams';
 
 // The routes whose screens are still to be built, each with the contract it keeps.
 const toReport: PlaceholderContract['back'] = { kind: 'navigate', to: 'Report' };
-const toBudget: PlaceholderContract['back'] = { kind: 'navigate', to: 'Operational Budget', freshAdvance: true };
 const back: PlaceholderContract['back'] = { kind: 'goBack' };
 
 export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract>> = {
@@ -16,16 +15,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   PricingPolicy: { title: 'List Pengajuan', back },
   PricingPolicyDetail: { title: 'Detail Pengajuan', back: { kind: 'goBackAfterRefresh' }, reads: ['id', 'cllRefresh'] },
   DataPermit: { title: 'Data Permit', back, reads: ['id'] },
-  PengajuanDetails: {
-    title: 'Advance Details',
-    back: { kind: 'navigate', to: 'Operational Budget', freshAdvance: true, callRefresh: true },
-    reads: ['idAdvance', 'idKaryawan', 'cllRefresh', 'notif', 'foreground'],
-  },
-  KlaimDetail: {
-    title: 'Klaim Details',
-    back: toBudget,
-    reads: ['klaim_id', 'klaim_id_notif', 'idKaryawan', 'idKaryawan_notif', 'cllRefresh'],
-  },
   Absent: { title: 'Absent', back: { kind: 'none' } },
   Project: { title: 'Projects', back: { kind: 'navigate', to: 'MainApp' } },
   ProjectDetail: { title: 'Project Detail', back, reads: ['objek'] },

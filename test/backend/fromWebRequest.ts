@@ -10,7 +10,7 @@ export async function fromWebRequest(request: Request, base: string): Promise<Fa
   url.searchParams.forEach((value, key) => {
     query[key] = value;
   });
-  const out: FakeRequest = { method: request.method.toUpperCase(), path, query };
+  const out: FakeRequest = { method: request.method.toUpperCase(), path, query, base };
   const contentType = request.headers.get('content-type') ?? '';
   if (request.method === 'GET' || request.method === 'HEAD') return out;
   if (contentType.includes('multipart/form-data')) {

@@ -26,6 +26,8 @@ export interface FakeRequest {
   parts?: RecordedPart[];
   /** The raw body text when it was neither JSON nor a form. */
   text?: string;
+  /** The service's base URL as the app called it, for replies that carry whole links. */
+  base?: string;
 }
 
 export type FakeReply =
