@@ -1,4 +1,4 @@
-import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import {
   ROUTE_NAMES,
@@ -81,6 +81,13 @@ export function replaceWith<N extends RouteName>(name: N, params?: RootStackPara
   const state = nav.getRootState();
   if (!state?.routes.some((route) => route.key === routeKey)) return;
   nav.dispatch({ ...action, source: routeKey, target: state.key });
+}
+
+/** Leaves the given route alone on the stack: what was open before it cannot be gone back to. */
+export function resetTo<N extends RouteName>(name: N, params?: RootStackParamList[N]): void {
+  const nav = readyRoot();
+  if (!nav || !isRoute(name)) return;
+  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }));
 }
 
 export function goBack(): void {

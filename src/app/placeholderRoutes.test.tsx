@@ -14,8 +14,8 @@ describe('routes awaiting their screens', () => {
   }
 
   it.each([
-    ['PricingPolicyDetail', { id: 'P1' }, 'Report', true],
-    ['tsrForm', { bukaModal: 'TSR' }, 'Report', false],
+    ['Cashin', {}, 'Report', false],
+    ['ListKritik', { m_karyawan_id: 'E1' }, 'Report', false],
   ])('%s: the back arrow leads to "%s"', async (name, params, backTo, callsReload) => {
     const cllRefresh = jest.fn();
     await openFromHome(name, { ...params, cllRefresh });

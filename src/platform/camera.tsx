@@ -1,5 +1,5 @@
 import { Camera, CameraView } from 'expo-camera';
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import type { CameraHandle, CameraSide, CodeScannerProps, DeviceCameraProps } from './cameraTypes';
 
@@ -33,21 +33,13 @@ export function CodeScanner({ style, onRead }: CodeScannerProps): React.JSX.Elem
   );
 }
 
-/** Whether the device reports a camera for the side; false until it has answered. */
+/**
+ * Whether the device has a camera for the side. Android's camera module has no such query (only
+ * the browser's does), and every phone this app is installed on has a back camera and nearly all
+ * a front one, so the answer is yes; a missing camera shows as a preview that never gets ready.
+ */
 export function useCameraAvailable(_side: CameraSide): boolean {
-  const [available, setAvailable] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // The camera service reports whether the device has a camera at all; phones that have
-    // one have a back camera and, nearly all, a front one.
-    CameraView.isAvailableAsync()
-      .then((yes) => live && setAvailable(yes))
-      .catch(() => live && setAvailable(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return available;
+  return true;
 }
 
 /** Asks for the camera permission through the camera service. */
