@@ -1,6 +1,6 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
 import { budgetRecords, type AdvanceLine, type AdvanceRecord, type BudgetState } from './budgetRecords';
-import { employeeName } from './budgetEmployees';
+import { employeeName, FINANCE_APPROVER, HR_APPROVER } from './budgetEmployees';
 import { registerAdvanceCancel } from './detail';
 
 // New advances and business trips. An employee who still holds a handed-over advance of the
@@ -81,8 +81,8 @@ export function registerAdvanceAddDoc(backend: FakeBackend): void {
         periode_akhir: String(jsonField(req, 'tgl2') ?? tgl1),
         perdin_check: null,
         lines: [],
-        approval: [],
-        waitsFor: [],
+        approval: [{ nama: FINANCE_APPROVER.nama, sts: 'BELUM DIPROSES', status: '' }],
+        waitsFor: [FINANCE_APPROVER.m_karyawan_id],
       },
       'ADV',
     );
@@ -119,8 +119,8 @@ export function registerAdvanceAddDoc(backend: FakeBackend): void {
         periode_akhir: String(jsonField(req, 'tgl2') ?? tgl1),
         perdin_check: null,
         lines: [],
-        approval: [],
-        waitsFor: [],
+        approval: [{ nama: HR_APPROVER.nama, sts: 'BELUM DIPROSES', status: '' }, { nama: FINANCE_APPROVER.nama, sts: 'BELUM DIPROSES', status: '' }],
+        waitsFor: [HR_APPROVER.m_karyawan_id, FINANCE_APPROVER.m_karyawan_id],
       },
       'PRD',
     );
