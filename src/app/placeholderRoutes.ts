@@ -5,20 +5,9 @@ import type { RouteName } from './RouteParams';
 
 // The routes whose screens are still to be built, each with the contract it keeps.
 const toReport: PlaceholderContract['back'] = { kind: 'navigate', to: 'Report' };
-const toBudget: PlaceholderContract['back'] = { kind: 'navigate', to: 'Operational Budget', freshAdvance: true };
 const back: PlaceholderContract['back'] = { kind: 'goBack' };
 
 export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract>> = {
-  PengajuanDetails: {
-    title: 'Advance Details',
-    back: { kind: 'navigate', to: 'Operational Budget', freshAdvance: true, callRefresh: true },
-    reads: ['idAdvance', 'idKaryawan', 'cllRefresh', 'notif', 'foreground'],
-  },
-  KlaimDetail: {
-    title: 'Klaim Details',
-    back: toBudget,
-    reads: ['klaim_id', 'klaim_id_notif', 'idKaryawan', 'idKaryawan_notif', 'cllRefresh'],
-  },
   Cashin: { title: 'Report Cashin', back: toReport },
   OrderPeriod: { title: 'Order Period', back: toReport },
   'Kritik & Saran': { title: 'Kritik & Saran', back },
