@@ -6,12 +6,8 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toastHost';
 import { NavigationService } from './NavigationService';
-import {
-  foregroundNotification,
-  getTokenFirebase,
-  notificationListeners,
-  requestUserPermission,
-} from './PushNotificationService';
+import { startPushMessages } from './PushNotificationService';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { Router } from './Router';
 import { store as appStore, type AppStore } from './store';
 
@@ -27,10 +23,7 @@ function pushStarter(): () => void {
   return () => {
     if (started) return;
     started = true;
-    void getTokenFirebase();
-    void requestUserPermission();
-    void notificationListeners();
-    void foregroundNotification();
+    void startPushMessages();
   };
 }
 
@@ -42,12 +35,14 @@ export function AppRoot({ store }: { store: AppStore }): React.JSX.Element | nul
   const [startPush] = React.useState(pushStarter);
   if (!fontsReady) return null;
   return (
-    <NavigationContainer ref={registerNavigator} onReady={startPush}>
-      <Provider store={store}>
-        <Router />
-        <ToastHost />
-      </Provider>
-    </NavigationContainer>
+    <RootErrorBoundary>
+      <NavigationContainer ref={registerNavigator} onReady={startPush}>
+        <Provider store={store}>
+          <Router />
+          <ToastHost />
+        </Provider>
+      </NavigationContainer>
+    </RootErrorBoundary>
   );
 }
 

@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { alertFake } from '../../test/fakes/deviceFakes';
+import { backend } from '../../test/backend/mswServer';
+import { alertFake, permissionFake } from '../../test/fakes/deviceFakes';
 import { pushFake } from '../../test/fakes/pushFake';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
 import { push, type PushMessage } from '../platform/push';
@@ -182,6 +183,32 @@ describe('start-up', () => {
     await step(() => pushFake.deliverForeground(message('pp#PNW-7')));
     expect(alertFake.shown).toHaveLength(1);
     expect(pushFake.permissionRequests).toBe(1);
+  });
+
+  it('asks Android for the notification permission once, before it takes the token', async () => {
+    const asksBeforeToken: number[] = [];
+    jest.spyOn(push, 'getToken').mockImplementation(async () => {
+      asksBeforeToken.push(permissionFake.asked.filter((a) => a.name === 'notifications').length);
+      return 'fake-push-token';
+    });
+    const app = await onTabs();
+    app.rerender(<AppRoot store={app.store} />);
+    await settle();
+    expect(permissionFake.asked.filter((a) => a.name === 'notifications')).toHaveLength(1);
+    expect(asksBeforeToken[0]).toBe(1);
+  });
+
+  it('signs in and shows Home when the notification permission is refused', async () => {
+    permissionFake.denied.add('notifications');
+    await renderApp();
+    await step(() => replaceWith('Login'));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Masukan NIK'), '12345');
+    fireEvent.changeText(screen.getByLabelText('Masukan Password'), 'demo123');
+    fireEvent.press(screen.getByText('MASUK'));
+    await waitFor(() => expect(stackNames()).toEqual(['MainApp']));
+    expect(await screen.findByText(String(demoSession().nama))).toBeOnTheScreen();
+    expect(backend.received('mobile/login', 'POST')[0].json).toEqual(expect.objectContaining({ token: 'fake-push-token' }));
   });
 
   it('goes on when the token, the permission and the launching message all fail', async () => {

@@ -1,4 +1,5 @@
 import { generateRandomText } from '../components/UiHelpers';
+import { requestPermission } from '../platform/permissions';
 import { push, type PushMessage } from '../platform/push';
 import { showSystemAlert } from '../platform/systemAlert';
 import { logger } from './logger';
@@ -38,13 +39,33 @@ export async function getTokenFirebase(): Promise<string | null> {
   }
 }
 
-/** Asks the user for permission to show notifications; the answer changes nothing here. */
+/**
+ * Asks the user for permission to show notifications; the answer changes nothing here, and a
+ * refusal leaves the app working without them. The push service answers "authorised" on Android
+ * without asking anyone, so Android 13's runtime permission is asked for first.
+ */
 export async function requestUserPermission(): Promise<void> {
+  try {
+    await requestPermission('notifications');
+  } catch (error) {
+    logger.error('notification permission not asked:', error);
+  }
   try {
     await push.requestPermission();
   } catch (error) {
     logger.error('notification permission not asked:', error);
   }
+}
+
+/**
+ * Start-up's push duties. The permission is asked for before the token is taken; the handlers do
+ * not wait for the user's answer, so the message that launched the app is not held up by the dialog.
+ */
+export async function startPushMessages(): Promise<void> {
+  const handlers = Promise.all([notificationListeners(), foregroundNotification()]);
+  await requestUserPermission();
+  await getTokenFirebase();
+  await handlers;
 }
 
 function openThroughSplash(message: PushMessage | null | undefined): void {

@@ -3,14 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from './logger';
 import { navigateTo } from './navigation';
+import { readSession } from './SessionRecord';
 
 interface State {
   failed: boolean;
 }
 
 /**
- * Wraps every screen: a screen that throws while drawing shows a short message and a way back
- * to the main tabs instead of a white screen, and the rest of the app keeps its state.
+ * Wraps every screen, and the app's root: a screen that throws while drawing shows a short
+ * message and a way back to the main tabs instead of a white screen, and the rest of the app
+ * keeps its state. The tabs are only for someone signed in; anyone else is taken to "Login".
  */
 export class RootErrorBoundary extends React.Component<{ children: React.ReactNode }, State> {
   override state: State = { failed: false };
@@ -24,8 +26,12 @@ export class RootErrorBoundary extends React.Component<{ children: React.ReactNo
   }
 
   private backToMain = () => {
-    navigateTo('Beranda');
-    this.setState({ failed: false });
+    void readSession()
+      .catch(() => null)
+      .then((session) => {
+        navigateTo(session ? 'Beranda' : 'Login');
+        this.setState({ failed: false });
+      });
   };
 
   override render(): React.ReactNode {

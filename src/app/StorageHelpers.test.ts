@@ -1,4 +1,5 @@
 import { keyValueStoreFake, secureStoreFake } from '../../test/fakes/storeFakes';
+import { setLogSink } from './logger';
 import { readSession } from './SessionRecord';
 import { AUTH_LOGIN_KEY, clearStorage, getDataStorage, removeItemValue, storeData } from './StorageHelpers';
 
@@ -22,6 +23,15 @@ describe('storeData and getDataStorage', () => {
   ])('reads %s as nothing', async (_label, stored) => {
     if (stored !== undefined) keyValueStoreFake.data.set('MasterItem', stored);
     expect(await getDataStorage('MasterItem')).toBeUndefined();
+  });
+
+  it('logs a broken record without quoting it', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, text) => lines.push(text));
+    secureStoreFake.data.set(AUTH_LOGIN_KEY, '{"m_karyawan_id":"E1","nama":"Budi Sant');
+    expect(await getDataStorage(AUTH_LOGIN_KEY)).toBeUndefined();
+    expect(lines.join('\n')).toContain('not valid JSON');
+    expect(lines.join('\n')).not.toContain('Budi');
   });
 
   it('swallows a failing store and reads nothing from a failing one', async () => {
@@ -55,11 +65,14 @@ describe('removeItemValue and clearStorage', () => {
     expect(await readSession()).toBeNull();
   });
 
-  it('starts emptying the store without waiting, and survives a failure', async () => {
+  it('starts emptying both stores without waiting, and survives a failure', async () => {
     await storeData('DataSTO', 1);
+    await storeData(AUTH_LOGIN_KEY, { m_karyawan_id: 'E1' });
     expect(clearStorage()).toBeUndefined();
     await Promise.resolve();
     expect(keyValueStoreFake.data.size).toBe(0);
+    expect(secureStoreFake.data.size).toBe(0);
+    expect(await readSession()).toBeNull();
     keyValueStoreFake.failing.add('clear');
     expect(() => clearStorage()).not.toThrow();
   });

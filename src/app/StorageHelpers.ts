@@ -27,7 +27,13 @@ export async function getDataStorage<T = unknown>(key: string): Promise<T | unde
   try {
     const text = await backendFor(key).getItem(key);
     if (text === null || text === undefined) return undefined;
-    return JSON.parse(text) as T;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      // A parse error's message quotes the broken text, which may be the employee's record.
+      logger.error(`getDataStorage: the value under ${key} is not valid JSON`);
+      return undefined;
+    }
   } catch (error) {
     logger.error(`getDataStorage failed for ${key}:`, error);
     return undefined;
@@ -45,7 +51,8 @@ export async function removeItemValue(key: string): Promise<boolean> {
   }
 }
 
-/** Starts emptying the key-value store and returns at once. */
+/** Starts emptying the key-value store and removing the secure store's record, and returns at once. */
 export function clearStorage(): void {
   keyValueStore.clear().catch((error: unknown) => logger.error('clearStorage failed:', error));
+  secureStore.removeItem(AUTH_LOGIN_KEY).catch((error: unknown) => logger.error('clearStorage failed for the record:', error));
 }

@@ -83,7 +83,7 @@ export function replaceWith<N extends RouteName>(name: N, params?: RootStackPara
   nav.dispatch({ ...action, source: routeKey, target: state.key });
 }
 
-/** Drops every route and starts afresh with this one alone, so that back leads nowhere. */
+/** Leaves the given route alone on the stack: what was open before it cannot be gone back to. */
 export function resetTo<N extends RouteName>(name: N, params?: RootStackParamList[N]): void {
   const nav = readyRoot();
   if (!nav || !isRoute(name)) return;

@@ -27,7 +27,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
     back: toBudget,
     reads: ['klaim_id', 'klaim_id_notif', 'idKaryawan', 'idKaryawan_notif', 'cllRefresh'],
   },
-  Absent: { title: 'Absent', back: { kind: 'none' } },
   'Operational Budget': {
     title: 'Operational Budget',
     back: { kind: 'navigate', to: 'MainApp' },

@@ -5,4 +5,5 @@ export const attendanceRoutes: ScreenLoaders = {
   Permit: () => (require('./permit/Permit') as typeof import('./permit/Permit')).Permit,
   DataPermit: () => (require('./permit/DataPermit') as typeof import('./permit/DataPermit')).DataPermit,
   Employee: () => (require('./employee/Employee') as typeof import('./employee/Employee')).Employee,
+  Absent: () => (require('./absent/Absent') as typeof import('./absent/Absent')).Absent,
 };

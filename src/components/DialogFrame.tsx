@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tutup } from '../assets/img/ImageIndex';
+import { ToastHost } from '../platform/toastHost';
 import { DIALOG_BACKDROP } from './theme';
 
 export interface DialogFrameProps {
@@ -25,6 +26,8 @@ export function DialogFrame({ onClose, onBack, cardStyle, children }: DialogFram
           {children}
         </View>
       </View>
+      {/* On Android a modal is a window of its own, drawn over the root's toasts. */}
+      <ToastHost />
     </Modal>
   );
 }

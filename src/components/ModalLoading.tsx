@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { ToastHost } from '../platform/toastHost';
 import { DIALOG_BACKDROP, FONT_BOLD } from './theme';
 
 export type ModalLoadingProps = {
@@ -16,6 +17,8 @@ export function ModalLoading({ open = false, closeLoading }: ModalLoadingProps) 
         <ActivityIndicator size={40} color="white" />
         <Text style={styles.text}>Loading ...</Text>
       </View>
+      {/* On Android a modal is a window of its own, drawn over the root's toasts. */}
+      <ToastHost />
     </Modal>
   );
 }

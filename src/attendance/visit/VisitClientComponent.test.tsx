@@ -50,7 +50,7 @@ describe('office face', () => {
 
   it('asks the location permission with its rationale, and reads the projects of the employee', async () => {
     await openVisit(0);
-    expect(permissionFake.asked).toEqual([
+    expect(permissionFake.asked.filter((a) => a.name === 'fineLocation')).toEqual([
       { name: 'fineLocation', rationale: { title: 'Location Permission', message: 'App needs access to your location.', buttonPositive: 'OK' } },
     ]);
     expect(bodies('project/getProject')).toEqual([{ sales: 'Budi Santoso' }]);
@@ -350,5 +350,25 @@ describe('schedule face', () => {
     await act(async () => release());
     await settle();
     expect(screen.getByLabelText(`Tanggal ${day}`)).toBeOnTheScreen();
+  });
+
+  it('hands the retail face the shared dates and loads its distributors', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.override('GET', 'employee/checkSales', async () => {
+      await held;
+      return envelope(200, { is_sales: '2' });
+    });
+    await openPermitTab();
+    await chip('Visit Client & Other');
+    const awal = pickDay('Tgl Awal', 6);
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('Copy Schedule Bulanan')).toBeOnTheScreen();
+    expect(screen.getByLabelText(`Tgl Awal ${awal}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Tgl Akhir Y-M-D')).toBeOnTheScreen();
+    expect(backend.requests.filter((r) => r.path.trim() === 'project/distributors')).toHaveLength(1);
   });
 });

@@ -193,7 +193,7 @@ describe('Login', () => {
     await waitFor(() => expect(stackNames()[0]).toBe('MainApp'));
   });
 
-  it('replaces itself, not the screen the user opened above it while signing in', async () => {
+  it('leaves "MainApp" alone on the stack when the user opened "Lupa_Password" while signing in', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
       release = resolve;
@@ -210,6 +210,6 @@ describe('Login', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Login', 'Lupa_Password']));
 
     await act(async () => release());
-    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'Lupa_Password']));
+    await waitFor(() => expect(stackNames()).toEqual(['MainApp']));
   });
 });

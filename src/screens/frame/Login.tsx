@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '../../app/logger';
-import { navigateTo, replaceWith } from '../../app/navigation';
+import { navigateTo, resetTo } from '../../app/navigation';
 import { getTokenFirebase } from '../../app/PushNotificationService';
 import { AUTH_LOGIN_KEY, storeData } from '../../app/StorageHelpers';
 import { m_halvoran, splash } from '../../assets/img/ImageIndex';
@@ -18,7 +17,6 @@ import { login } from './authRequests';
 
 /** Sign-in with the employee number and password; the push token goes along. */
 export function Login(): React.JSX.Element {
-  const routeKey = useRoute().key;
   const { height } = useWindowDimensions();
   const [nik, setNik] = React.useState<string | null>(null);
   const [pwd, setPwd] = React.useState<string | null>(null);
@@ -47,8 +45,9 @@ export function Login(): React.JSX.Element {
         } else if (result.kind === 'signedIn') {
           // Home reads the record as soon as it is shown: it must be on the device by then.
           await storeData(AUTH_LOGIN_KEY, result.record);
-          // This screen is the one replaced, also when the user has opened another above it.
-          replaceWith('MainApp', undefined, routeKey);
+          // The signed-in tabs stand alone, also when the user opened the forgotten-password
+          // screen above this one meanwhile: its link back to Login must not outlive the sign-in.
+          resetTo('MainApp');
         }
       } catch (error) {
         // No usable reply: the typed fields stay for another try.

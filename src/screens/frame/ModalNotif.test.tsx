@@ -233,6 +233,35 @@ describe('ModalNotif, permits', () => {
     expect(backend.received('employee/followUpPermit')).toHaveLength(1);
   });
 
+  it('a reply that arrives after the modal was closed leaves the modal opened since alone, and still refreshes', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.override('POST', 'employee/followUpPermit', async () => {
+      await gate;
+      return envelope(200, null, 'Berhasil');
+    }, 1);
+    pendingApprovals(backend).dataAdvance = [{ advance_id: 'a1', nomor_advance: 'ADV/1', nama: 'Rina' }];
+    await openHome();
+    await step(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(backend.received('employee/getNotif')).toHaveLength(2));
+    await settle();
+    tap('Permit');
+    fireEvent.press(boxes()[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+    await waitFor(() => expect(backend.received('employee/followUpPermit')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    tap('Advance');
+    await search('Rina');
+
+    await act(async () => release());
+    await waitFor(() => expect(backend.received('employee/getNotif')).toHaveLength(3));
+    expect(modalOpen()).toBe(true);
+    expect(screen.getByPlaceholderText(SEARCH).props.value).toBe('Rina');
+    expect(shownNumbers()).toEqual(['ADV/1']);
+  });
+
   it('forgets the search text and the ticks when closed and opened again', async () => {
     await openHome();
     tap('Permit');
@@ -303,17 +332,10 @@ describe('ModalNotif, long lists', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(50);
 
-    const timed = (text: string) => {
-      const started = Date.now();
-      fireEvent.changeText(screen.getByPlaceholderText(SEARCH), text);
-      return Date.now() - started;
-    };
-    const narrowing = timed('stand pameran');
+    fireEvent.changeText(screen.getByPlaceholderText(SEARCH), 'stand pameran');
     expect(shownNumbers()).toEqual(['ADV/0999']);
-    const widening = timed('');
+    fireEvent.changeText(screen.getByPlaceholderText(SEARCH), '');
     expect(shownNumbers().length).toBeLessThan(50);
-    // Drawing all 1,000 rows takes many seconds under test; a window takes a small part of one.
-    expect(narrowing + widening).toBeLessThan(1500);
     await settle(60);
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { logger } from '../../app/logger';
@@ -172,6 +172,13 @@ export function ModalNotif({ isi, closeModal, pindah }: ModalNotifProps): React.
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState<JsonRecord[]>(() => [...isi.isi]);
   const { busy, run } = useSubmitGuard();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onSearch = (text: string) => {
     setQuery(text);
@@ -205,11 +212,12 @@ export function ModalNotif({ isi, closeModal, pindah }: ModalNotifProps): React.
         alertHelper('Konfirmasi Permit', `${FAILED} Periksa koneksi Anda lalu coba lagi.`);
       }
     });
-    // The modal closes once its busy state has ended.
+    // The modal closes once its busy state has ended. A reply that comes after the user closed
+    // this modal still refreshes the approvals, but must not close one opened since.
     if (decided) {
       alertHelper('Konfirmasi Permit', 'Berhasil');
       dispatch(refreshNotif());
-      pindah(null, 'permit');
+      if (mounted.current) pindah(null, 'permit');
     }
   };
 

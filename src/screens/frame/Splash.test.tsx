@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRootState, goBack } from '../../app/navigation';
+import { currentRootState, goBack, navigateTo } from '../../app/navigation';
 import { push } from '../../platform/push';
 import { alertFake, versionFake } from '../../../test/fakes/deviceFakes';
 import { pushFake } from '../../../test/fakes/pushFake';
+import { secureStoreFake } from '../../../test/fakes/storeFakes';
 import { focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 
 beforeEach(() => {
@@ -99,5 +100,25 @@ describe('Splash', () => {
     await step(() => goBack());
     await advance(0);
     expect(stackNames()).toEqual(['MainApp']);
+  });
+
+  it('replaces only itself when a detail opens above it while the record is being read', async () => {
+    signIn();
+    let release: () => void = () => undefined;
+    const read = secureStoreFake.getItem.bind(secureStoreFake);
+    jest.spyOn(secureStoreFake, 'getItem').mockImplementation(async (key: string) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return read(key);
+    });
+    await renderApp();
+    await advance(3000);
+    await step(() => navigateTo('PricingPolicyDetail', { id: 'PNW-7' }));
+    expect(stackNames()).toEqual(['Splash', 'PricingPolicyDetail']);
+
+    await act(async () => release());
+    await advance(0);
+    expect(stackNames()).toEqual(['MainApp', 'PricingPolicyDetail']);
   });
 });

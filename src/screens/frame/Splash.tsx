@@ -14,6 +14,7 @@ export const SPLASH_WAIT_MS = 3000;
 /** The logo and the installed version; after a short wait, the sign-in or the tabs. */
 export function Splash(): React.JSX.Element {
   const route = useRoute<RouteProp<RootStackParamList, 'Splash'>>();
+  const routeKey = route.key;
   const navigation = useNavigation();
   const [version] = React.useState(getInstalledVersion);
 
@@ -42,8 +43,9 @@ export function Splash(): React.JSX.Element {
       readSession().then((session) => {
         if (gone) return;
         // Without a signed-in employee the push text has nobody to show it to: it is dropped.
-        if (session) replaceWith('MainApp', { notif: notifRef.current });
-        else replaceWith('Login');
+        // By its own key: a screen opened above this one during the read is not the one replaced.
+        if (session) replaceWith('MainApp', { notif: notifRef.current }, routeKey);
+        else replaceWith('Login', undefined, routeKey);
       });
     };
     const timer = setTimeout(leave, SPLASH_WAIT_MS);
@@ -52,7 +54,7 @@ export function Splash(): React.JSX.Element {
       clearTimeout(timer);
       offFocus?.();
     };
-  }, [navigation]);
+  }, [navigation, routeKey]);
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,5 @@
 import type { FakeBackend } from '../../FakeBackend';
+import { registerAbsentVisits } from './absentVisits';
 import { registerGetNotif } from './getNotif';
 import { registerFollowUpPermit } from './followUpPermit';
 import { registerPermits } from './permits';
@@ -10,6 +11,7 @@ const contracts: Array<(backend: FakeBackend) => void> = [
   registerFollowUpPermit,
   registerPermits,
   registerVisits,
+  registerAbsentVisits,
 ];
 
 export function registerEmployee(backend: FakeBackend): void {

@@ -1,11 +1,12 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
-import { DEMO_EMPLOYEE } from '../../seed';
+import { DEMO_EMPLOYEE, SIGN_IN_EMPLOYEES, type Employee } from '../../seed';
+import { ATTENDANCE_STAFF } from '../employee/attendanceStaff';
 
 // Sign-in and the forgotten password. The reply of a sign-in is the employee's record as the
 // app stores it: the password and the WhatsApp number never leave the server.
 
-function publicRecord() {
-  const { password: _password, whatsapp: _whatsapp, ...record } = DEMO_EMPLOYEE;
+function publicRecord(employee: Employee) {
+  const { password: _password, whatsapp: _whatsapp, ...record } = employee;
   return record;
 }
 
@@ -13,9 +14,8 @@ export function registerAuth(backend: FakeBackend): void {
   backend.on('POST', 'mobile/login', (req) => {
     const nik = jsonField(req, 'nik');
     const pwd = jsonField(req, 'pwd');
-    if (nik === DEMO_EMPLOYEE.NIK && pwd === DEMO_EMPLOYEE.password) {
-      return envelope(200, publicRecord(), 'Login Berhasil');
-    }
+    const employee = [...SIGN_IN_EMPLOYEES, ...ATTENDANCE_STAFF].find((e) => e.NIK === nik && e.password === pwd);
+    if (employee) return envelope(200, publicRecord(employee), 'Login Berhasil');
     return envelope(500, null, 'NIK atau Password Salah');
   });
 
