@@ -27,11 +27,4 @@ describe('routes awaiting their screens', () => {
     expect(cllRefresh).toHaveBeenCalledTimes(callsReload ? 1 : 0);
     if (backTo === 'Operational Budget') expect(focused().params).toEqual({ advance: expect.stringMatching(/^[A-Za-z0-9]{10}$/) });
   });
-
-  it('the budget list opens the new-request form from its title bar and returns to the tabs', async () => {
-    await openFromHome('Operational Budget', {});
-    fireEvent.press(screen.getByLabelText('Kalkulator'));
-    await step(() => undefined);
-    expect(stackNames()).toEqual(['MainApp', 'Report', 'Operational Budget', 'AddDocumentAdvance']);
-  });
 });

@@ -50,7 +50,7 @@ describe('office face', () => {
 
   it('asks the location permission with its rationale, and reads the projects of the employee', async () => {
     await openVisit(0);
-    expect(permissionFake.asked.filter((a) => a.name === 'fineLocation')).toEqual([
+    expect(permissionFake.screenAsks()).toEqual([
       { name: 'fineLocation', rationale: { title: 'Location Permission', message: 'App needs access to your location.', buttonPositive: 'OK' } },
     ]);
     expect(bodies('project/getProject')).toEqual([{ sales: 'Budi Santoso' }]);

@@ -1,7 +1,9 @@
 import type { FakeBackend } from '../FakeBackend';
+import { registerAdvance } from './advance';
 import { registerEmployee } from './employee';
 import { registerImprovement } from './improvement';
 import { registerMobile } from './mobile';
+import { registerPenyelesaian } from './penyelesaian';
 import { registerProject } from './project';
 import { registerSj } from './sj';
 
@@ -12,6 +14,8 @@ const areas: Array<(backend: FakeBackend) => void> = [
   registerImprovement,
   registerProject,
   registerSj,
+  registerAdvance,
+  registerPenyelesaian,
 ];
 
 export function registerAreas(backend: FakeBackend): void {

@@ -9,9 +9,9 @@ import { registerVisits } from './visits';
 const contracts: Array<(backend: FakeBackend) => void> = [
   registerGetNotif,
   registerFollowUpPermit,
+  registerAbsentVisits,
   registerPermits,
   registerVisits,
-  registerAbsentVisits,
 ];
 
 export function registerEmployee(backend: FakeBackend): void {

@@ -3,10 +3,7 @@ import { registerRetailCatalog } from './retailCatalog';
 import { registerVisitProjects } from './visitProjects';
 
 // The "project/" requests, one module per group of contracts.
-const contracts: Array<(backend: FakeBackend) => void> = [
-  registerRetailCatalog,
-  registerVisitProjects,
-];
+const contracts: Array<(backend: FakeBackend) => void> = [registerRetailCatalog, registerVisitProjects];
 
 export function registerProject(backend: FakeBackend): void {
   for (const register of contracts) register(backend);
