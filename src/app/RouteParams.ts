@@ -50,7 +50,7 @@ export type RootStackParamList = {
   Results: { results: unknown };
   MobileSurvey: { objek?: JsonRecord } | undefined;
   Penawaran: { objek: JsonRecord };
-  PengajuanPP: { objek: JsonRecord; dataOngkir?: unknown; dataProduk?: unknown; dataPP?: unknown };
+  PengajuanPP: { objek: JsonRecord; dataOngkir?: unknown; dataProduk?: unknown; dataPP?: unknown; customer?: unknown };
   KalkulatorPP: undefined;
   Report: undefined;
   rptPengiriman: { m_karyawan_id?: string } | undefined;

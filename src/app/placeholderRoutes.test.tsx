@@ -16,8 +16,6 @@ describe('routes awaiting their screens', () => {
   it.each([
     ['PengajuanDetails', { idAdvance: 'A1', idKaryawan: 'E1' }, 'Operational Budget', true],
     ['KlaimDetail', { klaim_id: 'K1', idKaryawan: 'E1' }, 'Operational Budget', false],
-    ['PricingPolicyDetail', { id: 'P1' }, 'Report', true],
-    ['tsrForm', { bukaModal: 'TSR' }, 'Report', false],
   ])('%s: the back arrow leads to "%s"', async (name, params, backTo, callsReload) => {
     const cllRefresh = jest.fn();
     await openFromHome(name, { ...params, cllRefresh });

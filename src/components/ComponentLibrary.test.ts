@@ -18,6 +18,10 @@ describe('ComponentLibrary', () => {
     'RadioButton',
     'SakitComponent',
     'VisitClientComponent',
+    'ModalColdState',
+    'ModalConfirm',
+    'ModalPP',
+    'PricingCardPP',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });
