@@ -1,10 +1,10 @@
-import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
-import { DEMO_EMPLOYEE } from '../../seed';
+import { envelope, type FakeBackend } from '../../FakeBackend';
 
-// The projects a sales employee can schedule a visit for, and the customer search of a
-// regular visit. Values come as the server keeps them: some numbers, some texts.
+// The customer search of a regular visit. The projects that a visit is scheduled for come from
+// the pipeline's own project/getProject; `visitProjects` is a small set whose values come as the
+// server may keep them (some numbers, some texts, a contact missing), for tests to answer with.
 
-export function seedProjects() {
+export function visitProjects() {
   return [
     {
       nomor_project: 'PRJ-2026-0041',
@@ -54,11 +54,6 @@ export const SEED_CUSTOMERS = [
 ];
 
 export function registerVisitProjects(backend: FakeBackend): void {
-  backend.on('POST', 'project/getProject', (req) => {
-    const mine = jsonField(req, 'sales') === DEMO_EMPLOYEE.nama;
-    return envelope(200, mine ? backend.data('visitProjects', seedProjects) : [], 'Success');
-  });
-
   backend.on('GET', 'project/getCustomer', (req) => {
     const key = (req.query.key ?? '').toLowerCase();
     const rows = key.length < 3 ? [] : SEED_CUSTOMERS.filter((nama) => nama.toLowerCase().includes(key)).map((nama) => ({ nama }));
