@@ -9,10 +9,6 @@ const toBudget: PlaceholderContract['back'] = { kind: 'navigate', to: 'Operation
 const back: PlaceholderContract['back'] = { kind: 'goBack' };
 
 export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract>> = {
-  StockOpname: { title: 'Stock Opname', back: { kind: 'none' } },
-  InputSto: { title: 'Input Stock Opname', back },
-  Stock: { title: 'Stock', back },
-  ListInputSto: { title: 'List Input Stock Opname', back },
   PengajuanDetails: {
     title: 'Advance Details',
     back: { kind: 'navigate', to: 'Operational Budget', freshAdvance: true, callRefresh: true },
@@ -31,13 +27,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   ss: { title: 'Suggestion System', back: { kind: 'navigate', to: 'Beranda' } },
   assesment: { title: 'Assesment Test', back },
   listSoal: { title: (p) => (typeof p.jenis === 'string' ? p.jenis : 'Soal'), back, reads: ['jenis', 'm_karyawan_id'] },
-  asset: { title: 'Gunakanlah Asset Perusahaan dengan bijak !', back: { kind: 'none' } },
-  jenisAsset: {
-    title: (p) => (typeof p.jenis === 'string' ? p.jenis : 'Asset'),
-    back,
-    reads: ['jenis_id', 'jenis', 'mKaryawanId', 'mDepartmentId'],
-  },
-  listPengajuanAsset: { title: 'List Pengajuan', back, reads: ['mKaryawanId', 'mDepartmentId', 'data'] },
 };
 
 const cache = new Map<RouteName, ComponentType>();

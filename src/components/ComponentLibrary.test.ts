@@ -9,6 +9,7 @@ describe('ComponentLibrary', () => {
     'CutiComponent',
     'DatePickerComp',
     'EmotComponent',
+    'GridButton',
     'HeaderComponent',
     'InputBox',
     'IzinComponent',
@@ -22,6 +23,8 @@ describe('ComponentLibrary', () => {
     'ModalConfirm',
     'ModalPP',
     'PricingCardPP',
+    'StockProduct',
+    'TagProduct',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });

@@ -22,3 +22,6 @@ export { PricingCardPP } from '../projects/pricing/PricingCardPP';
 export { ModalGPT } from '../screens/frame/ModalGPT';
 export { ModalNotif } from '../screens/frame/ModalNotif';
 export { ModalColdState } from '../projects/pipeline/ModalColdState';
+export { GridButton } from '../inventory/sto/GridButton';
+export { StockProduct } from '../inventory/sto/StockProduct';
+export { TagProduct } from '../inventory/sto/TagProduct';

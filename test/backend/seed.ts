@@ -99,6 +99,36 @@ export const TSR_NO_REQUEST_EMPLOYEE: Employee = {
   whatsapp: '081200000004',
 };
 
+/** Approves asset loans at the third layer; the README gives the NIK and password. */
+export const SEED_ASSET_APPROVER: Employee = {
+  m_karyawan_id: '9d2e6b14-7a3c-4f58-a1e9-5c8b0d7f3e21',
+  NIK: '33333',
+  password: 'atasan333',
+  nama: 'Hendra Wijaya',
+  company: 1,
+  m_department_id: 'c1e5a9d3-6b2f-4c8e-9a7d-3f1b5e9c2a64',
+  nama_dept: 'General Affair',
+  nama_jabatan: 'GA Manager',
+  status_karyawan: 'Tetap',
+  is_sales: 0,
+  whatsapp: '081233334444',
+};
+
+/** Approves nothing: borrows company assets only; the README gives the NIK and password. */
+export const SEED_STAFF: Employee = {
+  m_karyawan_id: '2b7c9e41-5d8a-4f36-b2e1-8a4c6f0d9b52',
+  NIK: '44444',
+  password: 'staff444',
+  nama: 'Rina Marlina',
+  company: 1,
+  m_department_id: 'c1e5a9d3-6b2f-4c8e-9a7d-3f1b5e9c2a64',
+  nama_dept: 'General Affair',
+  nama_jabatan: 'Staff GA',
+  status_karyawan: 'Kontrak',
+  is_sales: 0,
+  whatsapp: '081244445555',
+};
+
 /** Everyone who can sign in to the fake back-end; areas add their own seed people here. */
 export const SIGN_IN_EMPLOYEES: Employee[] = [
   DEMO_EMPLOYEE,
@@ -107,4 +137,6 @@ export const SIGN_IN_EMPLOYEES: Employee[] = [
   TSR_STAFF,
   TSR_COORDINATOR,
   TSR_NO_REQUEST_EMPLOYEE,
+  SEED_ASSET_APPROVER,
+  SEED_STAFF,
 ];

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
-import { visitProjects } from '../../../test/backend/areas/project/visitProjects';
 import type { FakeReply } from '../../../test/backend/types';
 import { alertFake, permissionFake } from '../../../test/fakes/deviceFakes';
 import { demoSession, focused, signIn } from '../../../test/renderApp';
@@ -18,7 +17,6 @@ jest.mock('../../app/AppConfig', () => ({
 
 async function openVisit(isSales: unknown, session = SESSION): Promise<void> {
   backend.override('GET', 'employee/checkSales', envelope(200, { is_sales: isSales }));
-  backend.override('POST', 'project/getProject', envelope(200, visitProjects()), 1);
   if (session !== SESSION) {
     signIn(session);
     await openPermitTab(false);

@@ -1,10 +1,10 @@
 import { envelope, type FakeBackend } from '../../FakeBackend';
+import { DEMO_EMPLOYEE } from '../../seed';
 
-// The customer search of a regular visit. The projects that a visit is scheduled for come from
-// the pipeline's own project/getProject; `visitProjects` is a small set whose values come as the
-// server may keep them (some numbers, some texts, a contact missing), for tests to answer with.
+// The projects a sales employee can schedule a visit for, and the customer search of a
+// regular visit. Values come as the server keeps them: some numbers, some texts.
 
-export function visitProjects() {
+export function seedProjects() {
   return [
     {
       nomor_project: 'PRJ-2026-0041',
@@ -52,6 +52,11 @@ export const SEED_CUSTOMERS = [
   'PT. Delta Properti',
   'Toko Bangunan Sumber Rejeki',
 ];
+
+/** The demo employee's projects that a visit can be scheduled for; the pipeline lists them too. */
+export function visitProjects(backend: FakeBackend, sales: unknown) {
+  return sales === DEMO_EMPLOYEE.nama ? backend.data('visitProjects', seedProjects) : [];
+}
 
 export function registerVisitProjects(backend: FakeBackend): void {
   backend.on('GET', 'project/getCustomer', (req) => {
