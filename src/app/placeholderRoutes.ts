@@ -64,7 +64,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
     reads: ['id', 'kategori', 'namaUser', 'mDepartmentId'],
   },
   listOverviewTsr: { title: 'Overview TSR', back, reads: ['id', 'namaUser', 'mDepartmentId'] },
-  ss: { title: 'Suggestion System', back: { kind: 'navigate', to: 'Beranda' } },
   assesment: { title: 'Assesment Test', back },
   listSoal: { title: (p) => (typeof p.jenis === 'string' ? p.jenis : 'Soal'), back, reads: ['jenis', 'm_karyawan_id'] },
   kanban: { title: 'Kanban Page', back },
