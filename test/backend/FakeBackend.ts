@@ -20,6 +20,7 @@ export class FakeBackend {
   private areaData = new Map<string, unknown>();
   readonly requests: FakeRequest[] = [];
   private readonly routes = new Map<string, Handler>();
+  private readonly prefixRoutes: Array<{ method: string; prefix: string; handler: Handler }> = [];
   private overrides: Override[] = [];
 
   /**
@@ -34,6 +35,15 @@ export class FakeBackend {
   /** Registers the handler of one request contract. */
   on(method: string, path: string, handler: Handler): void {
     this.routes.set(`${method.toUpperCase()} ${path}`, handler);
+  }
+
+  /**
+   * Registers the handler of every path that starts with `prefix` (a file served under
+   * "area/getFile/" plus its name); an exact route wins over a prefix.
+   */
+  onPrefix(method: string, prefix: string, handler: Handler): void {
+    this.prefixRoutes.push({ method: method.toUpperCase(), prefix, handler });
+    this.prefixRoutes.sort((a, b) => b.prefix.length - a.prefix.length);
   }
 
   /** Answers the next `times` requests of `method path` with the given reply (default: every one). */
@@ -60,7 +70,9 @@ export class FakeBackend {
       override.remaining -= 1;
       return typeof override.reply === 'function' ? override.reply(req, this) : override.reply;
     }
-    const handler = this.routes.get(`${req.method} ${req.path}`);
+    const handler =
+      this.routes.get(`${req.method} ${req.path}`) ??
+      this.prefixRoutes.find((r) => r.method === req.method && req.path.startsWith(r.prefix))?.handler;
     if (!handler) return { status: 404, body: { respone_code: 404, message: 'not found', data: null } };
     return handler(req, this);
   }

@@ -5,7 +5,7 @@ export function toWebResponse(reply: FakeReply, extraHeaders: Record<string, str
   if ('network' in reply) return null;
   const status = reply.status ?? 200;
   if ('raw' in reply) {
-    return new Response(reply.raw, {
+    return new Response(reply.raw as BodyInit, {
       status,
       headers: { 'Content-Type': reply.contentType ?? 'text/html', ...extraHeaders },
     });

@@ -30,7 +30,7 @@ export interface FakeRequest {
 
 export type FakeReply =
   | { status?: number; body: unknown }
-  | { status?: number; raw: string; contentType?: string }
+  | { status?: number; raw: string | Uint8Array; contentType?: string }
   | { network: true };
 
 export type Handler = (req: FakeRequest, backend: import('./FakeBackend').FakeBackend) => FakeReply | Promise<FakeReply>;
