@@ -153,24 +153,29 @@ export function SuggestionSystem(): React.JSX.Element {
           </View>
         ) : null}
       </ScrollView>
-      <ModalSS
-        visible={shown === 'form'}
-        m_karyawan_id={me.id}
-        onCloseModal={() => setShown('none')}
-        setFlagRefresh={() => setReloadKey((k) => k + 1)}
-      />
-      <ListSS
-        data={listRows}
-        m_karyawan_id={me.id}
-        visibleList={shown === 'list'}
-        onCloseList={() => setShown('none')}
-        openMReject={openDecision('reject')}
-        openMApproved={openDecision('approve')}
-        openMBatal={openDecision('cancel')}
-      />
-      <ModalRejectComponent visible={decision === 'reject'} {...decisionProps} />
-      <ModalApprovedComponent visible={decision === 'approve'} {...decisionProps} />
-      <ModalBatalComponent visible={decision === 'cancel'} {...decisionProps} />
+      {/* Each piece exists only while it is shown, so every opening starts afresh. */}
+      {shown === 'form' ? (
+        <ModalSS
+          visible
+          m_karyawan_id={me.id}
+          onCloseModal={() => setShown('none')}
+          setFlagRefresh={() => setReloadKey((k) => k + 1)}
+        />
+      ) : null}
+      {shown === 'list' ? (
+        <ListSS
+          data={listRows}
+          m_karyawan_id={me.id}
+          visibleList
+          onCloseList={() => setShown('none')}
+          openMReject={openDecision('reject')}
+          openMApproved={openDecision('approve')}
+          openMBatal={openDecision('cancel')}
+        />
+      ) : null}
+      {decision === 'reject' ? <ModalRejectComponent visible {...decisionProps} /> : null}
+      {decision === 'approve' ? <ModalApprovedComponent visible {...decisionProps} /> : null}
+      {decision === 'cancel' ? <ModalBatalComponent visible {...decisionProps} /> : null}
       <ModalLoading open={loading} closeLoading={() => setLoading(false)} />
     </View>
   );
