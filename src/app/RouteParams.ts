@@ -50,14 +50,24 @@ export type RootStackParamList = {
   Results: { results: unknown };
   MobileSurvey: { objek?: JsonRecord } | undefined;
   Penawaran: { objek: JsonRecord };
-  PengajuanPP: { objek: JsonRecord; dataOngkir?: unknown; dataProduk?: unknown; dataPP?: unknown };
+  PengajuanPP: { objek: JsonRecord; dataOngkir?: unknown; dataProduk?: unknown; dataPP?: unknown; customer?: unknown };
   KalkulatorPP: undefined;
   Report: undefined;
   rptPengiriman: { m_karyawan_id?: string } | undefined;
   salesTarget: { m_karyawan_id?: string } | undefined;
   pipelinePerformance: { m_karyawan_id?: string } | undefined;
   salesRevenue: { m_karyawan_id?: string } | undefined;
-  surveyProfile: { props?: JsonRecord; onClose?: () => void; pindah?: (...args: unknown[]) => void } | undefined;
+  surveyProfile:
+    | {
+        props?: JsonRecord;
+        onClose?: () => void;
+        pindah?: (...args: unknown[]) => void;
+        obj?: { nama_distributor: string | null; m_distributor_id: string | number | null };
+        latitude?: number | '';
+        longitude?: number | '';
+        data?: JsonRecord[];
+      }
+    | undefined;
   Cashin: { m_karyawan_id?: string } | undefined;
   OrderPeriod: { m_karyawan_id?: string } | undefined;
   'Kritik & Saran': undefined;

@@ -4,13 +4,27 @@ describe('ComponentLibrary', () => {
   it.each([
     'ButtonCalendar',
     'ButtonComponent',
+    'CardPermit',
     'ComboBox',
+    'CutiComponent',
     'DatePickerComp',
     'EmotComponent',
+    'GridButton',
     'HeaderComponent',
     'InputBox',
+    'IzinComponent',
     'LoadingBar',
     'ModalSearch',
+    'ModalVisitClient',
+    'RadioButton',
+    'SakitComponent',
+    'VisitClientComponent',
+    'ModalColdState',
+    'ModalConfirm',
+    'ModalPP',
+    'PricingCardPP',
+    'StockProduct',
+    'TagProduct',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });

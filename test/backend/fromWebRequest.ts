@@ -1,4 +1,4 @@
-import type { FakeRequest, RecordedPart } from './types';
+import type { FakeRequest, FilePartInfo, RecordedPart } from './types';
 
 /** Reads a Fetch API request into the fake back-end's terms; `base` is the service's base URL. */
 export async function fromWebRequest(request: Request, base: string): Promise<FakeRequest> {
@@ -10,7 +10,7 @@ export async function fromWebRequest(request: Request, base: string): Promise<Fa
   url.searchParams.forEach((value, key) => {
     query[key] = value;
   });
-  const out: FakeRequest = { method: request.method.toUpperCase(), path, query };
+  const out: FakeRequest = { method: request.method.toUpperCase(), path, query, base };
   const contentType = request.headers.get('content-type') ?? '';
   if (request.method === 'GET' || request.method === 'HEAD') return out;
   if (contentType.includes('multipart/form-data')) {
@@ -18,11 +18,22 @@ export async function fromWebRequest(request: Request, base: string): Promise<Fa
     const form = (await request.formData()) as unknown as {
       forEach(callback: (value: string | File, name: string) => void): void;
     };
+    const entries: Array<[string, string | File]> = [];
+    form.forEach((value, name) => entries.push([name, value]));
     const parts: RecordedPart[] = [];
-    form.forEach((value, name) => {
-      if (typeof value === 'string') parts.push({ name, value });
-      else parts.push({ name, file: { fileName: value.name, type: value.type, size: value.size } });
-    });
+    for (const [name, value] of entries) {
+      if (typeof value === 'string') {
+        parts.push({ name, value });
+        continue;
+      }
+      const file: FilePartInfo = { fileName: value.name, type: value.type, size: value.size };
+      // Readable by a check that asks for it, but left out of whole-part comparisons.
+      Object.defineProperty(file, 'head', {
+        value: Buffer.from(await value.slice(0, 4).arrayBuffer()).toString('hex'),
+        enumerable: false,
+      });
+      parts.push({ name, file });
+    }
     out.parts = parts;
     return out;
   }

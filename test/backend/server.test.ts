@@ -90,6 +90,7 @@ describe('fake back-end over HTTP', () => {
       { name: 'keterangan', value: 'Kunjungan toko' },
       { name: 'foto', file: { fileName: 'absen.jpg', type: 'image/jpeg', size: 8 } },
     ]);
+    expect(received.parts?.[1].file?.head).toBe('4a504547');
   });
 
   it('answers 404 with the envelope for a path no handler knows, and still records it', async () => {

@@ -1,0 +1,282 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { navigateTo, replaceWith } from '../../app/navigation';
+import { envelope } from '../../../test/backend/FakeBackend';
+import { backend } from '../../../test/backend/mswServer';
+import { absentSettings, filedResults } from '../../../test/backend/areas/employee/absentVisits';
+import { OFFICE_EMPLOYEE, RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
+import type { FakeReply } from '../../../test/backend/types';
+import { alertFake, positionFake } from '../../../test/fakes/deviceFakes';
+import { demoSession, focused, renderApp, signIn, step } from '../../../test/renderApp';
+
+const ME = demoSession();
+const TODAY = dayjs().format('YYYY-MM-DD');
+const PROJECT = 'Apartemen Kemang Residence';
+
+beforeAll(() => Ionicons.loadFont());
+
+async function settle(ms = 50) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+async function openAbsent(record = ME) {
+  signIn(record);
+  await renderApp();
+  await step(() => replaceWith('MainApp'));
+  await step(() => navigateTo('Absent'));
+  await screen.findByText(/^Checkin : \S/);
+  await settle();
+}
+
+function press(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+/** The visit modal's "Periode": opens its calendar and taps today. */
+async function pickVisitPeriod(shown = 'Y-M-D') {
+  fireEvent.press(screen.getByLabelText(`Periode ${shown}`.trim()));
+  fireEvent.press(screen.getByLabelText(new RegExp(` ${dayjs().format('D MMMM YYYY')}\\b`)));
+  await settle();
+}
+
+function pickTime(row: string, hour: number, minute: number) {
+  press(row);
+  fireEvent(screen.getByLabelText('Jam'), 'select', { nativeEvent: { position: hour } });
+  fireEvent(screen.getByLabelText('Menit'), 'select', { nativeEvent: { position: minute } });
+  press('OK');
+}
+
+async function openProject(name: string) {
+  press('Pilih Project');
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+function schedulePeriods(path = 'employee/findScheduleVisit'): string[] {
+  return backend.received(path, 'GET').map((r) => r.query.period);
+}
+
+function toastTexts(): string[] {
+  return within(screen.getByRole('alert'))
+    .getAllByText(/.+/)
+    .map((node) => String(node.props.children));
+}
+
+function field(label: string) {
+  return screen.getByLabelText(label);
+}
+
+function holdNext(method: string, path: string, reply: FakeReply) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  backend.override(method, path, async () => {
+    await gate;
+    return reply;
+  }, 1);
+  return async () => {
+    await act(async () => release());
+    await settle();
+  };
+}
+
+describe('Visit Customer: the client-visit report', () => {
+  it('fills the form from the chosen project, keeps what was typed through a camera flip, and always sends the photo', async () => {
+    absentSettings(backend).absenFoto = '0';
+    await openAbsent();
+    press('Visit Customer');
+    expect(schedulePeriods()).toContain('Y-M-D');
+    const notice = within(screen.getByTestId('visit-notice'));
+    expect(notice.getByText(TODAY)).toBeOnTheScreen();
+    expect(notice.getByText('Tidak Ada Schedule')).toBeOnTheScreen();
+
+    await pickVisitPeriod();
+    await openProject(PROJECT);
+    expect(field('Nama Perusahaan')).toHaveDisplayValue('PT. Wijaya Karya Bangunan');
+    expect(field('Possition')).toHaveDisplayValue('Site Manager');
+    pickTime('Jam Visit', 9, 30);
+    fireEvent.changeText(field('Nama Perusahaan'), 'PT. WIKA Bangunan');
+    fireEvent.changeText(field('Catatan'), 'Sampel mortar diterima');
+    press('Confirmed');
+
+    // The flip is a new load run with a new position reading: the typed fields survive it.
+    positionFake.next = { latitude: -6.21, longitude: 106.82 };
+    press('Ganti Kamera');
+    await settle();
+    expect(screen.getByTestId('fake-camera-back')).toBeOnTheScreen();
+    press('Ambil Foto');
+    await waitFor(() => expect(toastTexts()).toEqual(['Visit', 'Berhasil 😊']));
+
+    const [report] = backend.received('employee/visitForm', 'POST');
+    expect(report.parts?.map((p) => p.name)).toEqual([
+      'visitform_id', 'm_karyawan_id', 'visit_period', 'jam_visit', 'company_name', 'nomor_project', 'alamat',
+      'pic_user', 'nama_project', 'lokasi_project', 'nomor_hp', 'posisi', 'catatan', 'koordinat', 'img1',
+    ]);
+    const values = Object.fromEntries((report.parts ?? []).map((p) => [p.name, p.value ?? p.file]));
+    expect(values).toMatchObject({
+      visitform_id: expect.stringMatching(/^[A-Za-z0-9]{10}$/),
+      m_karyawan_id: ME.m_karyawan_id,
+      visit_period: TODAY,
+      jam_visit: '09:30',
+      company_name: 'PT. WIKA Bangunan',
+      nomor_project: 'PRJ-2026-0142',
+      alamat: 'Jl. Kemang Raya No. 8, Jakarta Selatan',
+      pic_user: 'Hendra Gunawan',
+      nama_project: PROJECT,
+      lokasi_project: 'Jakarta Selatan',
+      nomor_hp: '081277788899',
+      posisi: 'Site Manager',
+      catatan: 'Sampel mortar diterima',
+      koordinat: JSON.stringify({ lat: -6.21, lng: 106.82 }),
+      img1: { fileName: 'shot.jpg', type: 'image/jpg', size: expect.any(Number) },
+    });
+    expect(focused()).toMatchObject({ route: 'MainApp', tab: 'Absent' });
+
+    // The next report starts empty for a period still to pick; the back camera stays chosen.
+    expect(schedulePeriods().pop()).toBe('');
+    press('Check In');
+    expect(screen.getByTestId('fake-camera-back')).toBeOnTheScreen();
+    press('Kembali');
+    press('Visit Customer');
+    expect(screen.queryByLabelText('Nama Perusahaan')).toBeNull();
+  });
+
+  it('sends one report for a double press; a refusal keeps the form for another try', async () => {
+    const release = holdNext('POST', 'employee/visitForm', envelope(500));
+    await openAbsent();
+    press('Visit Customer');
+    await pickVisitPeriod();
+    await openProject(PROJECT);
+    fireEvent.changeText(field('Catatan'), 'Follow up harga');
+    press('Confirmed');
+    act(() => {
+      press('Ambil Foto');
+      press('Ambil Foto');
+    });
+    await settle();
+    await release();
+    expect(backend.received('employee/visitForm', 'POST')).toHaveLength(1);
+    expect(toastTexts()).toEqual(['Error', 'Maaf Ada Error dari Server']);
+
+    press('Visit Customer');
+    expect(field('Catatan')).toHaveDisplayValue('Follow up harga');
+    press('Confirmed');
+    press('Ambil Foto');
+    await waitFor(() => expect(toastTexts()).toEqual(['Visit', 'Berhasil 😊']));
+    expect(filedResults(backend).visitReports).toHaveLength(1);
+  });
+
+  it('closing the modal drops the schedule and sets the period back to "Y-M-D"', async () => {
+    await openAbsent();
+    press('Visit Customer');
+    await pickVisitPeriod();
+    expect(screen.getByRole('button', { name: 'Pilih Project' })).toBeOnTheScreen();
+    press('Tutup');
+    await settle();
+    expect(schedulePeriods().pop()).toBe('Y-M-D');
+    press('Visit Customer');
+    expect(screen.queryByRole('button', { name: 'Pilih Project' })).toBeNull();
+  });
+
+  it('office staff get no notice when they have no schedule', async () => {
+    await openAbsent({ ...demoSession(), ...OFFICE_EMPLOYEE });
+    press('Visit Customer');
+    expect(screen.queryByText('Tidak Ada Schedule')).toBeNull();
+  });
+});
+
+describe('Visit Customer: the internal-meeting result', () => {
+  async function openMeeting() {
+    await openAbsent();
+    press('Visit Customer');
+    await pickVisitPeriod();
+    await openProject('INTERNAL MEETING');
+    expect(screen.queryByLabelText('Nama Perusahaan')).toBeNull();
+  }
+
+  it.each([
+    ['nothing filled', [], 'Jam Mulai Tidak Boleh Kosong'],
+    ['only the end and the result', ['end', 'text'], 'Jam Mulai Tidak Boleh Kosong'],
+    ['the start and the result', ['start', 'text'], 'Jam Selesai Tidak Boleh Kosong'],
+    ['both times, the result typed and emptied', ['start', 'end', 'emptied'], 'Hasil Meeting Tidak Boleh Kosong'],
+  ])('with %s the first failing check speaks and nothing is sent', async (_case, filled, message) => {
+    await openMeeting();
+    if (filled.includes('start')) pickTime('Jam Mulai', 9, 0);
+    if (filled.includes('end')) pickTime('Jam Selesai', 10, 30);
+    if (filled.includes('text')) fireEvent.changeText(field('Hasil Meeting'), 'Evaluasi target');
+    if (filled.includes('emptied')) {
+      fireEvent.changeText(field('Hasil Meeting'), 'x');
+      fireEvent.changeText(field('Hasil Meeting'), '');
+    }
+    press('Confirmed');
+    await settle();
+    expect(alertFake.last()).toMatchObject({ title: 'Visit Customer', message });
+    expect(backend.received('employee/hasilMeetingProject')).toHaveLength(0);
+  });
+
+  it('sends the result, keeps the fields after a refusal, and goes to "Beranda" once it is taken', async () => {
+    backend.override('POST', 'employee/hasilMeetingProject', envelope(500), 1);
+    await openMeeting();
+    pickTime('Jam Mulai', 9, 0);
+    pickTime('Jam Selesai', 10, 30);
+    fireEvent.changeText(field('Hasil Meeting'), 'Evaluasi target bulanan');
+    press('Confirmed');
+    await settle();
+    expect(alertFake.last()).toMatchObject({ title: 'Visit Customer', message: 'Gagal Error dari server' });
+    expect(field('Hasil Meeting')).toHaveDisplayValue('Evaluasi target bulanan');
+
+    press('Confirmed');
+    await settle();
+    expect(alertFake.last()).toMatchObject({ title: 'Visit Customer', message: 'Berhasil ' });
+    expect(backend.received('employee/hasilMeetingProject', 'POST').map((r) => r.json)).toEqual([
+      { m_karyawan_id: ME.m_karyawan_id, tgl: TODAY, keterangan: 'Evaluasi target bulanan', jam_mulai: '09:00', jam_selesai: '10:30' },
+      { m_karyawan_id: ME.m_karyawan_id, tgl: TODAY, keterangan: 'Evaluasi target bulanan', jam_mulai: '09:00', jam_selesai: '10:30' },
+    ]);
+    expect(focused()).toMatchObject({ route: 'MainApp', tab: 'Beranda' });
+  });
+});
+
+describe('Visit Customer: retail staff', () => {
+  const RETAIL = { ...demoSession(), ...RETAIL_EMPLOYEE };
+  it('opens the picker for a period with visits and hands the picked visit with its own id to its form', async () => {
+    await openAbsent(RETAIL);
+    expect(schedulePeriods('employee/findScheduleVisit2')).toContain('Y-M-D');
+    expect(backend.received('employee/findScheduleVisit')).toHaveLength(0);
+    press('Visit Customer');
+    expect(screen.getByText('Tidak Ada Schedule')).toBeOnTheScreen();
+    await pickVisitPeriod();
+
+    fireEvent.press(screen.getAllByRole('button', { name: /^Prospek/ })[1]);
+    // The card closes only the picker; the form shows in the modal when it is opened again.
+    expect(screen.queryByRole('button', { name: /^Prospek/ })).toBeNull();
+    press('Visit Customer');
+    expect(screen.getByText('Centang Toko jika Prospek ke Toko.')).toBeOnTheScreen();
+  });
+
+  it('shows the meeting form for an "Internal Meeting" visit', async () => {
+    await openAbsent(RETAIL);
+    press('Visit Customer');
+    await pickVisitPeriod();
+    press(`Internal Meeting, ${TODAY}, Rapat bulanan retail`);
+    press('Visit Customer');
+    expect(screen.getByRole('button', { name: 'Submit Hasil Meeting' })).toBeOnTheScreen();
+  });
+
+  it('keeps its rows and opens no picker when the schedule request fails', async () => {
+    await openAbsent(RETAIL);
+    press('Visit Customer');
+    await pickVisitPeriod();
+    // The picker lies over the visit modal: its close comes last.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' }).pop()!);
+    backend.override('GET', 'employee/findScheduleVisit2', { network: true });
+    press('Tutup');
+    await settle();
+    expect(schedulePeriods('employee/findScheduleVisit2').pop()).toBe('Y-M-D');
+    expect(screen.queryAllByRole('button', { name: /^Prospek/ })).toHaveLength(0);
+    press('Visit Customer');
+    expect(screen.queryByText('Silahkan buat visit schedule di menu Permit')).toBeNull();
+  });
+});

@@ -1,0 +1,261 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { codeIs, type FormFields } from '../../app/requestCore';
+import { displayText } from '../../app/shape';
+import { warningsign } from '../../assets/img/ImageIndex';
+import { ButtonComp } from '../../components/ButtonComp';
+import { ComboBox } from '../../components/ComboBox';
+import { InputBox } from '../../components/InputBox';
+import { SearchBarComp } from '../../components/SearchBarComp';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { alertHelper } from '../../components/UiHelpers';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { CircleCheckbox } from './CircleCheckbox';
+import { ListSearchComp } from './ListSearchComp';
+import type { ProspectResultProps } from './retailHandOff';
+import { searchDistributorsById, type DistributorChoice, type DistributorResult } from './retailSearch';
+import {
+  apiGetDistributors,
+  getBrands,
+  isFailureValue,
+  postHasilVisitSurvey,
+  type BrandRecord,
+  type DistributorStoreRecord,
+} from './RetailVisitService';
+import { attachmentParts, UploadFileComp, useAttachmentSlot } from './UploadFileComp';
+
+interface Competitor {
+  brand: string;
+  produk: string;
+  ket: string | null;
+}
+
+const NO_PHOTO = 'Lampiran Photo';
+const empty = (text: string | null) => text === null || text === '';
+
+/** The id a result is filed under: the picked visit's own, else the first row's. */
+export function visitIdOf(props: { visitId?: unknown; data: ReadonlyArray<{ visit_form_retail_id?: unknown }> }): unknown {
+  return props.visitId ?? props.data[0]?.visit_form_retail_id ?? null;
+}
+
+/** The result of a "Prospek" retail visit: to a distributor or a store, with competitor products. */
+export function PenyelesaianProspect(props: ProspectResultProps): React.JSX.Element {
+  const kind = props.selectedOption;
+  const [namaToko, setNamaToko] = useState<string | null>(null);
+  const [owner, setOwner] = useState<string | null>(null);
+  const [phone, setPhone] = useState<string | null>(null);
+  const [alamat, setAlamat] = useState<string | null>(null);
+  const [perkiraan, setPerkiraan] = useState<string | null>(null);
+  const [keterangan, setKeterangan] = useState<string | null>(null);
+  const [typedDistributor, setTypedDistributor] = useState<string | null>(null);
+  const [picked, setPicked] = useState<DistributorChoice[]>([]);
+  const [distributors, setDistributors] = useState<DistributorStoreRecord[]>([]);
+  const [cari, setCari] = useState<string | null>(null);
+  const [results, setResults] = useState<DistributorResult[]>([]);
+  const [showList, setShowList] = useState(true);
+  const [brands, setBrands] = useState<BrandRecord[]>([]);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [brand, setBrand] = useState<string | null>(null);
+  const [produk, setProduk] = useState<string | null>(null);
+  const [ket, setKet] = useState<string | null>(null);
+  const [lines, setLines] = useState<Competitor[]>([]);
+  const slot1 = useAttachmentSlot('Lampiran Gallery');
+  const slot2 = useAttachmentSlot('Lampiran Gallery 2');
+  const guard = useSubmitGuard();
+
+  useEffect(() => {
+    apiGetDistributors()
+      .then((rows) => {
+        if (!Array.isArray(rows)) return logger.warn('apiGetDistributors: no list');
+        setDistributors(rows.map((r) => ({ nama_distributor: displayText(r.nama_distributor), m_distributor_id: r.m_distributor_id ?? null })));
+      })
+      .catch((error: unknown) => logger.error('apiGetDistributors:', error));
+    getBrands()
+      .then((rows) => Array.isArray(rows) && setBrands(rows))
+      .catch((error: unknown) => logger.error('getBrands:', error));
+  }, []);
+
+  const onChangeDist = (text: string) => {
+    setCari(text);
+    if (text.length > 2) {
+      setResults(searchDistributorsById(distributors, text));
+      setShowList(true);
+    }
+  };
+
+  const distributorShown = typedDistributor ?? picked[0]?.nama_distributor ?? '';
+
+  const tambahKompetitor = () => {
+    if (empty(brand)) return alertHelper('Tambah Produk', 'Brand Tidak Boleh Kosong !');
+    if (empty(produk)) return alertHelper('Tambah Produk', 'Produk Tidak Boleh Kosong !');
+    setLines((l) => [...l, { brand: brand as string, produk: produk as string, ket }]);
+    setBrand(null);
+    setProduk(null);
+    setKet(null);
+  };
+
+  const openKompetitor = () => {
+    setPanelOpen(true);
+    alertHelper(
+      'Tambah Kompetitor',
+      'Pilih Brand, tambahkan Produk dan Keterangan lalu tekan tombol add, ulangi sampai selesai.\n\nTombol Tutup untuk menyembunyikan form.',
+    );
+  };
+
+  const handleSubmitProspect = () =>
+    guard.run(async () => {
+      const title = 'Hasil Visit Retail';
+      if (kind === 'Toko' && empty(namaToko)) return alertHelper(title, 'Pastikan Toko tidak boleh kosong');
+      if (empty(alamat)) return alertHelper(title, 'Pastikan Alamat tidak boleh kosong');
+      if (!slot1.file && !slot2.file) return alertHelper(title, 'Pastikan Attachment File tidak boleh kosong');
+      if (lines.length === 0) return alertHelper(title, 'Pastikan Data Kompetitor tidak boleh kosong');
+      if (empty(perkiraan)) return alertHelper(title, 'Pastikan Perkiraan Sales tidak boleh kosong');
+      const distributor = typedDistributor !== null ? typedDistributor : (picked[0]?.nama_distributor ?? null);
+      // A result that names no distributor cannot be filed.
+      if (distributor === null) return alertHelper(title, 'Pastikan Distributor tidak boleh kosong');
+
+      const form: FormFields = [
+        ['visit_form_retail_id', visitIdOf(props) as string | null],
+        ['listData', JSON.stringify(lines)],
+        ['distributor', distributor],
+        ['nama_toko', namaToko],
+        ['keterangan', keterangan],
+        ['alamat', alamat],
+        ['owner', owner],
+        ['phone', phone],
+        ['koordinat', JSON.stringify([props.latitude, props.longitude])],
+        ['perkiraan_sales', perkiraan],
+        ...(await attachmentParts(slot1, slot2)),
+      ];
+      const reply = await postHasilVisitSurvey(form);
+      if (!isFailureValue(reply) && codeIs(reply, 500)) return alertHelper('GAGAL', 'Harap Coba Lagi');
+      // Only a 200 files the result: any other answer keeps what was entered for another try.
+      if (isFailureValue(reply) || !codeIs(reply, 200)) return alertHelper(title, 'Gagal');
+      props.setRefreshPage(Math.floor(Math.random() * 100));
+      alertHelper(title, 'Berhasil');
+      setLines([]);
+      props.setNamaPhotoRetail(NO_PHOTO);
+      props.setCompressRetail(null);
+      setKeterangan(null);
+      props.setSelectedOption(null);
+      props.tutupModal();
+    });
+
+  const showKompetitorButton = props.namaPhotoRetail !== NO_PHOTO || !!slot1.file || !!slot2.file;
+  const activity = displayText(props.data[0]?.activity) || 'Prospek';
+
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.notice}>
+        <Image source={warningsign} style={styles.noticeImage} resizeMode="contain" />
+        <View style={styles.flex}>
+          <Text style={styles.noticeText}>Centang Distributor jika Prospek ke Distributor.</Text>
+          <Text style={styles.noticeText}>Centang Toko jika Prospek ke Toko.</Text>
+        </View>
+      </View>
+      <InputBox label="Activity" value={activity} readonly />
+      <View style={styles.kindRow}>
+        <CircleCheckbox klik="distributor" selectedOption={kind} handleCheckboxSelect={props.handleCheckboxSelect} label="Prospek ke Distributor" />
+        <View style={styles.flex}>
+          <InputBox label="Distributor" value="" readonly />
+        </View>
+      </View>
+      <ListSearchComp
+        data={results}
+        cari={cari}
+        setCari={setCari}
+        pilihanDistributor={picked}
+        setPilihanDistributor={setPicked}
+        showList={showList}
+        setShowList={setShowList}
+        penyelesaianProspek
+      />
+      <View style={styles.kindRow}>
+        <CircleCheckbox klik="Toko" selectedOption={kind} handleCheckboxSelect={props.handleCheckboxSelect} label="Prospek ke Toko" />
+        <View style={styles.flex}>
+          <InputBox label="Toko" value={namaToko} onChangeText={setNamaToko} readonly={kind !== 'Toko'} />
+        </View>
+      </View>
+      {kind === 'distributor' ? (
+        <InputBox label="Nama Distributor " value={distributorShown} onChangeText={setTypedDistributor} />
+      ) : null}
+      {kind === 'Toko' ? (
+        <View>
+          <SearchBarComp placeholder="Cari Distributor..." value={cari ?? ''} onChange={onChangeDist} autofocus />
+          <InputBox label="Ketik Nama Distributor Jika Distributor Baru" value={distributorShown} onChangeText={setTypedDistributor} />
+        </View>
+      ) : null}
+      <InputBox label="Owner" value={owner} onChangeText={setOwner} />
+      <InputBox label="Phone" value={phone} onChangeText={setPhone} tipe="numeric" />
+      <InputBox label="Alamat" value={alamat} onChangeText={setAlamat} textarea />
+      <InputBox label="Perkiraan Sales/Bulan" value={perkiraan} onChangeText={setPerkiraan} tipe="numeric" />
+      <InputBox label="Keterangan" value={keterangan} onChangeText={setKeterangan} textarea />
+      <UploadFileComp nameFile={slot1.caption} selectFile={slot1.select} />
+      <UploadFileComp nameFile={slot2.caption} selectFile={slot2.select} />
+
+      {panelOpen ? (
+        <View style={styles.panel}>
+          <Text style={styles.heading}>Kompetitor</Text>
+          <ComboBox label="Brand" datas={brands} selectedValue={brand} onValueChange={setBrand} />
+          <InputBox label="Produk" value={produk} onChangeText={setProduk} />
+          <InputBox label="Keterangan" value={ket} onChangeText={setKet} textarea />
+          <View style={styles.kindRow}>
+            <View style={styles.half}>
+              <ButtonComp title="Tutup" bgColor="grey" borderColor="grey" onPress={() => setPanelOpen(false)} />
+            </View>
+            <View style={styles.half}>
+              <ButtonComp title="Add" onPress={tambahKompetitor} />
+            </View>
+          </View>
+        </View>
+      ) : null}
+      {lines.length > 0 ? (
+        <View style={styles.panel}>
+          <Text style={styles.heading}>List Produk Kompetitor</Text>
+          {lines.map((line, index) => (
+            <View key={`${line.brand}-${index}`} style={styles.line}>
+              <View style={styles.lineHead}>
+                <Text style={styles.bold}>{line.brand}</Text>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`Hapus Kompetitor ${index + 1}`}
+                  onPress={() => setLines((l) => l.filter((_, i) => i !== index))}
+                >
+                  <Text style={styles.remove}>Hapus</Text>
+                </TouchableOpacity>
+              </View>
+              <Text style={styles.text}>{`Produk : ${line.produk}`}</Text>
+              <Text style={styles.text}>{`Ket : ${line.ket ?? ''}`}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {showKompetitorButton ? (
+        <ButtonComp title={`Kompetitor (${lines.length})`} bgColor="#e76821" borderColor="#e76821" onPress={openKompetitor} />
+      ) : null}
+      <View style={styles.gap} />
+      <ButtonComp title="Submit" loading={guard.busy} onPress={handleSubmitProspect} />
+    </View>
+  );
+}
+
+export const prospectStyles = StyleSheet.create({
+  wrap: { marginTop: 8 },
+  flex: { flex: 1 },
+  notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff5e6', borderRadius: 8, padding: 8, marginBottom: 8 },
+  noticeImage: { width: 32, height: 32, marginRight: 8 },
+  noticeText: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'black' },
+  kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  panel: { borderWidth: 0.5, borderColor: '#ccc', borderRadius: 8, padding: 8, marginBottom: 8 },
+  heading: { fontFamily: FONT_BOLD, fontSize: 15, marginBottom: 6 },
+  line: { paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
+  lineHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bold: { fontFamily: FONT_BOLD, fontSize: 14 },
+  text: { fontFamily: FONT_REGULAR, fontSize: 13 },
+  remove: { fontFamily: FONT_BOLD, color: '#E41E33' },
+  gap: { height: 8 },
+});
+const styles = prospectStyles;
