@@ -4,7 +4,6 @@ import { makePlaceholder, type PlaceholderContract } from './PlaceholderScreen';
 import type { RouteName } from './RouteParams';
 
 // The routes whose screens are still to be built, each with the contract it keeps.
-const toReport: PlaceholderContract['back'] = { kind: 'navigate', to: 'Report' };
 const toBudget: PlaceholderContract['back'] = { kind: 'navigate', to: 'Operational Budget', freshAdvance: true };
 const back: PlaceholderContract['back'] = { kind: 'goBack' };
 
@@ -20,8 +19,7 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
     reads: ['klaim_id', 'klaim_id_notif', 'idKaryawan', 'idKaryawan_notif', 'cllRefresh'],
   },
   surveyProfile: { title: 'Profile Distributor', back, reads: ['props', 'onClose', 'pindah'] },
-  Cashin: { title: 'Report Cashin', back: toReport },
-  OrderPeriod: { title: 'Order Period', back: toReport },
+  OrderPeriod: { title: 'Order Period', back: { kind: 'navigate', to: 'Report' } },
   'Kritik & Saran': { title: 'Kritik & Saran', back },
   ListKritik: { title: 'List Kritik / Saran', back, reads: ['m_karyawan_id'] },
   ss: { title: 'Suggestion System', back: { kind: 'navigate', to: 'Beranda' } },
