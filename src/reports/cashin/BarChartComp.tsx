@@ -105,7 +105,7 @@ export function BarChartComp({ datad, dataMonth, jadiRibuan }: BarChartCompProps
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginBottom: 10, alignItems: 'center', elevation: 2 },
+  box: { backgroundColor: 'white', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 8, marginBottom: 10, alignItems: 'center', elevation: 2 },
   title: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', alignSelf: 'flex-start' },
   summary: {
     flexDirection: 'row',
