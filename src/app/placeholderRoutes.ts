@@ -18,7 +18,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
     back: toBudget,
     reads: ['klaim_id', 'klaim_id_notif', 'idKaryawan', 'idKaryawan_notif', 'cllRefresh'],
   },
-  surveyProfile: { title: 'Profile Distributor', back, reads: ['props', 'onClose', 'pindah'] },
   'Kritik & Saran': { title: 'Kritik & Saran', back },
   ListKritik: { title: 'List Kritik / Saran', back, reads: ['m_karyawan_id'] },
   ss: { title: 'Suggestion System', back: { kind: 'navigate', to: 'Beranda' } },
