@@ -4,12 +4,9 @@ import { makePlaceholder, type PlaceholderContract } from './PlaceholderScreen';
 import type { RouteName } from './RouteParams';
 
 // The routes whose screens are still to be built, each with the contract it keeps.
-const toReport: PlaceholderContract['back'] = { kind: 'navigate', to: 'Report' };
 const back: PlaceholderContract['back'] = { kind: 'goBack' };
 
 export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract>> = {
-  Cashin: { title: 'Report Cashin', back: toReport },
-  OrderPeriod: { title: 'Order Period', back: toReport },
   'Kritik & Saran': { title: 'Kritik & Saran', back },
   ListKritik: { title: 'List Kritik / Saran', back, reads: ['m_karyawan_id'] },
   assesment: { title: 'Assesment Test', back },

@@ -33,6 +33,22 @@ describe('request failures', () => {
     await expect(getEnvelope('mobile/list')).rejects.toMatchObject({ kind: 'body' });
     await expect(request({ path: 'mobile/list' })).resolves.toEqual({ status: 200, body: [1, 2, 3] });
   });
+
+  it.each([
+    ['an empty body', { raw: '' }, []],
+    ['a blank body', { raw: '  ' }, []],
+    ['a JSON body', { body: { a: 1 } }, { a: 1 }],
+  ])('with emptyBody set, %s reads as %j', async (_label, reply, body) => {
+    backend.override('GET', 'mobile/bare', { status: 200, ...reply });
+    await expect(request({ path: 'mobile/bare', emptyBody: [] })).resolves.toEqual({ status: 200, body });
+  });
+
+  it('with emptyBody set, cut-off JSON and error statuses still fail', async () => {
+    backend.override('GET', 'mobile/bare', { status: 200, raw: '[{"a"', contentType: 'application/json' }, 1);
+    await expect(request({ path: 'mobile/bare', emptyBody: [] })).rejects.toMatchObject({ kind: 'body' });
+    backend.override('GET', 'mobile/bare', { status: 502, raw: '' }, 1);
+    await expect(request({ path: 'mobile/bare', emptyBody: [] })).rejects.toMatchObject({ kind: 'status' });
+  });
 });
 
 describe('query values', () => {

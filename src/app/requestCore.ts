@@ -66,6 +66,8 @@ export interface RequestSpec {
   json?: unknown;
   form?: FormFields;
   service?: Service;
+  /** What an empty body stands for, for the few services that answer "nothing" so; unset, it is a failure. */
+  emptyBody?: unknown;
 }
 
 function makeClient(baseURL: string): AxiosInstance {
@@ -135,7 +137,10 @@ export async function buildFormData(fields: FormFields): Promise<FormData> {
   return form;
 }
 
-function parseBody(text: unknown, path: string): unknown {
+function parseBody(text: unknown, path: string, emptyBody?: unknown): unknown {
+  if (emptyBody !== undefined && (text === undefined || text === null || (typeof text === 'string' && text.trim() === ''))) {
+    return emptyBody;
+  }
   if (typeof text !== 'string') {
     // Some adapters hand over an already parsed body; accept plain JSON values only.
     if (text !== undefined && text !== null && typeof text === 'object') return text;
@@ -171,7 +176,7 @@ export async function request(spec: RequestSpec): Promise<Reply> {
   if (response.status < 200 || response.status > 299) {
     throw new RequestFailure('status', spec.path, response.status);
   }
-  return { status: response.status, body: parseBody(response.data, spec.path) };
+  return { status: response.status, body: parseBody(response.data, spec.path, spec.emptyBody) };
 }
 
 /** Sends one request whose reply must be the usual envelope object. */

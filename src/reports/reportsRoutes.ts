@@ -7,4 +7,6 @@ export const reportsRoutes: ScreenLoaders = {
   salesTarget: () => (require('./SalesTargetPage') as typeof import('./SalesTargetPage')).SalesTargetPage,
   pipelinePerformance: () => (require('./SalesPipelinePage') as typeof import('./SalesPipelinePage')).SalesPipelinePage,
   salesRevenue: () => (require('./SalesRevenuePage') as typeof import('./SalesRevenuePage')).SalesRevenuePage,
+  Cashin: () => (require('./cashin/Cashin') as typeof import('./cashin/Cashin')).Cashin,
+  OrderPeriod: () => (require('./orderPeriod/OrderPeriod') as typeof import('./orderPeriod/OrderPeriod')).OrderPeriod,
 };

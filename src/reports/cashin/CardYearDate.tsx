@@ -1,0 +1,28 @@
+import React from 'react';
+
+import type { Figure, YearFigures } from './cashinApi';
+import { CashinFiguresCard } from './CashinFiguresCard';
+import { isAbove } from './jadiRibuan';
+
+export interface CardYearDateProps {
+  jadiRibuan: (value: Figure | undefined) => string;
+  /** null when the reply had no year figures. */
+  dataYear: YearFigures | null;
+}
+
+export function CardYearDate({ jadiRibuan, dataYear }: CardYearDateProps): React.JSX.Element {
+  return (
+    <CashinFiguresCard
+      testID="cashin-year"
+      title="Year to Date"
+      actualLabel="Cashin (YTD)"
+      target={dataYear?.targetYtd}
+      actual={dataYear?.achieveytd}
+      persen={dataYear?.persen}
+      cashin={dataYear?.cashin}
+      giro={dataYear?.gitoytd}
+      above={isAbove(dataYear?.achieveytd, dataYear?.targetYtd)}
+      jadiRibuan={jadiRibuan}
+    />
+  );
+}

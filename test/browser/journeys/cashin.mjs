@@ -1,0 +1,52 @@
+// The demo employee opens "Report" from Home and then "Cashin", picks March 2024 and reads the
+// month-to-date and year-to-date cards and the weekly chart, then goes back to the menu.
+
+export const name = 'cashin';
+
+async function signIn(t) {
+  const { page } = t;
+  await t.open('/');
+  await t.see('MASUK', { timeout: 15000 });
+  await page.getByLabel('Masukan NIK').fill('12345');
+  await page.getByLabel('Masukan Password').fill('demo123');
+  await page.getByText('MASUK', { exact: true }).click();
+  await t.see('Budi Santoso', { timeout: 15000 });
+}
+
+export async function run(t) {
+  const { page } = t;
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+
+  await signIn(t);
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  await t.see('Reports Menu');
+  await page.getByRole('button', { name: 'Cashin', exact: true }).click();
+  await t.see('Report Cashin');
+  await t.see('Tidak Ada Data');
+
+  await page.getByLabel('Pilih Bulan', { exact: true }).selectOption('Maret');
+  await page.getByLabel('Pilih Tahun', { exact: true }).selectOption('2024');
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
+  await t.see('Month to Date', { timeout: 15000 });
+  await t.see('Year to Date');
+  await t.see('112.54%');
+  await t.see('Warna Hijau = Target');
+  const bars = await page.getByTestId('cashin-bar').count();
+  if (bars !== 8) t.problem(`chart bars: ${bars}`);
+  for (const label of ['W1 T', 'W4 A']) await t.see(label, { exact: true });
+  await page.waitForLoadState('networkidle');
+  await t.shot('cards');
+  await page.getByTestId('cashin-chart').scrollIntoViewIfNeeded();
+  await t.shot('chart');
+
+  await page.getByLabel('Kembali').last().click();
+  await t.see('Reports Menu');
+
+  if (dialogs.length > 0) t.problem(`unexpected alerts: ${dialogs.join(' | ')}`);
+  const asked = t.backend.received('sj/reportCI1', 'GET').map((r) => r.query);
+  if (JSON.stringify(asked) !== JSON.stringify([{ bulan: '2024-03' }])) t.problem(`sj/reportCI1: ${JSON.stringify(asked)}`);
+}
