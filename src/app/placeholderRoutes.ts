@@ -25,8 +25,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   'Kritik & Saran': { title: 'Kritik & Saran', back },
   ListKritik: { title: 'List Kritik / Saran', back, reads: ['m_karyawan_id'] },
   ss: { title: 'Suggestion System', back: { kind: 'navigate', to: 'Beranda' } },
-  assesment: { title: 'Assesment Test', back },
-  listSoal: { title: (p) => (typeof p.jenis === 'string' ? p.jenis : 'Soal'), back, reads: ['jenis', 'm_karyawan_id'] },
 };
 
 const cache = new Map<RouteName, ComponentType>();

@@ -1,4 +1,7 @@
 import type { ScreenLoaders } from '../app/ScreenLoader';
 
 // This folder's screens by route name; routes missing here still show their placeholder.
-export const feedbackRoutes: ScreenLoaders = {};
+export const feedbackRoutes: ScreenLoaders = {
+  assesment: () => (require('./assessment/Assesment') as typeof import('./assessment/Assesment')).Assesment,
+  listSoal: () => (require('./assessment/ListSoal') as typeof import('./assessment/ListSoal')).ListSoal,
+};

@@ -2,6 +2,7 @@ import type { FakeBackend } from '../FakeBackend';
 import { registerActivity } from './activity';
 import { registerAdvance } from './advance';
 import { registerAm } from './am';
+import { registerAssesment } from './assesment';
 import { registerEmployee } from './employee';
 import { registerImprovement } from './improvement';
 import { registerKanban } from './kanban';
@@ -31,6 +32,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   registerSales,
   registerSto,
   registerAm,
+  registerAssesment,
 ];
 
 export function registerAreas(backend: FakeBackend): void {
