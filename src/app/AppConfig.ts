@@ -38,3 +38,9 @@ export const TSR_NO_REQUEST_DEPARTMENT_IDS: readonly string[] = (process.env.EXP
   .split(',')
   .map((id: string) => id.trim())
   .filter((id: string) => id !== '');
+
+/** Employees (comma-separated ids) who answer complaints and suggestions and see how many wait. */
+export const COMPLAINT_RESPONDER_IDS: readonly string[] = (process.env.EXPO_PUBLIC_COMPLAINT_RESPONDER_IDS ?? '')
+  .split(',')
+  .map((id: string) => id.trim())
+  .filter((id: string) => id !== '');

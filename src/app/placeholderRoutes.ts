@@ -22,8 +22,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   surveyProfile: { title: 'Profile Distributor', back, reads: ['props', 'onClose', 'pindah'] },
   Cashin: { title: 'Report Cashin', back: toReport },
   OrderPeriod: { title: 'Order Period', back: toReport },
-  'Kritik & Saran': { title: 'Kritik & Saran', back },
-  ListKritik: { title: 'List Kritik / Saran', back, reads: ['m_karyawan_id'] },
   ss: { title: 'Suggestion System', back: { kind: 'navigate', to: 'Beranda' } },
 };
 

@@ -4,4 +4,6 @@ import type { ScreenLoaders } from '../app/ScreenLoader';
 export const feedbackRoutes: ScreenLoaders = {
   assesment: () => (require('./assessment/Assesment') as typeof import('./assessment/Assesment')).Assesment,
   listSoal: () => (require('./assessment/ListSoal') as typeof import('./assessment/ListSoal')).ListSoal,
+  'Kritik & Saran': () => (require('./kritik/KritikPages') as typeof import('./kritik/KritikPages')).KritikPages,
+  ListKritik: () => (require('./kritik/ListData') as typeof import('./kritik/ListData')).ListData,
 };

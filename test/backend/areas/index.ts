@@ -6,6 +6,7 @@ import { registerAssesment } from './assesment';
 import { registerEmployee } from './employee';
 import { registerImprovement } from './improvement';
 import { registerKanban } from './kanban';
+import { registerKs } from './ks';
 import { registerMobile } from './mobile';
 import { registerNewKanban } from './newKanban';
 import { registerPenyelesaian } from './penyelesaian';
@@ -33,6 +34,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   registerSto,
   registerAm,
   registerAssesment,
+  registerKs,
 ];
 
 export function registerAreas(backend: FakeBackend): void {
