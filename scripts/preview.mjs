@@ -59,12 +59,19 @@ export async function buildWeb({ apiApps, quiet = false } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1' };
   // Settings from the environment win over .env, so the bundle talks to this back-end.
   if (apiApps) env.EXPO_PUBLIC_API_APPS = apiApps;
+  // The demo data's budget roles, unless the environment names others.
+  const { BUDGET_ROLE_SETTINGS } = await tsImport('../test/backend/areas/advance/budgetEmployees.ts', import.meta.url);
+  const roles = {};
+  for (const [name, value] of Object.entries(BUDGET_ROLE_SETTINGS)) {
+    env[name] = env[name] ?? value;
+    roles[name] = env[name];
+  }
   const last = await readBuildInfo();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, WEB_DIR)];
-  if (!last || last.apiApps !== (apiApps ?? null)) args.push('--clear');
+  if (!last || last.apiApps !== (apiApps ?? null) || JSON.stringify(last.roles) !== JSON.stringify(roles)) args.push('--clear');
   await rm(BUILD_INFO, { force: true });
   await run('npx', args, { cwd: ROOT, env, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' });
-  await writeFile(BUILD_INFO, `${JSON.stringify({ apiApps: apiApps ?? null })}\n`);
+  await writeFile(BUILD_INFO, `${JSON.stringify({ apiApps: apiApps ?? null, roles })}\n`);
 }
 
 /** The back-end port the existing dist/web was built for, or null when unknown. */

@@ -39,8 +39,23 @@ export const TSR_NO_REQUEST_DEPARTMENT_IDS: readonly string[] = (process.env.EXP
   .map((id: string) => id.trim())
   .filter((id: string) => id !== '');
 
+function idList(text: string | undefined): readonly string[] {
+  return (text ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
+
+// The operational budget's roles. Each is empty (nobody) unless the deployment names someone;
+// names are compared with the signed-in employee's full name exactly, case included.
+/** Employees who price business trips. */
+export const HR_APPROVER_IDS: readonly string[] = idList(process.env.EXPO_PUBLIC_HR_APPROVER_IDS);
+/** The employee who records the day an approved advance's cash is handed over. */
+export const DISBURSEMENT_OFFICER_NAME: string = (process.env.EXPO_PUBLIC_DISBURSEMENT_OFFICER_NAME ?? '').trim();
+/** The employee whose approval of an advance disburses it. */
+export const FINANCE_APPROVER_NAME: string = (process.env.EXPO_PUBLIC_FINANCE_APPROVER_NAME ?? '').trim();
+/** Employees who may change a claim's approved amounts. */
+export const CLAIM_AMOUNT_EDITOR_IDS: readonly string[] = idList(process.env.EXPO_PUBLIC_CLAIM_AMOUNT_EDITOR_IDS);
+
 /** Employees (comma-separated ids) who answer complaints and suggestions and see how many wait. */
-export const COMPLAINT_RESPONDER_IDS: readonly string[] = (process.env.EXPO_PUBLIC_COMPLAINT_RESPONDER_IDS ?? '')
-  .split(',')
-  .map((id: string) => id.trim())
-  .filter((id: string) => id !== '');
+export const COMPLAINT_RESPONDER_IDS: readonly string[] = idList(process.env.EXPO_PUBLIC_COMPLAINT_RESPONDER_IDS);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { focused, renderApp, stackNames, step } from '../../test/renderApp';
+import { renderApp, stackNames, step } from '../../test/renderApp';
 import { navigateTo, navigateToName, replaceWith } from './navigation';
 
 // Screens still to be built keep what the rest of the app relies on: where their back arrow
@@ -14,8 +14,8 @@ describe('routes awaiting their screens', () => {
   }
 
   it.each([
-    ['PengajuanDetails', { idAdvance: 'A1', idKaryawan: 'E1' }, 'Operational Budget', true],
-    ['KlaimDetail', { klaim_id: 'K1', idKaryawan: 'E1' }, 'Operational Budget', false],
+    ['Cashin', {}, 'Report', false],
+    ['ListKritik', { m_karyawan_id: 'E1' }, 'Report', false],
   ])('%s: the back arrow leads to "%s"', async (name, params, backTo, callsReload) => {
     const cllRefresh = jest.fn();
     await openFromHome(name, { ...params, cllRefresh });
@@ -23,6 +23,5 @@ describe('routes awaiting their screens', () => {
     await step(() => undefined);
     expect(stackNames()[stackNames().length - 1]).toBe(backTo);
     expect(cllRefresh).toHaveBeenCalledTimes(callsReload ? 1 : 0);
-    if (backTo === 'Operational Budget') expect(focused().params).toEqual({ advance: expect.stringMatching(/^[A-Za-z0-9]{10}$/) });
   });
 });

@@ -5,24 +5,10 @@ import type { RouteName } from './RouteParams';
 
 // The routes whose screens are still to be built, each with the contract it keeps.
 const toReport: PlaceholderContract['back'] = { kind: 'navigate', to: 'Report' };
-const toBudget: PlaceholderContract['back'] = { kind: 'navigate', to: 'Operational Budget', freshAdvance: true };
-const back: PlaceholderContract['back'] = { kind: 'goBack' };
 
 export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract>> = {
-  PengajuanDetails: {
-    title: 'Advance Details',
-    back: { kind: 'navigate', to: 'Operational Budget', freshAdvance: true, callRefresh: true },
-    reads: ['idAdvance', 'idKaryawan', 'cllRefresh', 'notif', 'foreground'],
-  },
-  KlaimDetail: {
-    title: 'Klaim Details',
-    back: toBudget,
-    reads: ['klaim_id', 'klaim_id_notif', 'idKaryawan', 'idKaryawan_notif', 'cllRefresh'],
-  },
-  surveyProfile: { title: 'Profile Distributor', back, reads: ['props', 'onClose', 'pindah'] },
   Cashin: { title: 'Report Cashin', back: toReport },
   OrderPeriod: { title: 'Order Period', back: toReport },
-  ss: { title: 'Suggestion System', back: { kind: 'navigate', to: 'Beranda' } },
 };
 
 const cache = new Map<RouteName, ComponentType>();

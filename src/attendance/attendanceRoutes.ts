@@ -6,4 +6,6 @@ export const attendanceRoutes: ScreenLoaders = {
   Permit: () => (require('./permit/Permit') as typeof import('./permit/Permit')).Permit,
   DataPermit: () => (require('./permit/DataPermit') as typeof import('./permit/DataPermit')).DataPermit,
   Employee: () => (require('./employee/Employee') as typeof import('./employee/Employee')).Employee,
+  surveyProfile: () =>
+    (require('./retail/PageProfileSurveyComp') as typeof import('./retail/PageProfileSurveyComp')).PageProfileSurveyComp,
 };

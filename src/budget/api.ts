@@ -1,13 +1,15 @@
 import {
   codeIs,
+  encodePathSegment,
   getEnvelope,
   postForm,
   postJson,
+  requestEnvelope,
   type FormFields,
   type FormValue,
   type UploadFile,
 } from '../app/requestCore';
-import { displayText, isRecord, recordsOf } from '../app/shape';
+import { displayText, isRecord, recordsOf, type JsonRecord } from '../app/shape';
 import { generateRandomText } from '../components/UiHelpers';
 import {
   amountOf,
@@ -280,4 +282,154 @@ export async function findSettlement(advance_id: string): Promise<SettlementLoad
       nominal: amountOf(row.nominal) ?? 0,
     })),
   };
+}
+
+/** One approval step of a request: the approver's name and the step's state. */
+export interface ApprovalEntry {
+  nama: string;
+  /** Advance steps: "BELUM DIPROSES", "Pengajuan", "Approved" or "REJECT". */
+  sts: string;
+  /** Claim steps: "Menunggu", "Approved" or "Reject"; advance steps test it for "" only. */
+  status: string;
+  kode_status: string;
+}
+
+function approvalOf(value: unknown): ApprovalEntry[] {
+  return (recordsOf(value) ?? []).map((row) => ({
+    nama: displayText(row.nama),
+    sts: displayText(row.sts),
+    status: displayText(row.status),
+    kode_status: displayText(row.kode_status),
+  }));
+}
+
+export interface AdvanceDetailLine {
+  advance_detail_id: string;
+  judul: string;
+  keterangan: string;
+  /** null when the line carries no amount. */
+  nominal: number | null;
+}
+
+export type AdvanceDetailLoad =
+  | { kind: 'loaded'; header: JsonRecord; lines: AdvanceDetailLine[]; approval: ApprovalEntry[] }
+  | { kind: 'refused' };
+
+/** An advance or business trip with its lines and approval steps, as `idKaryawan` sees it. */
+export async function findAdvanceDetail(id: string, m_karyawan_id: string): Promise<AdvanceDetailLoad> {
+  const reply = await postJson('advance/findOne', { id, m_karyawan_id }, { id, m_karyawan_id });
+  if (!codeIs(reply, 200) || !isRecord(reply.data) || !isRecord(reply.data.dataHeader)) return { kind: 'refused' };
+  return {
+    kind: 'loaded',
+    header: reply.data.dataHeader,
+    lines: (recordsOf(reply.data.dataDetail) ?? []).map((row) => ({
+      advance_detail_id: displayText(row.advance_detail_id),
+      judul: displayText(row.judul),
+      keterangan: displayText(row.keterangan),
+      nominal: amountOf(row.nominal),
+    })),
+    approval: approvalOf(reply.data.approval),
+  };
+}
+
+/** Cancels the request; true when the server took it. */
+export async function deleteAdvance(advance_id: string): Promise<boolean> {
+  const reply = await requestEnvelope({ method: 'PUT', path: `advance/deleteDoc/${encodePathSegment(advance_id)}` });
+  return codeIs(reply, 200);
+}
+
+export type AdvanceDecision =
+  | { kind: 'approve'; advance_id: string; m_karyawan_id: string }
+  | { kind: 'disburse'; advance_id: string; m_karyawan_id: string }
+  | { kind: 'disburseDated'; advance_id: string; m_karyawan_id: string; tgl: string }
+  | { kind: 'hrPricing'; advance_id: string; m_karyawan_id: string; lines: ReadonlyArray<HrPricingLine> }
+  | { kind: 'reject'; advance_id: string; m_karyawan_id: string; alasan: string };
+
+export interface HrPricingLine {
+  advance_detail_id: string;
+  nominal: string;
+  keterangan: string;
+  judul: string;
+}
+
+/** Sends one decision on an advance; true when the server took it. */
+export async function decideAdvance(decision: AdvanceDecision): Promise<boolean> {
+  const { advance_id, m_karyawan_id } = decision;
+  let reply;
+  switch (decision.kind) {
+    case 'approve':
+      reply = await postJson('advance/approveProses', { advance_id, action: 'Y', alasan: '', m_karyawan_id });
+      break;
+    case 'disburse':
+      reply = await postJson('advance/cair', { advance_id, action: 'Y', alasan: '', m_karyawan_id });
+      break;
+    case 'disburseDated':
+      reply = await postJson('advance/cair', { advance_id, tgl: decision.tgl, m_karyawan_id });
+      break;
+    case 'hrPricing':
+      reply = await postJson('advance/perdinApprove', { advance_id, m_karyawan_id, detail: JSON.stringify(decision.lines) });
+      break;
+    case 'reject':
+      reply = await postJson('advance/reject', { advance_id, alasan: decision.alasan, m_karyawan_id });
+      break;
+  }
+  return codeIs(reply, 200);
+}
+
+export interface ClaimDetailLine {
+  penyelesaian_detail_id: unknown;
+  penyelesaian_id: unknown;
+  judul: string;
+  keterangan: string;
+  nominal: number;
+  nominal_approved: number;
+}
+
+export type ClaimDetailLoad =
+  | { kind: 'loaded'; header: JsonRecord[]; lines: ClaimDetailLine[]; approval: ApprovalEntry[] }
+  | { kind: 'refused' };
+
+/** A claim with its header rows, lines and approval steps. */
+export async function findClaimDetail(m_karyawan_id: string, klaim_id: string): Promise<ClaimDetailLoad> {
+  const reply = await getEnvelope('penyelesaian/findOneKlaim', { m_karyawan_id, klaim_id });
+  const header = isRecord(reply.data) ? recordsOf(reply.data.header) : null;
+  // The flags are read from the first header row: without one the claim cannot be shown.
+  if (!codeIs(reply, 200) || !isRecord(reply.data) || !header || header.length === 0) return { kind: 'refused' };
+  return {
+    kind: 'loaded',
+    header,
+    lines: (recordsOf(reply.data.detail) ?? []).map((row) => ({
+      penyelesaian_detail_id: row.penyelesaian_detail_id,
+      penyelesaian_id: row.penyelesaian_id,
+      judul: displayText(row.judul),
+      keterangan: displayText(row.keterangan),
+      nominal: amountOf(row.nominal) ?? 0,
+      nominal_approved: amountOf(row.nominal_approved) ?? 0,
+    })),
+    approval: approvalOf(reply.data.approval),
+  };
+}
+
+export interface ApprovedClaimLine {
+  penyelesaian_detail_id: unknown;
+  penyelesaian_id: unknown;
+  judul: string;
+  keterangan: string;
+  nominal: number;
+  nominal_approved: number | string;
+}
+
+export async function approveClaim(klaim_id: string, m_karyawan_id: string, lines: readonly ApprovedClaimLine[]): Promise<boolean> {
+  const reply = await postJson('penyelesaian/approveKlaim', { klaim_id, m_karyawan_id, detail: JSON.stringify(lines) });
+  return codeIs(reply, 200);
+}
+
+export async function rejectClaim(klaim_id: string, m_karyawan_id: string, note: string): Promise<boolean> {
+  const reply = await postJson('penyelesaian/rejectKlaim', { klaim_id, m_karyawan_id, note });
+  return codeIs(reply, 200);
+}
+
+export async function cancelClaim(klaim_id: string): Promise<boolean> {
+  const reply = await postJson('penyelesaian/batalKlaim', { klaim_id });
+  return codeIs(reply, 200);
 }

@@ -6,4 +6,6 @@ export const budgetRoutes: ScreenLoaders = {
   AddDocumentAdvance: () => (require('./add/AddDocumentAdvance') as typeof import('./add/AddDocumentAdvance')).AddDocumentAdvance,
   PengajuanPenyelesaian: () =>
     (require('./settlement/PengajuanPenyelesaian') as typeof import('./settlement/PengajuanPenyelesaian')).PengajuanPenyelesaian,
+  PengajuanDetails: () => (require('./details/PengajuanDetails') as typeof import('./details/PengajuanDetails')).PengajuanDetails,
+  KlaimDetail: () => (require('./details/KlaimDetails') as typeof import('./details/KlaimDetails')).KlaimDetails,
 };

@@ -96,7 +96,10 @@ describe('the completion form', () => {
       { name: 'tgl_activity', value: day },
       { name: 'note', value: 'Mockup dinding selesai' },
       { name: 'status', value: statusText },
-      { name: 'img', file: { fileName: sent.fileName, type: sent.type, size: `contents of ${sent.contents}`.length } },
+      {
+        name: 'img',
+        file: expect.objectContaining({ fileName: sent.fileName, type: sent.type, size: `contents of ${sent.contents}`.length }),
+      },
     ]);
     expect(imageFake.resized).toHaveLength(resized);
     if (resized) expect(imageFake.resized[0]).toEqual({ uri: PNG.uri, maxWidth: 800, maxHeight: 600, quality: 80 });

@@ -1,4 +1,4 @@
-import type { FakeRequest, RecordedPart } from './types';
+import type { FakeRequest, FilePartInfo, RecordedPart } from './types';
 
 /** Reads a Fetch API request into the fake back-end's terms; `base` is the service's base URL. */
 export async function fromWebRequest(request: Request, base: string): Promise<FakeRequest> {
@@ -26,8 +26,13 @@ export async function fromWebRequest(request: Request, base: string): Promise<Fa
         parts.push({ name, value });
         continue;
       }
-      const head = Buffer.from(await value.slice(0, 4).arrayBuffer()).toString('hex');
-      parts.push({ name, file: { fileName: value.name, type: value.type, size: value.size, head } });
+      const file: FilePartInfo = { fileName: value.name, type: value.type, size: value.size };
+      // Readable by a check that asks for it, but left out of whole-part comparisons.
+      Object.defineProperty(file, 'head', {
+        value: Buffer.from(await value.slice(0, 4).arrayBuffer()).toString('hex'),
+        enumerable: false,
+      });
+      parts.push({ name, file });
     }
     out.parts = parts;
     return out;

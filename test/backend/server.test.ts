@@ -88,8 +88,9 @@ describe('fake back-end over HTTP', () => {
     const [received] = backend.received('mobile/upload', 'POST');
     expect(received.parts).toEqual([
       { name: 'keterangan', value: 'Kunjungan toko' },
-      { name: 'foto', file: { fileName: 'absen.jpg', type: 'image/jpeg', size: 8, head: '4a504547' } },
+      { name: 'foto', file: { fileName: 'absen.jpg', type: 'image/jpeg', size: 8 } },
     ]);
+    expect(received.parts?.[1].file?.head).toBe('4a504547');
   });
 
   it('answers 404 with the envelope for a path no handler knows, and still records it', async () => {

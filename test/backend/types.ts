@@ -5,7 +5,7 @@ export interface FilePartInfo {
   fileName: string;
   type: string;
   size: number;
-  /** The first bytes of the file, in hex, to tell what kind of file it is. */
+  /** The first bytes of the file in hex, to tell what kind of file it is (not enumerable). */
   head?: string;
 }
 

@@ -100,6 +100,7 @@ export async function runJourney(browser, preview, journey, artifactsDir) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
 
   let shots = 0;
+  const devices = [];
   const t = {
     page,
     context,
@@ -128,6 +129,33 @@ export async function runJourney(browser, preview, journey, artifactsDir) {
     allowConsoleError: (pattern) => allowed.push(pattern),
     /** Records a problem without stopping the journey. */
     problem: (text) => problems.push(text),
+    /**
+     * A second device: a context and page of its own (closed with the journey), held to the
+     * same rules: its requests stay on this machine, and its page and console errors count.
+     */
+    device: async (who) => {
+      const other = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+      devices.push(other);
+      await other.route('**/*', (route) => {
+        const url = route.request().url();
+        if (isLocal(url)) return route.continue();
+        problems.push(`${who}'s request left the machine: ${url}`);
+        return route.abort('blockedbyclient');
+      });
+      const otherPage = await other.newPage();
+      otherPage.on('pageerror', (error) => problems.push(`${who}'s page error: ${error.message}`));
+      otherPage.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(`${who}: ${message.text()} (${message.location()?.url ?? ''})`);
+      });
+      return { context: other, page: otherPage };
+    },
+    /** A screenshot of another device's page, named as the journey's own. */
+    shotOf: async (otherPage, label) => {
+      shots += 1;
+      const file = path.join(artifactsDir, `${safeName(journey.name)}-${String(shots).padStart(2, '0')}-${safeName(label)}.png`);
+      await otherPage.screenshot({ path: file });
+      return file;
+    },
   };
 
   try {
@@ -138,6 +166,7 @@ export async function runJourney(browser, preview, journey, artifactsDir) {
       .screenshot({ path: path.join(artifactsDir, `${safeName(journey.name)}-failed.png`) })
       .catch(() => undefined);
   } finally {
+    for (const other of devices) await other.close().catch(() => undefined);
     await context.close();
   }
   for (const text of consoleErrors) {

@@ -5,4 +5,6 @@ process.env.EXPO_PUBLIC_API_APPS = 'http://127.0.0.1:8002/';
 process.env.EXPO_PUBLIC_STORE_URL = 'https://store.example.test';
 // The technical-service settings as .env gives them: the fake back-end's seed ids.
 Object.assign(process.env, require('../backend/areas/tsr/tsrSettings').TSR_ENV);
+// The budget's role settings name the fake back-end's role employees.
+Object.assign(process.env, require('../backend/areas/advance/budgetEmployees').BUDGET_ROLE_SETTINGS);
 Object.assign(process.env, require('../backend/areas/ks/ksSettings').KS_ENV);

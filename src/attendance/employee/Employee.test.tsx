@@ -67,7 +67,11 @@ describe('Employee tab', () => {
   it.each<[string, FakeReply]>([
     ['fails', { network: true }],
     ['has no rows', envelope(200, [])],
-  ])('leaves the leave fields empty when the balance request %s', async (_case, reply) => {
+    [
+      'has a counter that is no number',
+      envelope(200, [{ total_cuti_tahun_ini: 12, ambil_cuti: 'n/a', cuti_khusus: 3, ambil_cuti_khusus: 0, cuti_besar: 0, ambil_cuti_besar: 0 }]),
+    ],
+  ])('leaves the annual leave field empty, never "NaN", when the balance request %s', async (_case, reply) => {
     backend.override('GET', 'employee/cekcuti', reply);
     await openEmployee();
     expect(field('Sisa Cuti').props.value).toBe('');

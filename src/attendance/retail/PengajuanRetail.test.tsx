@@ -8,8 +8,8 @@ import { filedResults } from '../../../test/backend/areas/employee/absentVisits'
 import { distributorStores } from '../../../test/backend/areas/project/retailCatalog';
 import { alertFake } from '../../../test/fakes/deviceFakes';
 import { PengajuanRetail } from './PengajuanRetail';
-import { apiGetDistributors, type DistributorStoreRecord } from './RetailVisitService';
 import type { DistributorChoice, DistributorResult } from './retailSearch';
+import { apiGetDistributors, type DistributorStoreRecord } from './RetailVisitService';
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -18,8 +18,8 @@ afterEach(() => {
   reloads.length = 0;
 });
 
-// The Visit Client & Other form keeps every value of the schedule form and loads the
-// distributor list, again whenever the add-store sheet asks for it.
+// The Visit Client & Other form keeps every value of the schedule form as plain records and
+// loads the distributor list, again whenever the add-store sheet asks for it.
 function Host() {
   const [tglAwal, setTglAwal] = useState('Y-M-D');
   const [tglAkhir, setTglAkhir] = useState('Y-M-D');

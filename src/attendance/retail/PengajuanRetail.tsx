@@ -18,45 +18,48 @@ import { searchDistributors, searchStores, type DistributorChoice, type Distribu
 
 const NO_DAY = 'Y-M-D';
 
+type Setter<T> = (value: T) => void;
+
 /** The values the Visit Client & Other form keeps for this form, each with its setter. */
-export interface PengajuanRetailProps {
-  karyawanId: string | null | undefined;
+export type PengajuanRetailProps = {
+  karyawanId: string | null;
   activity: ReadonlyArray<{ nama: string }>;
   tglAwal: string;
-  setTglAwal: (day: string) => void;
+  setTglAwal: Setter<string>;
   tglAkhir: string;
-  setTglAkhir: (day: string) => void;
+  setTglAkhir: Setter<string>;
   dataDistributor: readonly DistributorStoreRecord[];
-  pilihanDistirbutor?: readonly DistributorChoice[];
-  pilihanDistributor?: readonly DistributorChoice[];
-  setPilihanDistirbutor: (list: DistributorChoice[]) => void;
+  pilihanDistirbutor: readonly DistributorChoice[];
+  setPilihanDistirbutor: Setter<DistributorChoice[]>;
+  pilihanDistributor: readonly DistributorChoice[];
+  /** The store chosen last, by name ("None" for a visit without one). */
   pilihanToko: string | null;
-  setPilihanToko: (toko: string | null) => void;
+  setPilihanToko: Setter<string | null>;
   pilihanActivity: string | null;
-  setPilihanActivity: (activity: string | null) => void;
+  setPilihanActivity: Setter<string | null>;
   keteranganRetail: string | null;
-  setKetRetail: (text: string | null) => void;
+  setKetRetail: Setter<string | null>;
   loadingRetail: boolean;
-  setLoadingRetail: (busy: boolean) => void;
+  setLoadingRetail: Setter<boolean>;
   openMDistributor: boolean;
-  setOpenMDistributor: (open: boolean) => void;
+  setOpenMDistributor: Setter<boolean>;
   cari: string | null;
-  setCari: (text: string | null) => void;
+  setCari: Setter<string | null>;
   dataFilterDist: readonly DistributorResult[];
-  setDataFilterDist: (rows: DistributorResult[]) => void;
+  setDataFilterDist: Setter<DistributorResult[]>;
   showList: boolean;
-  setShowList: (shown: boolean) => void;
+  setShowList: Setter<boolean>;
   cariToko: string | null;
-  setCariToko: (text: string | null) => void;
+  setCariToko: Setter<string | null>;
   dataFilterToko: readonly DistributorStoreRecord[];
-  setDataFilterToko: (rows: DistributorStoreRecord[]) => void;
+  setDataFilterToko: Setter<DistributorStoreRecord[]>;
   showListToko: boolean;
-  setShowListToko: (shown: boolean) => void;
+  setShowListToko: Setter<boolean>;
   openTambahToko: boolean;
   handleOpenModalToko: () => void;
   handleCloseModalToko: () => void;
-  setrefreshTambahToko: (value: number) => void;
-}
+  setrefreshTambahToko: Setter<number>;
+};
 
 /** The retail visit schedule: a period, an activity, for a Survey the distributors and stores, a note. */
 export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element {
@@ -64,11 +67,14 @@ export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element 
   const guard = useSubmitGuard();
   const chosen = props.pilihanDistirbutor ?? props.pilihanDistributor ?? [];
   const setChosen = props.setPilihanDistirbutor;
+  const rows = props.dataDistributor;
+  const setPilihanToko = props.setPilihanToko;
+  const pilihanToko = props.pilihanToko;
 
   const onChangeDistributor = (text: string) => {
     props.setCari(text);
     if (text.length > 2) {
-      props.setDataFilterDist(searchDistributors(props.dataDistributor, text));
+      props.setDataFilterDist(searchDistributors(rows, text));
       props.setShowList(true);
     }
   };
@@ -77,13 +83,13 @@ export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element 
     props.setCariToko(text);
     if (text.length >= 2) {
       const last = chosen[chosen.length - 1];
-      props.setDataFilterToko(last ? searchStores(props.dataDistributor, last.m_distributor_id, text) : []);
+      props.setDataFilterToko(last ? searchStores(rows, last.m_distributor_id, text) : []);
       props.setShowListToko(true);
     }
   };
 
   const surveyTanpaToko = () => {
-    props.setPilihanToko('None');
+    setPilihanToko('None');
     if (chosen.length === 0) return;
     const list = [...chosen];
     list[list.length - 1] = { ...list[list.length - 1], nama_toko: 'None' };
@@ -95,7 +101,7 @@ export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element 
 
   const resetState = () => {
     props.setPilihanActivity(null);
-    props.setPilihanToko(null);
+    setPilihanToko(null);
     setChosen([]);
     props.setTglAwal(NO_DAY);
     props.setTglAkhir(NO_DAY);
@@ -196,17 +202,17 @@ export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element 
           onChangeDist={onChangeDistributor}
           cari={props.cari}
           setCari={props.setCari}
-          dataDist={props.dataFilterDist}
+          dataDist={props.dataFilterDist as DistributorResult[]}
           pilihanDistributor={chosen}
           setPilihanDistributor={setChosen}
           showList={props.showList}
           setShowList={props.setShowList}
-          pilihanToko={props.pilihanToko}
-          setPilihanToko={props.setPilihanToko}
+          pilihanToko={pilihanToko}
+          setPilihanToko={setPilihanToko}
           onChangeToko={onChangeToko}
           cariToko={props.cariToko}
           setCariToko={props.setCariToko}
-          dataFilterToko={props.dataFilterToko}
+          dataFilterToko={props.dataFilterToko as DistributorStoreRecord[]}
           showListToko={props.showListToko}
           setShowListToko={props.setShowListToko}
           hapusDistributor={hapusDistributor}
@@ -217,7 +223,7 @@ export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element 
         <ModalTambahTokoComp
           visible
           onClose={props.handleCloseModalToko}
-          dataDistributor={props.dataFilterDist}
+          dataDistributor={props.dataFilterDist as DistributorResult[]}
           onChangeDist={onChangeDistributor}
           cari={props.cari}
           setCari={props.setCari}

@@ -169,7 +169,8 @@ export function ModalArCollection({ setOpenModalAR, karyawanId, lat, long, nama 
           ['kategori', kategori],
           ['customer', customer],
           ['lokasi', `${lat ?? ''},${long ?? ''}`],
-          ['dokumen', { name: dokumen.name, type: dokumen.type, uri }],
+          // A file whose type the system does not know still goes, as plain bytes.
+          ['dokumen', { name: dokumen.name, type: dokumen.type ?? 'application/octet-stream', uri }],
         ];
         const body = await createDok(form);
         if (isRequestFailure(body) || !isRecord(body)) {

@@ -351,4 +351,24 @@ describe('schedule face', () => {
     await settle();
     expect(screen.getByLabelText(`Tanggal ${day}`)).toBeOnTheScreen();
   });
+
+  it('hands the retail face the shared dates and loads its distributors', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.override('GET', 'employee/checkSales', async () => {
+      await held;
+      return envelope(200, { is_sales: '2' });
+    });
+    await openPermitTab();
+    await chip('Visit Client & Other');
+    const awal = pickDay('Tgl Awal', 6);
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('Copy Schedule Bulanan')).toBeOnTheScreen();
+    expect(screen.getByLabelText(`Tgl Awal ${awal}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Tgl Akhir Y-M-D')).toBeOnTheScreen();
+    expect(backend.requests.filter((r) => r.path.trim() === 'project/distributors')).toHaveLength(1);
+  });
 });

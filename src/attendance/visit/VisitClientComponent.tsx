@@ -19,8 +19,8 @@ import { DateRow } from '../permit/LeaveDatesForm';
 import { isDayPicked, NO_DAY } from '../permit/permitDates';
 import { RadioButton } from '../permit/RadioButton';
 import { PengajuanRetail } from '../retail/PengajuanRetail';
-import type { DistributorStoreRecord } from '../retail/RetailVisitService';
 import type { DistributorChoice, DistributorResult } from '../retail/retailSearch';
+import { apiGetDistributors, type DistributorStoreRecord } from '../retail/RetailVisitService';
 import { ModalArCollection } from './ModalArCollection';
 import { ModalCustomer } from './ModalCustomer';
 import { ModalProject, projectChoices, type ProjectChoice } from './ModalProject';
@@ -97,7 +97,7 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
   const [choices, setChoices] = useState<ProjectChoice[]>([]);
 
   // The retail face's working state lives here and is handed down.
-  const [dataDistributor] = useState<DistributorStoreRecord[]>([]);
+  const [dataDistributor, setDataDistributor] = useState<DistributorStoreRecord[]>([]);
   const [pilihanDistirbutor, setPilihanDistirbutor] = useState<DistributorChoice[]>([]);
   const [pilihanToko, setPilihanToko] = useState<string | null>(null);
   const [pilihanActivity, setPilihanActivity] = useState<string | null>(null);
@@ -134,6 +134,12 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
         });
       })
       .catch((error: unknown) => logger.error('visit form load:', error));
+    apiGetDistributors()
+      .then((rows) => {
+        // "Error" or nothing: the list stays as it was.
+        if (live && Array.isArray(rows)) setDataDistributor(rows);
+      })
+      .catch((error: unknown) => logger.error('distributors:', error));
     hasPermission('fineLocation')
       .then((granted) => (granted ? true : requestPermission('fineLocation', LOCATION_RATIONALE)))
       .then((granted) => logger.info(`fine location ${granted ? 'granted' : 'refused'}`))

@@ -20,17 +20,17 @@ describe('StepApprovalAsset', () => {
   ])('%s: the active step\'s colour and the complete flag', (_case, approvals, colour, complete) => {
     render(<StepApprovalAsset approvals={approvals} />);
     expect(screen.getByText('Layer Approval')).toBeOnTheScreen();
-    const steps = screen.getAllByTestId('approval-step');
+    const steps = screen.getAllByLabelText(/^Langkah /);
     expect(steps).toHaveLength(approvals.length);
     expect(steps.map((s) => s.props.accessibilityState.selected)).toEqual(approvals.map((_, i) => i === approvals.length - 1));
     expect(steps.map((s) => s.props.accessibilityState.checked)).toEqual(approvals.map((_, i) => complete || i < approvals.length - 1));
-    const icon = StyleSheet.flatten(screen.getByTestId('active-step-icon').props.style);
+    const icon = StyleSheet.flatten(screen.getByTestId(`step-${approvals.length - 1}`).props.style);
     expect([icon.backgroundColor, icon.borderColor]).toEqual([colour, colour]);
   });
 
   it('labels each step with its approver, in the order received, and draws nothing without layers', () => {
     const { rerender } = render(<StepApprovalAsset approvals={[row('WT2', AT, 'Siti'), row('WT1', null, 'Hendra')]} />);
-    expect(screen.getAllByTestId('approval-step').map((s) => s.props.accessibilityLabel)).toEqual(['Siti', 'Hendra']);
+    expect(screen.getAllByLabelText(/^Langkah /).map((s) => s.props.accessibilityLabel)).toEqual(['Langkah 1 Siti', 'Langkah 2 Hendra']);
     rerender(<StepApprovalAsset approvals={[]} />);
     expect(screen.queryByText('Layer Approval')).toBeNull();
   });

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../app/shape';
+import { StepIndicator } from '../../components/StepIndicator';
 import { FONT_BOLD } from '../../components/theme';
 import type { AssetApprovalRow } from './assetApi';
-import { StepIndicator } from './StepIndicator';
 
 /** The active step's colour: grey for a single layer, light grey while a layer has not acted, else green. */
 export function activeStepColor(approvals: readonly AssetApprovalRow[]): string {
@@ -20,22 +20,22 @@ export function approvalsComplete(approvals: readonly AssetApprovalRow[]): boole
 
 export function StepApprovalAsset({ approvals }: { approvals: readonly AssetApprovalRow[] }): React.JSX.Element | null {
   if (approvals.length === 0) return null;
+  const colour = activeStepColor(approvals);
   return (
     <View style={styles.wrap}>
       <Text style={styles.caption}>Layer Approval</Text>
       <StepIndicator
         labels={approvals.map((row) => displayText(row.nama))}
         currentPosition={approvals.length - 1}
-        finished={approvalsComplete(approvals)}
-        styles={{
-          currentColor: activeStepColor(approvals),
-          progressColor: 'red',
-          currentLabelColor: 'grey',
-          finishedLabelColor: 'green',
-          currentNumberColor: 'black',
-          labelFontFamily: FONT_BOLD,
-          labelSize: 13,
-        }}
+        activeColor={colour}
+        activeBorderColor={colour}
+        progressBarColor="red"
+        activeLabelColor="grey"
+        completedLabelColor="green"
+        activeNumberColor="black"
+        labelFontFamily={FONT_BOLD}
+        labelSize={13}
+        complete={approvalsComplete(approvals)}
       />
     </View>
   );

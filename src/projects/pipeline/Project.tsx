@@ -9,8 +9,8 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { formatRupiah } from '../../components/UiHelpers';
-import { getProjects } from './projectApi';
-import { PIPELINE_STAGES, searchProjects, splitByStage, type PipelineStage } from './projectRecords';
+import { getData } from './projectApi';
+import { PIPELINE_STAGES, cari, splitByStage, type PipelineStage } from './projectRecords';
 
 function amountText(value: unknown, grouped: boolean): string {
   if (!grouped) return displayText(value);
@@ -53,7 +53,7 @@ export function StageList({
   onSearch: (text: string) => void;
 }) {
   const presales = stage === 'Presales';
-  const shown = useMemo(() => searchProjects(rows, search, presales), [rows, search, presales]);
+  const shown = useMemo(() => cari(rows, search, presales), [rows, search, presales]);
   return (
     <View style={styles.list}>
       <View style={styles.search}>
@@ -82,7 +82,7 @@ export function Project(): React.JSX.Element {
   useEffect(() => {
     let live = true;
     readSession()
-      .then((session) => getProjects(session?.nama ?? null))
+      .then((session) => getData(session?.nama ?? null))
       .then((rows) => {
         if (live && rows.length > 0) setLists(splitByStage(rows));
       })

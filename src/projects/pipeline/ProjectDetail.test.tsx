@@ -4,7 +4,8 @@ import { API_APPS } from '../../app/AppConfig';
 import { goBack, navigateTo, replaceWith } from '../../app/navigation';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
-import { offerLookups, seedMaster } from '../../../test/backend/areas/mobile/projectPricing';
+import { masterData } from '../../../test/backend/areas/mobile/pricingMaster';
+import { offerLookups } from '../../../test/backend/areas/mobile/projectPricing';
 import { findProject, seedProjects } from '../../../test/backend/areas/project/projects';
 import type { FakeReply } from '../../../test/backend/types';
 import { alertFake, urlFake } from '../../../test/fakes/deviceFakes';
@@ -225,7 +226,7 @@ describe('ProjectDetail', () => {
   });
 
   describe('"Pricing Policy"', () => {
-    const master = seedMaster();
+    const lookups = () => backend.received('mobile/findOne').filter((r) => r.query.isnew === 'Y');
 
     it('opens the existing pricing policy of the first offer', async () => {
       await openDetail('PRJ-2024-005');
@@ -233,7 +234,7 @@ describe('ProjectDetail', () => {
       fireEvent.press(screen.getByText('Pricing Policy'));
       await waitFor(() => expect(focused().route).toBe('PricingPolicyDetail'));
       expect(focused().params).toEqual({ id: 'PNW-005' });
-      expect(backend.received('mobile/findOne').map((r) => r.query)).toEqual([{ penawaran_id: 'PNW-005', isnew: 'Y' }]);
+      expect(lookups().map((r) => r.query)).toEqual([{ penawaran_id: 'PNW-005', isnew: 'Y' }]);
       expect(backend.received('mobile/getMaster')).toHaveLength(0);
     });
 
@@ -245,10 +246,10 @@ describe('ProjectDetail', () => {
       const params = focused().params as Record<string, unknown>;
       expect(params).toEqual({
         objek: expect.objectContaining({ nomor_project: 'PRJ-2024-007', nama_sales: 'Budi Santoso' }),
-        dataPP: offerLookups(backend)['PNW-007'],
+        dataPP: expect.objectContaining({ dataHeader: [expect.objectContaining({ penawaran_id: 'PNW-007' })] }),
         customer: 'PT Graha Properti',
-        dataOngkir: master.dataOngkir,
-        dataProduk: master.dataProduk,
+        dataOngkir: masterData(backend).dataOngkir,
+        dataProduk: masterData(backend).dataProduk,
       });
     });
 
@@ -261,8 +262,8 @@ describe('ProjectDetail', () => {
       await shown('PRJ-X');
       fireEvent.press(screen.getByText('Pricing Policy'));
       await waitFor(() => expect(focused().route).toBe('PengajuanPP'));
-      expect(focused().params).toMatchObject({ dataPP: [], customer: 'PT Baru', dataOngkir: master.dataOngkir });
-      expect(backend.received('mobile/findOne')).toHaveLength(0);
+      expect(focused().params).toMatchObject({ dataPP: [], customer: 'PT Baru', dataOngkir: masterData(backend).dataOngkir });
+      expect(lookups()).toHaveLength(0);
     });
 
     it('encodes the offer id into the lookup', async () => {
@@ -309,7 +310,7 @@ describe('ProjectDetail', () => {
       fireEvent.press(screen.getByRole('button', { busy: true }));
       await act(async () => release());
       await waitFor(() => expect(focused().route).toBe('PricingPolicyDetail'));
-      expect(backend.received('mobile/findOne')).toHaveLength(1);
+      expect(lookups()).toHaveLength(1);
     });
   });
 

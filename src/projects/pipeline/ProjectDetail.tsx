@@ -71,7 +71,7 @@ async function openPricingPolicy(record: JsonRecord): Promise<void> {
   navigateTo('PengajuanPP', { objek: record, dataPP, customer, ...master });
 }
 
-function StageButtons({
+function ButtonAct({
   record,
   visitResults,
   open,
@@ -253,7 +253,7 @@ export function ProjectDetail(): React.JSX.Element {
           <Row label="Contact Email" value={displayText(record.company_email)} />
 
           {displayText(record.kode_status) !== '' ? (
-            <StageButtons record={record} visitResults={visitResults} open={setModal} />
+            <ButtonAct record={record} visitResults={visitResults} open={setModal} />
           ) : null}
         </ScrollView>
       ) : (

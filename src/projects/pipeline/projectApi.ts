@@ -6,7 +6,7 @@ import { displayText, isRecord, recordsOf, textOrNull, type JsonRecord } from '.
 // returns what its screen decides on, or throws a RequestFailure when no usable reply came.
 
 /** A project's rows as the list request gives them; a reply without a list gives none. */
-export async function getProjects(sales: string | null): Promise<JsonRecord[]> {
+export async function getData(sales: string | null): Promise<JsonRecord[]> {
   const reply = await postJson('project/getProject', { sales });
   return recordsOf(reply.data) ?? [];
 }

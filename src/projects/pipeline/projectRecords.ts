@@ -29,7 +29,7 @@ const containsIgnoringCase = (field: unknown, text: string) =>
  * whose number holds the text as typed or whose name (and, in Presales, customer) holds it in
  * any letter case.
  */
-export function searchProjects(rows: readonly JsonRecord[], text: string, byCompany: boolean): JsonRecord[] {
+export function cari(rows: readonly JsonRecord[], text: string, byCompany: boolean): JsonRecord[] {
   if (text.length < 3) return [...rows];
   return rows.filter(
     (row) =>

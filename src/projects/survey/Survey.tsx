@@ -91,12 +91,12 @@ type SetField = (field: string, text: string) => void;
 
 function RoomSection({ room, values, setField }: { room: Room; values: FormValues; setField: SetField }) {
   const solutions = Array.isArray(values.listSolusi) ? (values.listSolusi as unknown[]) : [];
-  const offered = solutions.some((entry) => isRecord(entry) && entry.solusi === room.solusi);
+  const solusiForm = solutions.some((entry) => isRecord(entry) && entry.solusi === room.solusi);
   const chosen = values[room.choice] === 'Ada';
   const text = (field: string) => displayText(values[field]);
   return (
     <View testID={`room-${room.solusi}`}>
-      {offered ? (
+      {solusiForm ? (
         <View style={styles.pair} testID={`choice-${room.solusi}`}>
           <View style={room.count ? styles.half : styles.whole}>
             <ComboBox label={room.choiceLabel} datas={CHOICES} selectedValue={text(room.choice)} onValueChange={(v) => setField(room.choice, v)} />
@@ -210,13 +210,15 @@ export function Survey(): React.JSX.Element {
   const [productOpen, setProductOpen] = useState(false);
   const sending = useSubmitGuard();
 
+  // The survey loads once per opening, for the project it was opened with.
+  const [opening] = useState(() => (objek && hasProject ? { objek, nomorProject } : null));
   useEffect(() => {
-    if (!objek || !hasProject) return;
+    if (!opening) return;
     let live = true;
     (async () => {
       const list = await getProductSurvey();
-      const draft = draftOf(await getDataStorage(nomorProject));
-      const source: JsonRecord = draft ?? objek;
+      const draft = draftOf(await getDataStorage(opening.nomorProject));
+      const source: JsonRecord = draft ?? opening.objek;
       if (!live) return;
       setProducts(list);
       setValues(formFrom(source, draft !== null));
@@ -226,9 +228,7 @@ export function Survey(): React.JSX.Element {
     return () => {
       live = false;
     };
-    // The survey loads once per opening; the route record does not change while it is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [opening]);
 
   const setField: SetField = (field, text) => setValues((before) => editField(before, field, text));
   const chooseSegment = (segment: string) =>
@@ -242,9 +242,9 @@ export function Survey(): React.JSX.Element {
 
   const objekSubmit = (mode: 'Draft' | 'Konfirm') => {
     // Until the opening load has ended the form is not the survey: it must not replace a draft.
-    if (!objek || loading) return;
+    if (!opening || loading) return;
     if (mode === 'Draft') {
-      storeData(nomorProject, surveyRecord(objek, values)).then(() =>
+      storeData(opening.nomorProject, surveyRecord(opening.objek, values)).then(() =>
         showToastNotification('info', TITLE, 'Data Tersimpan di Draft'),
       );
       return;
@@ -255,7 +255,7 @@ export function Survey(): React.JSX.Element {
     }
     sending.run(async () => {
       try {
-        const result = await postSurvey(submitBody(objek, values, lines));
+        const result = await postSurvey(submitBody(opening.objek, values, lines));
         if (result.kind === 'saved') {
           goBack();
           showToastNotification('info', TITLE, `${result.message} Silahkan Refresh halaman`);
@@ -268,7 +268,7 @@ export function Survey(): React.JSX.Element {
     });
   };
 
-  if (!hasProject) {
+  if (!opening) {
     return (
       <View style={styles.screen}>
         <HeaderComponent title={TITLE} press={goBack} />
@@ -285,7 +285,7 @@ export function Survey(): React.JSX.Element {
       <ButtonCalendar label="Tgl Survey" tgl={text('tglSurvey')} setTgl={(d) => setField('tglSurvey', d)} />
       <ComboBox label="Kategori Customer" datas={KATEGORI} selectedValue={text('kategoriCustomer')} onValueChange={(v) => setField('kategoriCustomer', v)} />
       <InputBox label="Nama Project" textarea value={text('project_name')} onChangeText={(v) => setField('project_name', v)} />
-      <InputBox label="ID Project" readonly value={nomorProject} />
+      <InputBox label="ID Project" readonly value={opening.nomorProject} />
       <InputBox label="Lokasi Project" textarea value={text('lokasiProject')} onChangeText={(v) => setField('lokasiProject', v)} />
       <ComboBox label="Segment" datas={SEGMENTS} selectedValue={text('segment')} onValueChange={chooseSegment} />
       <View style={styles.pair}>

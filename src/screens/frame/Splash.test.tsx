@@ -105,11 +105,12 @@ describe('Splash', () => {
   it('replaces only itself when a detail opens above it while the record is being read', async () => {
     signIn();
     let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     const read = secureStoreFake.getItem.bind(secureStoreFake);
     jest.spyOn(secureStoreFake, 'getItem').mockImplementation(async (key: string) => {
-      await new Promise<void>((resolve) => {
-        release = resolve;
-      });
+      await gate;
       return read(key);
     });
     await renderApp();

@@ -7,14 +7,24 @@ export const name = 'budget';
 
 const ME = '7c1e4f0a-3b2d-4e8f-9a61-2d5c8b9e0f11';
 
-async function signIn(t) {
+async function signIn(t, nik = '12345', password = 'demo123', nama = 'Budi Santoso') {
   const { page } = t;
   await t.open('/');
   await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
+  await page.getByLabel('Masukan NIK').fill(nik);
+  await page.getByLabel('Masukan Password').fill(password);
   await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 15000 });
+  await t.see(nama, { timeout: 15000 });
+}
+
+/** Signs the current employee out by forgetting the stored record, as a fresh install would. */
+async function signInAs(t, nik, password, nama) {
+  await t.page.evaluate(() => window.localStorage.clear());
+  await signIn(t, nik, password, nama);
+}
+
+function badge(t, tile, count) {
+  return t.page.getByRole('button', { name: tile, exact: true }).getByText(String(count), { exact: true }).first();
 }
 
 function thisMonth() {
@@ -83,6 +93,7 @@ export async function run(t) {
   await fileAdvance(t);
   await fileClaim(t);
   await settle(t);
+  await decide(t);
 }
 
 // A tiny PNG, as a phone's gallery would hand it over.
@@ -183,4 +194,64 @@ async function settle(t) {
     t.problem(`the settlement's lines were ${JSON.stringify(lines)}`);
   }
   await t.shot('settled');
+}
+
+async function decide(t) {
+  const { page, backend } = t;
+  // An approver approves a pending advance from Home.
+  await page.getByLabel('Kembali').last().click();
+  await badge(t, 'Advance', 3).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Advance', exact: true }).click();
+  await page.getByLabel('Lihat ADV/2026/05/0012').click();
+  await t.see('PT. Kalvera Dunasti');
+  await t.see('Approve', { exact: true });
+  await t.shot('advance-detail');
+  await page.getByText('Reject', { exact: true }).click();
+  await t.see('Alasan', { exact: true });
+  await t.shot('reason-dialog');
+  await page.getByLabel('Tutup').last().click();
+  await page.getByText('Approve', { exact: true }).click();
+  await badge(t, 'Advance', 2).waitFor({ timeout: 15000 });
+  await t.shot('home-after-approval');
+  const approvals = backend.received('advance/approveProses', 'POST').map((r) => r.json);
+  if (approvals[0]?.advance_id !== 'b3f1c2d4-5e6f-4a7b-8c9d-0e1f2a3b4c01' || approvals[0]?.m_karyawan_id !== ME) {
+    t.problem(`advance/approveProses went out as ${JSON.stringify(approvals)}`);
+  }
+
+  // The disbursement officer records the day the cash goes out.
+  await signInAs(t, '20002', 'kasir123', 'Yusuf Hidayat');
+  await page.getByRole('button', { name: 'Advance', exact: true }).click();
+  await page.getByLabel('Lihat ADV/2026/11/0040').click();
+  await t.see('Approve', { exact: true });
+  await t.shot('approved-advance-detail');
+  await page.getByText('Approve', { exact: true }).click();
+  await t.see('Tanggal Cair');
+  const { month, year, day } = thisMonth();
+  await page.getByText('Y-M-D', { exact: true }).click();
+  await page.getByLabel(new RegExp(` 9 ${month} ${year}\\b`)).first().click();
+  await t.see(day(9));
+  await t.shot('disbursement-dialog');
+  await page.getByText('Approve', { exact: true }).last().click();
+  await t.see('Yusuf Hidayat');
+  const cair = backend.received('advance/cair', 'POST').map((r) => r.json);
+  if (cair[0]?.tgl !== day(9)) t.problem(`advance/cair went out as ${JSON.stringify(cair)}`);
+
+  // A claim amount editor changes one approved amount and approves.
+  await signInAs(t, '20004', 'editor123', 'Dimas Saputra');
+  await page.getByRole('button', { name: 'Penyelesaian', exact: true }).click();
+  await page.getByLabel('Lihat PNY/2026/12/0012').click();
+  await t.see('Nominal Penyelesaian');
+  await page.getByLabel('Nominal Disetujui').first().fill('225000');
+  await t.shot('claim-detail');
+  await page.getByLabel('Dokumen').click();
+  await t.see('Kembali', { exact: true });
+  await page.waitForTimeout(300);
+  await t.shot('claim-document');
+  await page.getByText('Kembali', { exact: true }).click();
+  await page.getByText('Approve', { exact: true }).click();
+  await t.see('Dimas Saputra');
+  const [claim] = backend.received('penyelesaian/approveKlaim', 'POST').map((r) => r.json);
+  const lines = typeof claim?.detail === 'string' ? JSON.parse(claim.detail) : [];
+  if (lines[0]?.nominal_approved !== '225000') t.problem(`penyelesaian/approveKlaim went out as ${JSON.stringify(claim)}`);
+  await t.shot('home-after-claim');
 }

@@ -1,6 +1,7 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
 import { budgetRecords, type AdvanceLine, type AdvanceRecord, type BudgetState } from './budgetRecords';
-import { employeeName } from './budgetEmployees';
+import { employeeName, FINANCE_APPROVER, HR_APPROVER } from './budgetEmployees';
+import { registerAdvanceCancel } from './detail';
 
 // New advances and business trips. An employee who still holds a handed-over advance of the
 // same kind that is not settled yet is refused, with that advance listed: it must be settled
@@ -42,10 +43,11 @@ function refusal(blocking: AdvanceRecord[], code: number) {
   );
 }
 
-function newRecord(state: BudgetState, fields: Omit<AdvanceRecord, 'advance_id' | 'nomor_advance' | 'creteddate'>, prefix: string): AdvanceRecord {
+function newRecord(backend: FakeBackend, state: BudgetState, fields: Omit<AdvanceRecord, 'advance_id' | 'nomor_advance' | 'creteddate'>, prefix: string): AdvanceRecord {
   const { id, nomor } = nextNumber(state, prefix, fields.periode_awal);
   const record: AdvanceRecord = { advance_id: id, nomor_advance: nomor, creteddate: `${fields.periode_awal}T09:00:00`, ...fields };
   state.advances.unshift(record);
+  registerAdvanceCancel(backend, id);
   return record;
 }
 
@@ -64,6 +66,7 @@ export function registerAdvanceAddDoc(backend: FakeBackend): void {
     const blocking = openAdvances(state, employee, false).filter((a) => a.jenis === jenis);
     if (blocking.length > 0) return refusal(blocking, 400);
     const record = newRecord(
+      backend,
       state,
       {
         jenis,
@@ -78,8 +81,8 @@ export function registerAdvanceAddDoc(backend: FakeBackend): void {
         periode_akhir: String(jsonField(req, 'tgl2') ?? tgl1),
         perdin_check: null,
         lines: [],
-        approval: [],
-        waitsFor: [],
+        approval: [{ nama: FINANCE_APPROVER.nama, sts: 'BELUM DIPROSES', status: '' }],
+        waitsFor: [FINANCE_APPROVER.m_karyawan_id],
       },
       'ADV',
     );
@@ -101,6 +104,7 @@ export function registerAdvanceAddDoc(backend: FakeBackend): void {
     const blocking = openAdvances(state, employee, true);
     if (blocking.length > 0) return refusal(blocking, 400);
     const record = newRecord(
+      backend,
       state,
       {
         jenis: 'Perdin',
@@ -115,8 +119,8 @@ export function registerAdvanceAddDoc(backend: FakeBackend): void {
         periode_akhir: String(jsonField(req, 'tgl2') ?? tgl1),
         perdin_check: null,
         lines: [],
-        approval: [],
-        waitsFor: [],
+        approval: [{ nama: HR_APPROVER.nama, sts: 'BELUM DIPROSES', status: '' }, { nama: FINANCE_APPROVER.nama, sts: 'BELUM DIPROSES', status: '' }],
+        waitsFor: [HR_APPROVER.m_karyawan_id, FINANCE_APPROVER.m_karyawan_id],
       },
       'PRD',
     );

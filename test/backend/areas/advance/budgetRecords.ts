@@ -1,5 +1,6 @@
 import type { FakeBackend } from '../../FakeBackend';
 import { DEMO_EMPLOYEE } from '../../seed';
+import { CLAIM_AMOUNT_EDITOR, DISBURSEMENT_OFFICER, FINANCE_APPROVER, HR_APPROVER } from './budgetEmployees';
 
 // The budget requests the back-end holds: advances and business trips (advance/) and claims
 // and settlements (penyelesaian/). Both areas read and change this one state, since a
@@ -139,16 +140,20 @@ const perdinLines = (n: number, hotel: number, makan: number, saku: number, tran
 export function seedBudget(): BudgetState {
   const advances: AdvanceRecord[] = [
     advance(1, { nomor_advance: 'ADV/2026/12/0021', jenis: 'Operasional', kode_status: 'WT0', status: 'Pengajuan', periode_awal: '2026-12-14', keterangan: 'Sewa tenda pameran Cibitung' }),
-    advance(2, { nomor_advance: 'ADV/2026/12/0018', jenis: 'Pembiayaan', kode_status: 'WT1', status: 'Pengajuan', periode_awal: '2026-12-08', keterangan: 'Biaya sampel perekat bata ringan' }),
-    advance(3, { nomor_advance: 'ADV/2026/11/0040', jenis: 'Entertain', kode_status: 'WT2', status: 'Approved', periode_awal: '2026-11-26', keterangan: 'Jamuan kontraktor Griya Asri', approval: steps(['Rina Kartika', 'Approved'], ['Hendra Wijaya', 'Approved']) }),
+    advance(2, { nomor_advance: 'ADV/2026/12/0018', jenis: 'Pembiayaan', kode_status: 'WT1', status: 'Pengajuan', periode_awal: '2026-12-08', keterangan: 'Biaya sampel perekat bata ringan', catatan: 'Sampel untuk tiga toko mitra', approval: steps(['Rina Kartika', 'Approved'], ['Hendra Wijaya', 'Approved'], [FINANCE_APPROVER.nama, 'BELUM DIPROSES']), waitsFor: [FINANCE_APPROVER.m_karyawan_id] }),
+    advance(3, { nomor_advance: 'ADV/2026/11/0040', jenis: 'Entertain', kode_status: 'WT2', status: 'Approved', periode_awal: '2026-11-26', keterangan: 'Jamuan kontraktor Griya Asri', approval: steps(['Rina Kartika', 'Approved'], ['Hendra Wijaya', 'Approved'], [FINANCE_APPROVER.nama, 'Approved'], [DISBURSEMENT_OFFICER.nama, 'Pengajuan']), waitsFor: [DISBURSEMENT_OFFICER.m_karyawan_id, FINANCE_APPROVER.m_karyawan_id] }),
     advance(4, { nomor_advance: 'ADV/2026/11/0033', jenis: 'Operasional', kode_status: 'WT3', status: 'Serah Terima Uang', periode_awal: '2026-11-17', periode_akhir: '2026-11-19T00:00:00', keterangan: 'Kunjungan toko wilayah Bekasi', approval: steps(['Rina Kartika', 'Approved'], ['Hendra Wijaya', 'Approved'], ['Finance', 'Approved']) }),
     advance(5, { nomor_advance: 'ADV/2026/11/0035', jenis: 'Pembiayaan', kode_status: 'WT3', status: 'Pengajuan', periode_awal: '2026-11-20', keterangan: 'Cetak brosur produk mortar' }),
     advance(6, { nomor_advance: 'ADV/2026/11/0027', jenis: 'Pembiayaan', kode_status: 'WT4', status: 'Reject', periode_awal: '2026-11-10', keterangan: 'Spanduk toko mitra', approval: steps(['Rina Kartika', 'REJECT']) }),
     advance(7, { nomor_advance: 'ADV/2026/10/0019', jenis: 'Operasional', kode_status: 'WT5', status: 'Ditolak', periode_awal: '2026-10-21', keterangan: 'Bensin kendaraan operasional', approval: steps(['Rina Kartika', 'Approved'], ['Hendra Wijaya', 'REJECT']) }),
     advance(8, { nomor_advance: 'ADV/2026/10/0011', jenis: 'Entertain', kode_status: 'WT1', status: 'Verified', periode_awal: '2026-10-05', keterangan: 'Makan siang dengan distributor' }),
-    advance(21, { nomor_advance: 'PRD/2026/12/0003', jenis: 'Perdin', kode_status: 'WT1', status: 'Pengajuan', periode_awal: '2026-12-15', periode_akhir: '2026-12-17', keterangan: 'Perjalanan dinas ke Surabaya', lines: perdinLines(21, 900000, 300000, 450000, 0, 0) }),
+    advance(21, { nomor_advance: 'PRD/2026/12/0003', jenis: 'Perdin', kode_status: 'WT1', status: 'Pengajuan', periode_awal: '2026-12-15', periode_akhir: '2026-12-17', keterangan: 'Perjalanan dinas ke Surabaya', lines: perdinLines(21, 900000, 300000, 450000, 0, 0), approval: steps([HR_APPROVER.nama, 'BELUM DIPROSES'], ['Rina Kartika', 'BELUM DIPROSES'], ['Hendra Wijaya', 'BELUM DIPROSES'], ['Finance', 'BELUM DIPROSES']), waitsFor: [HR_APPROVER.m_karyawan_id] }),
     advance(22, { nomor_advance: 'PRD/2026/11/0007', jenis: 'Perdin', kode_status: 'WT3', status: 'Serah Terima Uang', periode_awal: '2026-11-03', periode_akhir: '2026-11-05', keterangan: 'Pelatihan aplikator di Semarang', perdin_check: 'Y', lines: perdinLines(22, 800000, 300000, 450000, 1200000, 150000) }),
     advance(23, { nomor_advance: 'PRD/2026/10/0002', jenis: 'Perdin', kode_status: 'WT2', status: 'Approved', periode_awal: '2026-10-12', periode_akhir: '2026-10-13', keterangan: 'Survei proyek di Bandung', perdin_check: 'Y', lines: perdinLines(23, 400000, 200000, 300000, 600000, 0) }),
+    // What waits for the demo employee's decision on Home (the ids of employee/getNotif).
+    advance(31, { advance_id: 'b3f1c2d4-5e6f-4a7b-8c9d-0e1f2a3b4c01', nomor_advance: 'ADV/2026/05/0012', jenis: 'Operasional', kode_status: 'WT1', status: 'Pengajuan', periode_awal: '2026-05-20', periode_akhir: '2026-05-24', keterangan: 'Uang muka pameran bahan bangunan di JIExpo Kemayoran', m_karyawan_id: 'e6c4f5a7-8192-4dae-bfc0-3b4c5d6e7f11', nama: 'Rina Kartika', company_type: 1, lines: [{ advance_detail_id: 'ad31-1', judul: 'Sewa stan pameran', keterangan: 'Hall B', nominal: 6000000 }, { advance_detail_id: 'ad31-2', judul: 'Konsumsi', keterangan: 'Lima hari', nominal: 1500000 }], approval: steps([MY_NAME, 'BELUM DIPROSES'], ['Hendra Wijaya', 'BELUM DIPROSES']), waitsFor: [ME] }),
+    advance(32, { advance_id: 'b3f1c2d4-5e6f-4a7b-8c9d-0e1f2a3b4c02', nomor_advance: 'PRD/2026/05/0004', jenis: 'Perdin', kode_status: 'WT1', status: 'Pengajuan', periode_awal: '2026-05-26', periode_akhir: '2026-05-28', keterangan: 'Perjalanan dinas kunjungan proyek ke Surabaya', m_karyawan_id: 'e6c4f5a7-8192-4dae-bfc0-3b4c5d6e7f12', nama: 'Agus Prasetyo', company_type: 3, lines: perdinLines(32, 900000, 450000, 600000, 1300000, 0), approval: steps([MY_NAME, 'BELUM DIPROSES'], [HR_APPROVER.nama, 'BELUM DIPROSES'], ['Hendra Wijaya', 'BELUM DIPROSES'], ['Finance', 'BELUM DIPROSES'], ['Direktur', 'BELUM DIPROSES']), waitsFor: [ME, HR_APPROVER.m_karyawan_id] }),
+    advance(33, { advance_id: 'b3f1c2d4-5e6f-4a7b-8c9d-0e1f2a3b4c03', nomor_advance: 'ADV/2026/06/0001', jenis: 'Pembiayaan', kode_status: 'WT1', status: 'Pengajuan', periode_awal: '2026-06-02', keterangan: 'Sampel mortar untuk uji aplikasi di Bekasi', m_karyawan_id: 'e6c4f5a7-8192-4dae-bfc0-3b4c5d6e7f01', nama: 'Dewi Lestari', company_type: 2, approval: steps(['Hendra Wijaya', 'Approved'], [MY_NAME, 'BELUM DIPROSES'], ['Finance', 'BELUM DIPROSES'], ['Direktur', 'BELUM DIPROSES'], ['Komisaris', 'BELUM DIPROSES'], ['Pemilik', 'BELUM DIPROSES']), waitsFor: [ME] }),
   ];
 
   const claimLines = (n: number, ...rows: Array<[string, string, number, number]>): ClaimLine[] =>
@@ -185,7 +190,7 @@ export function seedBudget(): BudgetState {
   });
   const claims: ClaimRecord[] = [
     claim(1, { nomor_penyelesaian: 'KLM/2026/12/0044', kode_status: 'WT0', status: 'Pengajuan', createddate: '2026-12-16' }),
-    claim(2, { nomor_penyelesaian: 'PNY/2026/12/0012', nomor_advance: 'ADV/2026/10/0003', jenis: 'Entertain', kode_status: 'WT1', status: 'Verified', createddate: '2026-12-09', keperluan: 'Penyelesaian jamuan distributor' }),
+    claim(2, { nomor_penyelesaian: 'PNY/2026/12/0012', nomor_advance: 'ADV/2026/10/0003', jenis: 'Entertain', kode_status: 'WT1', status: 'Verified', createddate: '2026-12-09', keperluan: 'Penyelesaian jamuan distributor', approval: [{ nama: 'Rina Kartika', status: 'Approved', kode_status: 'WT1' }, { nama: CLAIM_AMOUNT_EDITOR.nama, status: 'Menunggu', kode_status: 'WT1' }], waitsFor: [CLAIM_AMOUNT_EDITOR.m_karyawan_id], allow_edit: 'Y' }),
     claim(3, { nomor_penyelesaian: 'KLM/2026/11/0038', kode_status: 'WT2', status: 'Approved', createddate: '2026-11-28', dokumen: 'kuitansi-3.pdf' }),
     claim(4, { nomor_penyelesaian: 'KLM/2026/11/0031', kode_status: 'WT3', status: 'Finish', createddate: '2026-11-21' }),
     claim(5, { nomor_penyelesaian: 'KLM/2026/11/0025', kode_status: 'WT4', status: 'Reject', createddate: '2026-11-12' }),
@@ -193,6 +198,9 @@ export function seedBudget(): BudgetState {
     claim(7, { nomor_penyelesaian: 'KLM/2026/10/0015', kode_status: 'WT1', status: 'Rejected', createddate: '2026-10-27' }),
     claim(8, { nomor_penyelesaian: 'PNY/2026/10/0009', nomor_advance: 'ADV/2026/09/0014', jenis: 'Pembiayaan', kode_status: 'WT2', status: 'POST', createddate: '2026-10-18' }),
     claim(9, { nomor_penyelesaian: 'KLM/2026/10/0006', kode_status: 'WT1', status: 'Menunggu Verifikasi', createddate: '2026-10-08' }),
+    // What waits for the demo employee's decision on Home.
+    claim(31, { penyelesaian_id: 'c4a2d3e5-6f70-4b8c-9dae-1f2a3b4c5d01', nomor_penyelesaian: 'KLM/2026/05/0031', kode_status: 'WT1', status: 'Pengajuan', createddate: '2026-05-25', keperluan: 'Penggantian bensin dan tol kunjungan toko Tangerang', m_karyawan_id: 'e6c4f5a7-8192-4dae-bfc0-3b4c5d6e7f12', nama: 'Agus Prasetyo', company_type: 3, lines: claimLines(31, ['Bensin', 'Kunjungan toko Tangerang', 300000, 300000], ['Tol', 'Tol Jakarta-Tangerang', 125000, 125000]), approval: [{ nama: MY_NAME, status: 'Menunggu', kode_status: 'WT1' }], waitsFor: [ME, CLAIM_AMOUNT_EDITOR.m_karyawan_id], allow_edit: 'Y' }),
+    claim(32, { penyelesaian_id: 'c4a2d3e5-6f70-4b8c-9dae-1f2a3b4c5d02', nomor_penyelesaian: 'PNY/2026/05/0009', nomor_advance: 'ADV/2026/05/0012', jenis: 'Operasional', kode_status: 'WT2', status: 'Approved', createddate: '2026-05-27', keperluan: 'Penyelesaian uang muka pameran JIExpo', m_karyawan_id: 'e6c4f5a7-8192-4dae-bfc0-3b4c5d6e7f11', nama: 'Rina Kartika', company_type: 1, dokumen: 'laporan-pameran.pdf', lines: claimLines(32, ['Sewa stan pameran', 'Hall B', 6000000, 5600000], ['Konsumsi', 'Lima hari', 1500000, 1380000]), approval: [{ nama: 'Hendra Wijaya', status: 'Approved', kode_status: 'WT2' }, { nama: MY_NAME, status: 'Menunggu', kode_status: 'WT2' }, { nama: 'Finance', status: 'Menunggu', kode_status: 'WT2' }, { nama: 'Direktur', status: 'Menunggu', kode_status: 'WT2' }], waitsFor: [ME] }),
   ];
 
   return {
@@ -225,4 +233,34 @@ export function inPeriod(day: string, tgl1: unknown, tgl2: unknown): boolean {
 
 export function advanceTotal(record: AdvanceRecord): number {
   return record.lines.reduce((sum, line) => sum + line.nominal, 0);
+}
+
+/** What waits for one of the budget role employees, in the form of Home's pending lists; null for anyone else. */
+export function budgetPendingFor(backend: FakeBackend, employeeId: unknown): { dataAdvance: Array<Record<string, unknown>>; dataKlaim: Array<Record<string, unknown>> } | null {
+  if (employeeId === ME || typeof employeeId !== 'string' || !employeeId.startsWith('e1000000-')) return null;
+  const state = budgetRecords(backend);
+  return {
+    dataAdvance: state.advances
+      .filter((a) => a.waitsFor.includes(employeeId))
+      .map((a) => ({
+        advance_id: a.advance_id,
+        nomor_advance: a.nomor_advance,
+        jenis: a.jenis === 'Perdin' ? 'Perdin' : 'Advance',
+        keterangan: a.keterangan,
+        nominal: advanceTotal(a),
+        nama: a.nama,
+        period: a.periode_awal.slice(0, 7),
+      })),
+    dataKlaim: state.claims
+      .filter((c) => c.waitsFor.includes(employeeId))
+      .map((c) => ({
+        penyelesaian_id: c.penyelesaian_id,
+        nomor_penyelesaian: c.nomor_penyelesaian,
+        jenis: c.nomor_advance ? 'Penyelesaian' : 'Klaim',
+        keperluan: c.keperluan,
+        nominal: c.lines.reduce((s, l) => s + l.nominal, 0),
+        nama: c.nama,
+        period: c.createddate.slice(0, 7),
+      })),
+  };
 }

@@ -1,9 +1,10 @@
 import type { FakeBackend } from '../../FakeBackend';
+import { registerAdvanceDetail } from './detail';
 import { registerAdvanceAddDoc } from './addDoc';
 import { registerAdvanceFind } from './find';
 
 // The "advance/" requests, one module per group of contracts.
-const contracts: Array<(backend: FakeBackend) => void> = [registerAdvanceFind, registerAdvanceAddDoc];
+const contracts: Array<(backend: FakeBackend) => void> = [registerAdvanceFind, registerAdvanceAddDoc, registerAdvanceDetail];
 
 export function registerAdvance(backend: FakeBackend): void {
   for (const register of contracts) register(backend);

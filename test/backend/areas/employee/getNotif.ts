@@ -1,5 +1,6 @@
 import { envelope, type FakeBackend } from '../../FakeBackend';
 import { DEMO_EMPLOYEE } from '../../seed';
+import { budgetPendingFor } from '../advance/budgetRecords';
 
 // What waits for the demo employee's approval. The lists live in the back-end's state so that
 // a decision (employee/followUpPermit) can take a permit off them; tests replace a list to set
@@ -140,6 +141,8 @@ function noLists(): PendingApprovalsState {
 export function registerGetNotif(backend: FakeBackend): void {
   backend.on('GET', 'employee/getNotif', (req) => {
     const forDemo = req.query.m_karyawan_id === DEMO_EMPLOYEE.m_karyawan_id;
+    const budget = budgetPendingFor(backend, req.query.m_karyawan_id);
+    if (budget) return envelope(200, { ...noLists(), ...budget }, 'Success');
     return envelope(200, forDemo ? pendingApprovals(backend) : noLists(), 'Success');
   });
 }

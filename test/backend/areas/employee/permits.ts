@@ -1,5 +1,6 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
 import { DEMO_EMPLOYEE } from '../../seed';
+import { ATTENDANCE_STAFF, staffById } from './attendanceStaff';
 
 // The demo employee's own permits with their approval trail, the leave balances, the sales
 // flag and the password change. A permit request adds a row that the list then shows, waiting
@@ -141,12 +142,13 @@ function text(value: unknown): string | undefined {
 
 export function registerPermits(backend: FakeBackend): void {
   backend.on('GET', 'employee/checkSales', (req) => {
-    if (req.query.param !== DEMO_EMPLOYEE.NIK) return envelope(404, null, 'Karyawan tidak ditemukan');
-    return envelope(200, { is_sales: DEMO_EMPLOYEE.is_sales }, 'Success');
+    const employee = ATTENDANCE_STAFF.find((e) => e.NIK === req.query.param);
+    if (!employee) return envelope(404, null, 'Karyawan tidak ditemukan');
+    return envelope(200, { is_sales: employee.is_sales }, 'Success');
   });
 
   backend.on('GET', 'employee/cekcuti', (req) => {
-    const mine = req.query.m_karyawan_id === ME && /^\d{4}$/.test(req.query.tahun ?? '');
+    const mine = staffById(req.query.m_karyawan_id) !== undefined && /^\d{4}$/.test(req.query.tahun ?? '');
     return envelope(200, mine ? [seedLeaveCounters()] : [], 'Success');
   });
 
@@ -155,7 +157,8 @@ export function registerPermits(backend: FakeBackend): void {
     const jenis = text(jsonField(req, 'jenis'));
     const awal = text(jsonField(req, 'periode_awal'));
     const akhir = text(jsonField(req, 'periode_akhir'));
-    if (jsonField(req, 'm_karyawan_id') !== ME) return envelope(400, 'Karyawan tidak dikenal', 'Bad Request');
+    const employee = staffById(jsonField(req, 'm_karyawan_id'));
+    if (!employee) return envelope(400, 'Karyawan tidak dikenal', 'Bad Request');
     if (!jenis) return envelope(400, 'Jenis pengajuan kosong', 'Bad Request');
     if (!awal || !akhir || !DAY.test(awal) || !DAY.test(akhir)) return envelope(400, 'Periode tidak valid', 'Bad Request');
     if (akhir < awal) return envelope(400, 'Tanggal akhir sebelum tanggal awal', 'Bad Request');
@@ -173,14 +176,14 @@ export function registerPermits(backend: FakeBackend): void {
     store.nextId += 1;
     const row: PermitRow = {
       permit_id: `9a1f0c2e-0000-4b00-8000-000000000${store.nextId}`,
-      m_karyawan_id: ME,
+      m_karyawan_id: employee.m_karyawan_id,
       jenis_pengajuan: jenis,
       status_pengajuan: 'WT1',
       status: STATUS_TEXT.WT1,
       dari: awal,
       sampai: akhir,
       project_name: text(jsonField(req, 'project')) || null,
-      nama: DEMO_EMPLOYEE.nama,
+      nama: employee.nama,
       keterangan: text(jsonField(req, 'keterangan')) ?? '',
     };
     store.permits.unshift(row);
@@ -220,7 +223,7 @@ export function registerPermits(backend: FakeBackend): void {
   backend.on('POST', 'employee/editPassword', (req) => {
     const pw = jsonField(req, 'pw');
     const id = jsonField(req, 'm_karyawan_id');
-    if (id !== ME) return envelope(404, null, 'Karyawan tidak ditemukan');
+    if (!staffById(id)) return envelope(404, null, 'Karyawan tidak ditemukan');
     if (typeof pw !== 'string' || pw === '') return envelope(400, null, 'Password kosong');
     // The new password is not kept: the demo sign-in stays the same for every journey.
     permitStore(backend).passwordChanges.push({ m_karyawan_id: id });

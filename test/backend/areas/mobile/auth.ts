@@ -1,5 +1,6 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
 import { DEMO_EMPLOYEE, SIGN_IN_EMPLOYEES, type Employee } from '../../seed';
+import { BUDGET_ROLE_EMPLOYEES } from '../advance/budgetEmployees';
 import { ATTENDANCE_STAFF } from '../employee/attendanceStaff';
 
 // Sign-in and the forgotten password. The reply of a sign-in is the employee's record as the
@@ -14,7 +15,7 @@ export function registerAuth(backend: FakeBackend): void {
   backend.on('POST', 'mobile/login', (req) => {
     const nik = jsonField(req, 'nik');
     const pwd = jsonField(req, 'pwd');
-    const employee = [...SIGN_IN_EMPLOYEES, ...ATTENDANCE_STAFF].find((e) => e.NIK === nik && e.password === pwd);
+    const employee = [...SIGN_IN_EMPLOYEES, ...ATTENDANCE_STAFF, ...BUDGET_ROLE_EMPLOYEES].find((e) => e.NIK === nik && e.password === pwd);
     if (employee) return envelope(200, publicRecord(employee), 'Login Berhasil');
     return envelope(500, null, 'NIK atau Password Salah');
   });

@@ -20,6 +20,7 @@ export function seedMenu(): MenuRow[] {
     ['Pricing Policy', 'PricingPolicy'],
     ['Plant Activity', 'plantActivity'],
     ['STO', 'StockOpname'],
+    ['Improvement', 'ss'],
     ['MobileSurvey', 'MobileSurvey'],
     ['Assesment Test', 'assesment'],
   ].map(([nama_menu, path_name], index) => ({

@@ -1,7 +1,7 @@
-import { envelope, type FakeBackend } from '../../FakeBackend';
+import type { FakeBackend } from '../../FakeBackend';
 
-// The pricing-policy lookup of an offer (`isnew` "Y") and the master lists that the
-// pricing-policy request starts from, as the project detail asks for them.
+// Replies of the pricing-policy lookup of an offer (`isnew` "Y"), for tests that answer the
+// project detail's lookup themselves; the pricing-policy module answers the requests.
 
 export interface OfferLookup {
   dataHeader: Array<Record<string, unknown>>;
@@ -36,28 +36,4 @@ export function seedOfferLookups(): Record<string, OfferLookup> {
 
 export function offerLookups(backend: FakeBackend): Record<string, OfferLookup> {
   return backend.data('offerLookups', seedOfferLookups);
-}
-
-export function seedMaster() {
-  return {
-    dataOngkir: [
-      { m_ongkir_id: 'ONG-01', kota: 'Jakarta', kendaraan: 'Truk Engkel', ongkir: 1500000 },
-      { m_ongkir_id: 'ONG-02', kota: 'Bogor', kendaraan: 'Truk Fuso', ongkir: 2750000 },
-    ],
-    dataProduk: [
-      { m_produk_id: 'PRD-01', nama_produk: 'Mortar Perekat Bata Ringan 40kg', harga: 80000 },
-      { m_produk_id: 'PRD-02', nama_produk: 'Mortar Plester 40kg', harga: 67000 },
-      { m_produk_id: 'PRD-03', nama_produk: 'Mortar Acian 25kg', harga: 74000 },
-    ],
-  };
-}
-
-export function registerProjectPricing(backend: FakeBackend): void {
-  backend.on('GET', 'mobile/findOne', (req) => {
-    const found = Object.prototype.hasOwnProperty.call(offerLookups(backend), req.query.penawaran_id ?? '')
-      ? offerLookups(backend)[req.query.penawaran_id]
-      : undefined;
-    return envelope(200, found ?? { dataHeader: [], dataDetail: [] }, found ? 'Success' : 'Data tidak ditemukan');
-  });
-  backend.on('GET', 'mobile/getMaster', () => envelope(200, backend.data('master', seedMaster), 'Success'));
 }

@@ -1,6 +1,6 @@
 import { envelope, fileParts, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
 import { budgetRecords, type ClaimLine } from '../advance/budgetRecords';
-import { employeeName } from '../advance/budgetEmployees';
+import { CLAIM_AMOUNT_EDITOR, employeeName } from '../advance/budgetEmployees';
 
 // The operational limit, the lines of an advance to settle, and the claim upload, which keeps
 // what it receives and joins the claim list; a settlement also moves its advance past the
@@ -89,9 +89,9 @@ export function registerClaimUpload(backend: FakeBackend): void {
       periode2: fields.tgl2 ?? '',
       dokumen: fileParts(req)[0].file?.fileName ?? 'dokumen',
       lines: claimLines,
-      approval: [],
-      waitsFor: [],
-      allow_edit: 'N',
+      approval: [{ nama: CLAIM_AMOUNT_EDITOR.nama, status: 'Menunggu', kode_status: 'WT1' }],
+      waitsFor: [CLAIM_AMOUNT_EDITOR.m_karyawan_id],
+      allow_edit: 'Y',
     });
     return envelope(200, null, 'Success');
   });

@@ -1,9 +1,10 @@
 import type { FakeBackend } from '../../FakeBackend';
+import { registerClaimDetail } from './detail';
 import { registerClaimUpload } from './addDoc';
 import { registerClaimFind } from './find';
 
 // The "penyelesaian/" requests, one module per group of contracts.
-const contracts: Array<(backend: FakeBackend) => void> = [registerClaimFind, registerClaimUpload];
+const contracts: Array<(backend: FakeBackend) => void> = [registerClaimFind, registerClaimUpload, registerClaimDetail];
 
 export function registerPenyelesaian(backend: FakeBackend): void {
   for (const register of contracts) register(backend);

@@ -1,4 +1,5 @@
 import { envelope, type FakeBackend } from '../../FakeBackend';
+import { PRODUCTS } from './retailCatalog';
 
 // The offer form's back-end: the products and transporters it offers (project/getProducts),
 // the offers it sends (project/createPenawaran), which are kept per project, and the PDF
@@ -78,7 +79,12 @@ const PDF = [
 ].join('\n');
 
 export function registerOffers(backend: FakeBackend): void {
-  backend.on('POST', 'project/getProducts', () => envelope(200, offerProducts(backend), 'Success'));
+  // The retail visit forms ask the same request: their products follow the offer form's.
+  backend.on('POST', 'project/getProducts', () => {
+    const offer = offerProducts(backend);
+    const retail = PRODUCTS.filter((nama) => !offer.customer.some((p) => p.nama_product === nama)).map((nama_product) => ({ nama_product }));
+    return envelope(200, { customer: [...offer.customer, ...retail], tranporter: offer.tranporter }, 'Success');
+  });
 
   backend.on('POST', 'project/createPenawaran', (req) => {
     const body = (req.json && typeof req.json === 'object' ? req.json : {}) as Row;

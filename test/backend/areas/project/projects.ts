@@ -1,3 +1,4 @@
+import { visitProjects } from './visitProjects';
 import { envelope, fileParts, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
 import { DEMO_EMPLOYEE } from '../../seed';
 import type { FakeRequest } from '../../types';
@@ -225,7 +226,8 @@ export function registerProjects(backend: FakeBackend): void {
     const rows = projects(backend)
       .filter((p) => p.nama_sales === sales)
       .map((p) => Object.fromEntries(LIST_FIELDS.map((field) => [field, p[field]])));
-    return envelope(200, rows, 'Success');
+    // One request serves both the pipeline and the visit forms: the visit seed comes last.
+    return envelope(200, [...rows, ...visitProjects(backend, sales)], 'Success');
   });
 
   backend.on('GET', 'project/getProjectId', (req) => {

@@ -41,7 +41,4 @@ export function registerRetailCatalog(backend: FakeBackend): void {
 
   backend.on('GET', 'project/brands', () => envelope(200, BRANDS.map((nama) => ({ nama })), 'Success'));
 
-  backend.on('POST', 'project/getProducts', () =>
-    envelope(200, { customer: PRODUCTS.map((nama_product) => ({ nama_product })), tranporter: [{ nama: 'Ekspedisi Cepat' }] }, 'Success'),
-  );
 }

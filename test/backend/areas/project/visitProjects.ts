@@ -1,4 +1,4 @@
-import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
+import { envelope, type FakeBackend } from '../../FakeBackend';
 import { DEMO_EMPLOYEE } from '../../seed';
 
 // The projects a sales employee can schedule a visit for, and the customer search of a
@@ -53,12 +53,12 @@ export const SEED_CUSTOMERS = [
   'Toko Bangunan Sumber Rejeki',
 ];
 
-export function registerVisitProjects(backend: FakeBackend): void {
-  backend.on('POST', 'project/getProject', (req) => {
-    const mine = jsonField(req, 'sales') === DEMO_EMPLOYEE.nama;
-    return envelope(200, mine ? backend.data('visitProjects', seedProjects) : [], 'Success');
-  });
+/** The demo employee's projects that a visit can be scheduled for; the pipeline lists them too. */
+export function visitProjects(backend: FakeBackend, sales: unknown) {
+  return sales === DEMO_EMPLOYEE.nama ? backend.data('visitProjects', seedProjects) : [];
+}
 
+export function registerVisitProjects(backend: FakeBackend): void {
   backend.on('GET', 'project/getCustomer', (req) => {
     const key = (req.query.key ?? '').toLowerCase();
     const rows = key.length < 3 ? [] : SEED_CUSTOMERS.filter((nama) => nama.toLowerCase().includes(key)).map((nama) => ({ nama }));

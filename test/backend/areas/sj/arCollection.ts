@@ -1,5 +1,5 @@
 import { envelope, fileParts, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
-import { DEMO_EMPLOYEE } from '../../seed';
+import { staffByName } from '../employee/attendanceStaff';
 
 // Receivables collection: the invoices kept under the collector's name, their exchange, the
 // visit report with its document, and the customers that receipts can be printed for.
@@ -25,7 +25,7 @@ const REQUIRED_PARTS = ['m_karyawan_id', 'tgl', 'pic', 'no_hp', 'hasil', 'custom
 
 export function registerArCollection(backend: FakeBackend): void {
   backend.on('POST', 'sj/invoiceColl', (req) => {
-    const mine = jsonField(req, 'pic') === DEMO_EMPLOYEE.nama;
+    const mine = staffByName(jsonField(req, 'pic')) !== undefined;
     return envelope(200, mine ? seedInvoices() : [], 'Success');
   });
 

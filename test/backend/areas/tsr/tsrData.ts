@@ -17,7 +17,8 @@ export interface FakeCompletion {
   tgl_report: string;
   tgl_action: string;
   catatan: string;
-  urlImg: string;
+  /** The picture's file name; replies carry it as a whole link on the address the app used. */
+  file: string;
 }
 
 export interface FakeTsrRequest {
@@ -56,12 +57,6 @@ export interface TsrState {
   coordinator: string;
   requests: FakeTsrRequest[];
   nextNumber: number;
-}
-
-/** The back-end's own address as the app reaches it, for the whole links of pictures. */
-export function backendBase(): string {
-  const port = process.env.BACKEND_PORT;
-  return `http://127.0.0.1:${port && /^\d+$/.test(port) ? port : '8002'}/`;
 }
 
 export const TSR_PICTURES = ['lampiran-mockup.svg', 'lampiran-pameran.svg', 'lampiran-penyelesaian.svg'];
@@ -125,7 +120,6 @@ function request(
 }
 
 function seed(): TsrState {
-  const picture = (file: string) => `${backendBase()}tsr/getFile/${file}`;
   return {
     categories: [
       { tsr_kategori_id: TSR_CATEGORY_IDS.mockup, nama_kategori: 'Mockup' },
@@ -182,14 +176,14 @@ function seed(): TsrState {
             tgl_report: '2026-12-08',
             tgl_action: '2026-12-07',
             catatan: 'Booth terpasang, contoh produk dipajang.',
-            urlImg: picture('lampiran-pameran.svg'),
+            file: 'lampiran-pameran.svg',
           },
           {
             createdBy: 'Bayu Saputra',
             tgl_report: '2026-12-09',
             tgl_action: '2026-12-09',
             catatan: 'Pameran selesai, booth dibongkar.',
-            urlImg: picture('lampiran-penyelesaian.svg'),
+            file: 'lampiran-penyelesaian.svg',
           },
         ],
       }),
@@ -220,7 +214,7 @@ function seed(): TsrState {
             tgl_report: '2026-12-12',
             tgl_action: '2026-12-11',
             catatan: 'Mockup dinding contoh dikerjakan 50%.',
-            urlImg: picture('lampiran-mockup.svg'),
+            file: 'lampiran-mockup.svg',
           },
         ],
       }),
@@ -232,6 +226,3 @@ function seed(): TsrState {
 export function tsrState(backend: FakeBackend): TsrState {
   return backend.data('tsr', seed);
 }
-
-/** The seed's request ids, known before any state is made. */
-export const SEED_REQUEST_IDS = Array.from({ length: 9 }, (_, i) => `tsr-req-${String(i + 1).padStart(3, '0')}`);

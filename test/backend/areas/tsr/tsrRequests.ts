@@ -1,6 +1,6 @@
 import { envelope, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
 import type { FakeReply, FakeRequest } from '../../types';
-import { backendBase, SEED_REQUEST_IDS, TSR_PICTURES, tsrState, type FakeTsrRequest, type TsrState } from './tsrData';
+import { TSR_PICTURES, tsrState, type FakeTsrRequest, type TsrState } from './tsrData';
 
 // The twelve "tsr/" requests, the printable report and the completion pictures. Every reply
 // the app accepts has the HTTP status 200; a request the back-end will not take gets 400, 403
@@ -80,17 +80,17 @@ function approve(backend: FakeBackend, kode: 'WT1' | 'WT2' | 'WT3') {
   };
 }
 
-function registerPerRequest(backend: FakeBackend, id: string): void {
-  backend.on('GET', `tsr/batal/${id}`, () => {
-    const request = findRequest(tsrState(backend), id);
+function registerRequestPages(backend: FakeBackend): void {
+  backend.onPrefix('GET', 'tsr/batal/', (req) => {
+    const request = findRequest(tsrState(backend), req.path.slice('tsr/batal/'.length));
     if (!request) return refuse(404, 'Pengajuan tidak ditemukan');
     if (request.kode_status === 'WT6') return refuse(400, 'Pengajuan sudah selesai');
     request.kode_status = 'WT4';
     request.status_desc = 'Dibatalkan';
     return envelope(200, null, 'Berhasil');
   });
-  backend.on('GET', `tsr/printInternalReport/${id}`, () => {
-    const request = findRequest(tsrState(backend), id);
+  backend.onPrefix('GET', 'tsr/printInternalReport/', (req) => {
+    const request = findRequest(tsrState(backend), req.path.slice('tsr/printInternalReport/'.length));
     if (!request) return { status: 404, raw: '<h1>Tidak ditemukan</h1>' };
     const escape = (value: unknown) =>
       String(value ?? '').replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
@@ -161,7 +161,6 @@ export function registerTsrRequests(backend: FakeBackend): void {
       appr: [{ nama_karyawan: state.approvers.WT1, kode_status: 'WT1', isactive: 1 }],
       detail: [],
     });
-    registerPerRequest(backend, id);
     return envelope(200, { pengajuan_tsr_id: id }, 'Berhasil');
   });
 
@@ -222,7 +221,10 @@ export function registerTsrRequests(backend: FakeBackend): void {
     if (!request || !nama) return refuse(404, 'Pengajuan tidak ditemukan');
     return envelope(200, {
       hedaer: [row(request)],
-      detail: request.detail,
+      detail: request.detail.map(({ file, ...entry }) => ({
+        ...entry,
+        urlImg: `${req.base ?? 'http://127.0.0.1:8002/'}tsr/getFile/${file}`,
+      })),
       isRealisasi: isAssigned(request, nama) && request.kode_status === 'WT5' ? 1 : 0,
       assigns: request.assign.map((a) => ({ nama_ts: a.nama_ts })),
       appr: request.appr,
@@ -243,7 +245,7 @@ export function registerTsrRequests(backend: FakeBackend): void {
       tgl_report: '2026-12-28',
       tgl_action: fields.tgl_activity,
       catatan: fields.note ?? '',
-      urlImg: `${backendBase()}tsr/getFile/lampiran-penyelesaian.svg`,
+      file: 'lampiran-penyelesaian.svg',
     });
     if (fields.status === 'Close') {
       request.kode_status = 'WT6';
@@ -252,12 +254,11 @@ export function registerTsrRequests(backend: FakeBackend): void {
     return envelope(200, null, 'Berhasil');
   });
 
-  for (const id of SEED_REQUEST_IDS) registerPerRequest(backend, id);
+  registerRequestPages(backend);
   const colours = ['#ed5494', '#ad73e8', '#3aabc5'];
-  TSR_PICTURES.forEach((file, index) => {
-    backend.on('GET', `tsr/getFile/${file}`, () => ({
-      raw: picture(file.replace(/\.svg$/, ''), colours[index % colours.length]),
-      contentType: 'image/svg+xml',
-    }));
+  backend.onPrefix('GET', 'tsr/getFile/', (req) => {
+    const index = TSR_PICTURES.indexOf(req.path.slice('tsr/getFile/'.length));
+    if (index < 0) return refuse(404, 'Berkas tidak ditemukan');
+    return { raw: picture(TSR_PICTURES[index].replace(/\.svg$/, ''), colours[index]), contentType: 'image/svg+xml' };
   });
 }

@@ -1,0 +1,77 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import type { RootStackParamList } from '../../app/RouteParams';
+import { isRecord, recordsOf } from '../../app/shape';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { LoadingBar } from '../../components/LoadingBar';
+import { ToastHost } from '../../platform/toastHost';
+import { ModalPenyelesaianSurveyComp } from './ModalPenyelesaianSurveyComp';
+import { ProfileComp, type DistributorProfile } from './ProfileComp';
+import { returnToAbsent } from './returnToAbsent';
+import { getDetailDistributor, isFailureValue, type RetailVisitRecord } from './RetailVisitService';
+import { SalesPerformanceComp, type SalesMonth } from './SalesPerformanceComp';
+
+type Params = NonNullable<RootStackParamList['surveyProfile']>;
+
+/** A Survey visit's distributor: its profile and monthly sales, and the way to the visit's result. */
+export function PageProfileSurveyComp(): React.JSX.Element {
+  const params = (useRoute().params ?? {}) as Params;
+  const { height } = useWindowDimensions();
+  const [profile, setProfile] = useState<DistributorProfile | null>(null);
+  const [sales, setSales] = useState<SalesMonth[]>([]);
+  const [, setPoOutstanding] = useState<unknown[]>([]);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [obj] = useState(() => params.obj ?? { nama_distributor: null, m_distributor_id: null });
+
+  useEffect(() => {
+    getDetailDistributor(obj)
+      .then((reply) => {
+        if (isFailureValue(reply) || !isRecord(reply.data)) return;
+        const data = reply.data;
+        if (!isRecord(data.profile)) return;
+        setProfile(data.profile);
+        setSales(recordsOf(data.salesPerformance) ?? []);
+        setPoOutstanding(recordsOf(data.poOutstanding) ?? []);
+      })
+      .catch((error: unknown) => logger.error('getDetailDistributor:', error));
+  }, [obj]);
+
+  const backToAbsentPage = () => {
+    params.onClose?.();
+    setSheetShown(false);
+    returnToAbsent();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent title="Profile Distributor" press={backToAbsentPage} />
+      {profile ? (
+        <ScrollView>
+          <ProfileComp profiles={profile} showModal={() => setSheetShown(true)} />
+          <SalesPerformanceComp salesPerformance={sales} />
+        </ScrollView>
+      ) : (
+        <View style={[styles.waiting, { height: height * 0.9 }]}>
+          <LoadingBar />
+        </View>
+      )}
+      <ModalPenyelesaianSurveyComp
+        visible={sheetShown}
+        onClose={() => setSheetShown(false)}
+        data={(params.data ?? []) as RetailVisitRecord[]}
+        latitude={params.latitude ?? ''}
+        longitude={params.longitude ?? ''}
+        backToAbsentPage={backToAbsentPage}
+      />
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  waiting: { backgroundColor: 'white', justifyContent: 'center', alignItems: 'center' },
+});
