@@ -134,7 +134,7 @@ export const SEED_COMPLAINT_RESPONDER: Employee = {
   m_karyawan_id: '6a1f3c58-2e4b-4d7a-9c0e-5b8d2f1a7e61',
   NIK: '55555',
   password: 'ga555',
-  nama: 'Yusuf Hidayat',
+  nama: 'Fajar Nugroho',
   company: 1,
   m_department_id: 'c1e5a9d3-6b2f-4c8e-9a7d-3f1b5e9c2a64',
   nama_dept: 'General Affair',

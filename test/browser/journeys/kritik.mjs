@@ -102,7 +102,7 @@ export async function run(t) {
   const { context, page: responder } = await responderDevice(t);
   try {
     const answered = dialogsOf(responder);
-    await signIn(responder, t.webUrl, '55555', 'ga555', 'Yusuf Hidayat');
+    await signIn(responder, t.webUrl, '55555', 'ga555', 'Fajar Nugroho');
     await responder.getByText('Kritik & Saran', { exact: true }).click();
     await responder.getByText('\u26A0\uFE0F Belum Di Response : 4', { exact: true }).waitFor({ timeout: 15000 });
     await responder.waitForLoadState('networkidle');
