@@ -62,7 +62,7 @@ describe('ListData', () => {
     await openList(responderSession());
     const field = screen.getByLabelText('Cari ...');
     const cases: Array<[string, number]> = [
-      ['s', 6],
+      ['A', 6],
       ['SITI', 1],
       ['budi', 4],
       ['General Affair', 0],
