@@ -56,3 +56,6 @@ export const DISBURSEMENT_OFFICER_NAME: string = (process.env.EXPO_PUBLIC_DISBUR
 export const FINANCE_APPROVER_NAME: string = (process.env.EXPO_PUBLIC_FINANCE_APPROVER_NAME ?? '').trim();
 /** Employees who may change a claim's approved amounts. */
 export const CLAIM_AMOUNT_EDITOR_IDS: readonly string[] = idList(process.env.EXPO_PUBLIC_CLAIM_AMOUNT_EDITOR_IDS);
+
+/** Employees (comma-separated ids) who answer complaints and suggestions and see how many wait. */
+export const COMPLAINT_RESPONDER_IDS: readonly string[] = idList(process.env.EXPO_PUBLIC_COMPLAINT_RESPONDER_IDS);

@@ -4,13 +4,7 @@ import { makePlaceholder, type PlaceholderContract } from './PlaceholderScreen';
 import type { RouteName } from './RouteParams';
 
 // The routes whose screens are still to be built, each with the contract it keeps.
-const back: PlaceholderContract['back'] = { kind: 'goBack' };
-
 export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract>> = {
-  'Kritik & Saran': { title: 'Kritik & Saran', back },
-  ListKritik: { title: 'List Kritik / Saran', back, reads: ['m_karyawan_id'] },
-  assesment: { title: 'Assesment Test', back },
-  listSoal: { title: (p) => (typeof p.jenis === 'string' ? p.jenis : 'Soal'), back, reads: ['jenis', 'm_karyawan_id'] },
 };
 
 const cache = new Map<RouteName, ComponentType>();

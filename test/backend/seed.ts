@@ -129,6 +129,21 @@ export const SEED_STAFF: Employee = {
   whatsapp: '081244445555',
 };
 
+/** Answers complaints and suggestions; the first of the app's default responder ids. The README gives the NIK and password. */
+export const SEED_COMPLAINT_RESPONDER: Employee = {
+  m_karyawan_id: '6a1f3c58-2e4b-4d7a-9c0e-5b8d2f1a7e61',
+  NIK: '55555',
+  password: 'ga555',
+  nama: 'Fajar Nugroho',
+  company: 1,
+  m_department_id: 'c1e5a9d3-6b2f-4c8e-9a7d-3f1b5e9c2a64',
+  nama_dept: 'General Affair',
+  nama_jabatan: 'GA Supervisor',
+  status_karyawan: 'Tetap',
+  is_sales: 0,
+  whatsapp: '081255556666',
+};
+
 /** Everyone who can sign in to the fake back-end; areas add their own seed people here. */
 export const SIGN_IN_EMPLOYEES: Employee[] = [
   DEMO_EMPLOYEE,
@@ -139,4 +154,5 @@ export const SIGN_IN_EMPLOYEES: Employee[] = [
   TSR_NO_REQUEST_EMPLOYEE,
   SEED_ASSET_APPROVER,
   SEED_STAFF,
+  SEED_COMPLAINT_RESPONDER,
 ];

@@ -7,3 +7,4 @@ process.env.EXPO_PUBLIC_STORE_URL = 'https://store.example.test';
 Object.assign(process.env, require('../backend/areas/tsr/tsrSettings').TSR_ENV);
 // The budget's role settings name the fake back-end's role employees.
 Object.assign(process.env, require('../backend/areas/advance/budgetEmployees').BUDGET_ROLE_SETTINGS);
+Object.assign(process.env, require('../backend/areas/ks/ksSettings').KS_ENV);

@@ -2,9 +2,11 @@ import type { FakeBackend } from '../FakeBackend';
 import { registerActivity } from './activity';
 import { registerAdvance } from './advance';
 import { registerAm } from './am';
+import { registerAssesment } from './assesment';
 import { registerEmployee } from './employee';
 import { registerImprovement } from './improvement';
 import { registerKanban } from './kanban';
+import { registerKs } from './ks';
 import { registerMobile } from './mobile';
 import { registerNewKanban } from './newKanban';
 import { registerPenyelesaian } from './penyelesaian';
@@ -31,6 +33,8 @@ const areas: Array<(backend: FakeBackend) => void> = [
   registerSales,
   registerSto,
   registerAm,
+  registerAssesment,
+  registerKs,
 ];
 
 export function registerAreas(backend: FakeBackend): void {

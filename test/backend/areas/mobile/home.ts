@@ -22,6 +22,7 @@ export function seedMenu(): MenuRow[] {
     ['STO', 'StockOpname'],
     ['Improvement', 'ss'],
     ['MobileSurvey', 'MobileSurvey'],
+    ['Assesment Test', 'assesment'],
   ].map(([nama_menu, path_name], index) => ({
     m_menu_mobile_id: `menu-${String(index + 1).padStart(2, '0')}`,
     nama_menu,

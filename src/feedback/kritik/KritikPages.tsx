@@ -1,0 +1,99 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { COMPLAINT_RESPONDER_IDS } from '../../app/AppConfig';
+import { logger } from '../../app/logger';
+import { goBack, navigateTo } from '../../app/navigation';
+import { readSession } from '../../app/SessionRecord';
+import { kritikG } from '../../assets/img/ImageIndex';
+import { ButtonComp } from '../../components/ButtonComp';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { getTotalResponse } from './KritikService';
+import { ModalPengajuanComp } from './ModalPengajuanComp';
+
+/** The landing of complaints and suggestions: the way to the list and to a new entry. */
+export function KritikPages(): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const [mKaryawanId, setMKaryawanId] = useState('');
+  const [total, setTotal] = useState('');
+  const [formOpen, setFormOpen] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      try {
+        const session = await readSession();
+        if (live && session) setMKaryawanId(session.m_karyawan_id);
+      } catch (error) {
+        logger.error('Gagal membaca data login:', error);
+      }
+      try {
+        const count = await getTotalResponse();
+        if (live && count.counted) setTotal(count.total);
+      } catch {
+        // Logged by the request module; the count stays empty.
+      }
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const openList = () => {
+    // Without the employee the server could list nothing.
+    if (mKaryawanId !== '') navigateTo('ListKritik', { m_karyawan_id: mKaryawanId });
+  };
+  const responder = mKaryawanId !== '' && COMPLAINT_RESPONDER_IDS.includes(mKaryawanId);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent title="Kritik & Saran" press={goBack} />
+      <Image source={kritikG} style={{ width, height: width * 0.6 }} resizeMode="cover" />
+      <View style={styles.body}>
+        <Text style={styles.heading}>Kritiklah Dengan Baik dan Membangun</Text>
+        <Text style={styles.sub}>Agar RUVEX Menjadi Lebih Baik Lagi !</Text>
+        {responder ? (
+          <View style={styles.row}>
+            <Text testID="waiting-count" style={styles.chip}>{`\u26A0\uFE0F Belum Di Response : ${total}`}</Text>
+            <View style={styles.listButton}>
+              <ButtonComp title="List Kritik & Saran" bgColor="#21304f" borderColor="#21304f" onPress={openList} />
+            </View>
+          </View>
+        ) : (
+          <TouchableOpacity accessibilityRole="link" onPress={openList} style={styles.linkBox}>
+            <Text style={styles.link}>Lihat Kritik & Saran ➡</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={styles.foot}>
+        <ButtonComp title="Buat Kritik" onPress={() => setFormOpen(true)} />
+      </View>
+      {formOpen ? <ModalPengajuanComp m_karyawan_id={mKaryawanId} modalVisible setModalVisible={setFormOpen} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, padding: 16 },
+  heading: { fontFamily: FONT_BOLD, fontSize: 18, color: 'black' },
+  sub: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'grey', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chip: {
+    fontFamily: FONT_BOLD,
+    fontSize: 12,
+    color: 'white',
+    backgroundColor: '#d62828',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    overflow: 'hidden',
+    marginRight: 8,
+  },
+  listButton: { flex: 1 },
+  linkBox: { alignSelf: 'flex-start' },
+  link: { fontFamily: FONT_BOLD, fontSize: 14, color: '#1e63d6', textDecorationLine: 'underline' },
+  foot: { padding: 16 },
+});

@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { goBack } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/RouteParams';
+import { checked, kritik as kritikPicture } from '../../assets/img/ImageIndex';
+import { TidakAdaData } from '../../components/TidakAdaData';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { alertHelper, formatDate } from '../../components/UiHelpers';
+import { getListKritik, type KritikEntry } from './KritikService';
+import { ModalDetailComp } from './ModalDetailComp';
+
+type Props = { route: { params: RootStackParamList['ListKritik'] } };
+
+/** Entries whose author's name holds the text, ignoring case; an empty text keeps them all. */
+function byName(entries: KritikEntry[], text: string): KritikEntry[] {
+  const wanted = text.toLowerCase();
+  return wanted === '' ? entries : entries.filter((e) => e.nama.toLowerCase().includes(wanted));
+}
+
+/** The complaints and suggestions the server lists for the employee, searchable by name. */
+export function ListData({ route }: Props): React.JSX.Element {
+  const { m_karyawan_id } = route.params;
+  const [search, setSearch] = useState('');
+  const [entries, setEntries] = useState<KritikEntry[]>([]);
+  const [detailOpen, setDetailOpen] = useState(false);
+  const [chosenId, setChosenId] = useState<string | number>('');
+  const [refreshListData, setrefreshListData] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    getListKritik({ m_karyawan_id }).then((reply) => {
+      if (!live) return;
+      if (!reply) alertHelper('Error', 'Gagal mendapatkan Data (Error)');
+      else if (!reply.ok) alertHelper('Error', 'Gagal mendapatkan Data');
+      else setEntries(reply.entries);
+    });
+    return () => {
+      live = false;
+    };
+  }, [m_karyawan_id, refreshListData]);
+
+  // Derived on every draw, so a reloaded list is filtered by the text still in the field.
+  const shown = byName(entries, search);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent title="List Kritik / Saran" press={goBack} />
+      <View style={styles.search}>
+        <Ionicons name="search" size={20} color="#555" />
+        <TextInput
+          style={styles.searchInput}
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Cari ..."
+          placeholderTextColor="grey"
+          accessibilityLabel="Cari ..."
+        />
+      </View>
+      {entries.length > 0 ? <Text style={styles.caption}>List Data</Text> : null}
+      {entries.length === 0 ? (
+        <View style={styles.empty}>
+          <TidakAdaData />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {shown.map((entry) => {
+            const answered = entry.kode_status === 'WT2';
+            const textColour = answered ? 'white' : 'black';
+            return (
+              <TouchableOpacity
+                key={String(entry.kritik_saran_id)}
+                testID="kritik-card"
+                accessibilityRole="button"
+                style={[styles.card, { backgroundColor: answered ? '#1e63d6' : 'white' }]}
+                onPress={() => {
+                  setChosenId(entry.kritik_saran_id);
+                  setDetailOpen(true);
+                }}
+              >
+                <View style={styles.left}>
+                  <Image source={kritikPicture} style={styles.picture} resizeMode="contain" />
+                  <Text style={[styles.date, { color: textColour }]}>{formatDate(entry.createdate)}</Text>
+                </View>
+                <View style={styles.right}>
+                  <View style={styles.nameRow}>
+                    <Text style={[styles.name, { color: textColour }]}>{entry.nama}</Text>
+                    {answered ? <Image testID="answered-mark" source={checked} style={styles.check} /> : null}
+                  </View>
+                  <Text style={[styles.small, { color: textColour }]}>{entry.nama_dept}</Text>
+                  <Text style={[styles.small, { color: textColour }]}>{entry.kritik}</Text>
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      )}
+      {detailOpen ? (
+        <ModalDetailComp
+          kritik_id={chosenId}
+          m_karyawan_id={m_karyawan_id}
+          modalVisible
+          setModalVisible={setDetailOpen}
+          setrefreshListData={setrefreshListData}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f9' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    margin: 16,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, height: 42, marginLeft: 8, paddingVertical: 0, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
+  caption: { fontFamily: FONT_BOLD, fontSize: 15, color: 'black', marginHorizontal: 16, marginBottom: 4 },
+  empty: { padding: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  card: { flexDirection: 'row', borderRadius: 10, padding: 10, marginBottom: 8, elevation: 2 },
+  left: { alignItems: 'center', width: 80, marginRight: 10 },
+  picture: { width: 48, height: 48 },
+  date: { fontFamily: FONT_REGULAR, fontSize: 10, marginTop: 4 },
+  right: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontFamily: FONT_BOLD, fontSize: 14 },
+  check: { width: 16, height: 16, marginLeft: 6 },
+  small: { fontFamily: FONT_REGULAR, fontSize: 12 },
+});

@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+
+import { logger } from '../../app/logger';
+import type { UploadFile } from '../../app/requestCore';
+import { compressImage2 } from '../../components/compressImage';
+import { pickDocument, type PickedFile } from '../../platform/documentPicker';
+
+/** The one document of a form: a later pick replaces it, a dismissed or failed pick keeps it. */
+export function usePickedDocument(): { picked: PickedFile | null; pick: () => Promise<void> } {
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const pick = useCallback(async () => {
+    try {
+      const file = await pickDocument();
+      if (file) setPicked(file);
+      else logger.info('Tidak ada dokumen dipilih');
+    } catch (error) {
+      logger.error('Gagal memilih dokumen:', error);
+    }
+  }, []);
+  return { picked, pick };
+}
+
+/**
+ * The file part of a picked document: its own name and type, and a resized copy's location for
+ * a picture. A file whose type the system did not know goes as untyped binary data.
+ */
+export async function uploadOf(file: PickedFile): Promise<UploadFile> {
+  const uri = await compressImage2(file.uri, file.type);
+  return { name: file.name, type: file.type ?? 'application/octet-stream', uri };
+}
