@@ -7,6 +7,7 @@ import { currentRootState, navigateTo, replaceWith } from './navigation';
 // A screen that throws while drawing, put in place of one route's screen.
 jest.mock('../reports/reportsRoutes', () => ({
   reportsRoutes: {
+    ...jest.requireActual('../reports/reportsRoutes').reportsRoutes,
     Cashin: () =>
       function Broken(): React.JSX.Element {
         throw new Error('cannot draw');

@@ -7,7 +7,6 @@ import { projectsRoutes } from '../projects/projectsRoutes';
 import { reportsRoutes } from '../reports/reportsRoutes';
 import { frameRoutes } from '../screens/frame/frameRoutes';
 import { tsrRoutes } from '../tsr/tsrRoutes';
-import { placeholderFor, tabPlaceholders } from './placeholderRoutes';
 import type { RouteName, TabName } from './RouteParams';
 import type { ScreenLoader, ScreenLoaders } from './ScreenLoader';
 
@@ -23,13 +22,19 @@ const featureRoutes: ScreenLoaders = {
   ...inventoryRoutes,
 };
 
-/** The loader of a stack route's screen; a route no folder has built yet shows its placeholder. */
+function screenOf(name: Exclude<RouteName, 'MainApp'> | TabName): ScreenLoader {
+  const loader = featureRoutes[name];
+  // Every route is registered at start-up: a missing screen fails there, not on a user's tap.
+  if (!loader) throw new Error(`no screen for the route "${name}"`);
+  return loader;
+}
+
+/** The loader of a stack route's screen. */
 export function loaderFor(name: Exclude<RouteName, 'MainApp'>): ScreenLoader {
-  return featureRoutes[name] ?? (() => placeholderFor(name));
+  return screenOf(name);
 }
 
 /** The loader of a tab's screen. "Absent" is the same screen as the stack route of that name. */
 export function tabLoaderFor(name: TabName): ScreenLoader {
-  if (name === 'Absent') return loaderFor('Absent');
-  return featureRoutes[name] ?? (() => (name === 'Beranda' ? placeholderFor('Home') : tabPlaceholders[name]));
+  return screenOf(name);
 }

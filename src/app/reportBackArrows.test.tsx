@@ -3,9 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, stackNames, step } from '../../test/renderApp';
 import { navigateTo, navigateToName, replaceWith } from './navigation';
 
-// Screens still to be built keep what the rest of the app relies on: where their back arrow
-// leads, whether it calls Home's reload, and which parameter makes them load again.
-describe('routes awaiting their screens', () => {
+// Screens opened from the reports menu lead back to it, and none of them calls Home's reload.
+describe('back arrows to the reports menu', () => {
   async function openFromHome(name: string, params: object) {
     await renderApp();
     await step(() => replaceWith('MainApp'));
