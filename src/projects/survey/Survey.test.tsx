@@ -61,6 +61,19 @@ function fillBuildingAndBathroom() {
   type('Lebar /m', '1.5', room('Kamar Mandi'));
 }
 
+/** From the first step, with the segment chosen and (unless told otherwise) the building and
+ * bathroom computed, on to the "Kebutuhan" step. */
+function computeToKebutuhan(withLines = true) {
+  pick('Segment', SEGMENT);
+  next();
+  if (withLines) {
+    fillBuildingAndBathroom();
+    fireEvent.press(screen.getByText('HITUNG'));
+  }
+  next();
+  next();
+}
+
 const storedDraft = () => {
   const text = keyValueStoreFake.data.get(NOMOR);
   return text === undefined ? undefined : (JSON.parse(text) as JsonRecord);
@@ -147,12 +160,7 @@ describe('MobileSurvey', () => {
     await step(() => navigateTo('ProjectDetail', { objek: { nomor_project: NOMOR } }));
     fireEvent.press(await screen.findByText('Survey'));
     await loaded();
-    pick('Segment', SEGMENT);
-    next();
-    fillBuildingAndBathroom();
-    fireEvent.press(screen.getByText('HITUNG'));
-    next();
-    next();
+    computeToKebutuhan();
     type('Catatan', 'Owner minta sampel');
     fireEvent.press(screen.getAllByText('Submit')[0]);
     await settle();
@@ -210,14 +218,7 @@ describe('MobileSurvey', () => {
     ])('%s, with "Lengkapi dulu datanya..."', async (name, spoil) => {
       await openSurvey();
       await loaded();
-      pick('Segment', SEGMENT);
-      next();
-      if (name !== 'without lines') {
-        fillBuildingAndBathroom();
-        fireEvent.press(screen.getByText('HITUNG'));
-      }
-      next();
-      next();
+      computeToKebutuhan(name !== 'without lines');
       type('Catatan', 'catatan');
       if (name === 'without a note') spoil();
       else {
@@ -239,12 +240,7 @@ describe('MobileSurvey', () => {
     backend.override('POST', 'project/postSurvey', reply, 1);
     await openSurvey();
     await loaded();
-    pick('Segment', SEGMENT);
-    next();
-    fillBuildingAndBathroom();
-    fireEvent.press(screen.getByText('HITUNG'));
-    next();
-    next();
+    computeToKebutuhan();
     type('Catatan', 'catatan');
     submit();
     await waitFor(() => expect(backend.received('project/postSurvey')).toHaveLength(1));
@@ -262,12 +258,7 @@ describe('MobileSurvey', () => {
     await loaded();
     type('Nama Project', 'Rumah Menteng Baru');
     type('Lokasi Project', 'Blok C');
-    pick('Segment', SEGMENT);
-    next();
-    fillBuildingAndBathroom();
-    fireEvent.press(screen.getByText('HITUNG'));
-    next();
-    next();
+    computeToKebutuhan();
     type('Rencana Lokasi Pengiriman', 'Gudang Cakung');
     type('Catatan', 'Draf pertama');
     saveDraft();
