@@ -8,7 +8,7 @@ import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { urlFake } from '../../../test/fakes/deviceFakes';
 import { renderApp, signIn, step } from '../../../test/renderApp';
-import { pickByText, pickedText, pickerItems } from '../pickerTestKit';
+import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 
 const PROJECT = {
   nomor_project: 'PRJ/2026 07',

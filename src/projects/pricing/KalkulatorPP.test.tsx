@@ -6,7 +6,7 @@ import type { JsonRecord } from '../../app/shape';
 import { backend } from '../../../test/backend/mswServer';
 import { masterData } from '../../../test/backend/areas/mobile/pricingMaster';
 import { renderApp, signIn, step } from '../../../test/renderApp';
-import { pickByText, pickedText, pickerItems } from '../pickerTestKit';
+import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 
 const UJI = { m_produk_id: 'u1', nama_produk: 'PRODUK UJI', harga_jual_loco: 100, harga_pokok: 80, berat: 2 };
 const FLAT = { m_produk_id: 'u2', nama_produk: 'PRODUK DATAR', harga_jual_loco: 100, harga_pokok: 100, berat: 0 };

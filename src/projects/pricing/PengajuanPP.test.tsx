@@ -8,7 +8,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { seedFreightRates, seedMasterProducts } from '../../../test/backend/areas/mobile/pricingMaster';
 import { alertFake } from '../../../test/fakes/deviceFakes';
 import { focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
-import { pickByText, pickedText, pickerItems } from '../pickerTestKit';
+import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 
 const PROJECT = {
   nomor_project: 'PRJ-2026-0042',

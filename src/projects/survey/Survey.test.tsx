@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateTo, replaceWith } from '../../app/navigation';
 import type { JsonRecord } from '../../app/shape';
@@ -8,21 +8,15 @@ import { findProject, seedProjects } from '../../../test/backend/areas/project/p
 import { receivedSurveys } from '../../../test/backend/areas/project/survey';
 import type { FakeReply } from '../../../test/backend/types';
 import { keyValueStoreFake } from '../../../test/fakes/storeFakes';
-import { focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { focused, stackNames, step } from '../../../test/renderApp';
+import { openProjectList, settle } from '../projectsTestKit';
 
 const SEGMENT = 'Residential & Commercial';
 const NOMOR = 'PRJ-2024-001';
 const record = () => seedProjects()[0] as JsonRecord;
 
-async function settle(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 async function openSurvey(objek: JsonRecord | null = record()) {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Project'));
+  await openProjectList();
   await step(() => navigateTo('MobileSurvey', objek ? { objek } : undefined));
 }
 
@@ -153,10 +147,7 @@ describe('MobileSurvey', () => {
   });
 
   it('submits the survey with absent fields as null and the lines, goes back, and the detail then offers "Hasil Survey"', async () => {
-    signIn();
-    await renderApp();
-    await step(() => replaceWith('MainApp'));
-    await step(() => navigateTo('Project'));
+    await openProjectList();
     await step(() => navigateTo('ProjectDetail', { objek: { nomor_project: NOMOR } }));
     fireEvent.press(await screen.findByText('Survey'));
     await loaded();
