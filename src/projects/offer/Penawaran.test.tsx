@@ -8,6 +8,7 @@ import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { urlFake } from '../../../test/fakes/deviceFakes';
 import { renderApp, signIn, step } from '../../../test/renderApp';
+import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 
 const PROJECT = {
   nomor_project: 'PRJ/2026 07',
@@ -38,18 +39,6 @@ async function formShown(): Promise<void> {
   await screen.findByText('Submit');
   await waitFor(() => expect(backend.received('project/getProducts')).toHaveLength(1));
   await step(() => undefined);
-}
-
-function picker(label: string) {
-  return screen.getByLabelText(label);
-}
-function items(label: string): string[] {
-  return picker(label).props.items.map((i: { label: string }) => i.label);
-}
-function pick(label: string, text: string): void {
-  const position = items(label).indexOf(text);
-  if (position < 0) throw new Error(`no item ${text} in ${label}`);
-  fireEvent(picker(label), 'select', { nativeEvent: { position } });
 }
 
 function fillAddressee(): void {
@@ -90,7 +79,7 @@ describe('Penawaran, loading', () => {
     expect(screen.getByLabelText('Nomor Project')).toHaveDisplayValue(PROJECT.nomor_project);
     expect(screen.getByLabelText('Nama Customer / Distributor')).toHaveDisplayValue(PROJECT.company_name);
     expect(screen.getByLabelText('Alamat Customer')).toHaveDisplayValue(PROJECT.company_address);
-    expect(items('Tipe pengiriman')[picker('Tipe pengiriman').props.selected]).toBe('LOCCO');
+    expect(pickedText('Tipe pengiriman')).toBe('LOCCO');
     expect(screen.queryByLabelText('Pilih Kendaraan')).toBeNull();
   });
 
@@ -112,8 +101,8 @@ describe('Penawaran, loading', () => {
     backend.override('POST', 'project/getProducts', envelope(200, { customer: [], tranporter: [] }));
     await openOffer(envelope('200', PROJECT));
     await formShown();
-    pick('Tipe pengiriman', 'NON LOCCO');
-    expect(items('Pilih Kendaraan')).toEqual(['Pilih']);
+    pickByText('Tipe pengiriman', 'NON LOCCO');
+    expect(pickerItems('Pilih Kendaraan')).toEqual(['Pilih']);
     fireEvent.press(screen.getByText(/^Pilih Produk/));
     fireEvent.changeText(await screen.findByLabelText('Cari Produk'), 'perekat');
     expect(screen.queryByText('PEREKAT BATA RINGAN 40KG')).toBeNull();
@@ -141,10 +130,10 @@ describe('Penawaran, the offer sent', () => {
     [
       '"NON LOCCO" with a vehicle and a city, a brand, an additional cost and edited terms',
       async () => {
-        pick('Tipe pengiriman', 'NON LOCCO');
-        pick('Pilih Brand', 'Brixal');
-        pick('Pilih Kendaraan', 'Truk Engkel');
-        pick('Pilih Kota', 'Bekasi');
+        pickByText('Tipe pengiriman', 'NON LOCCO');
+        pickByText('Pilih Brand', 'Brixal');
+        pickByText('Pilih Kendaraan', 'Truk Engkel');
+        pickByText('Pilih Kota', 'Bekasi');
         fireEvent.changeText(screen.getByLabelText('Additional Cost'), 'Bongkar muat');
         fireEvent.changeText(screen.getByLabelText('Nominal'), '500000');
         fireEvent.changeText(screen.getByLabelText('Silahkan Edit SK, tambahkan # jika ingin buat baris baru'), '#Satu\n#Dua\r\n  #Tiga');
@@ -167,13 +156,13 @@ describe('Penawaran, the offer sent', () => {
     [
       '"NON LOCCO", back to "LOCCO" and again "NON LOCCO", an additional cost without an amount',
       async () => {
-        pick('Tipe pengiriman', 'NON LOCCO');
-        pick('Pilih Kendaraan', 'Tronton');
-        pick('Pilih Kota', 'Bandung');
-        pick('Tipe pengiriman', 'LOCCO');
-        pick('Tipe pengiriman', 'NON LOCCO');
-        expect(items('Pilih Kendaraan')[picker('Pilih Kendaraan').props.selected]).toBe('Pilih');
-        expect(items('Pilih Kota')).toEqual(['Pilih']);
+        pickByText('Tipe pengiriman', 'NON LOCCO');
+        pickByText('Pilih Kendaraan', 'Tronton');
+        pickByText('Pilih Kota', 'Bandung');
+        pickByText('Tipe pengiriman', 'LOCCO');
+        pickByText('Tipe pengiriman', 'NON LOCCO');
+        expect(pickedText('Pilih Kendaraan')).toBe('Pilih');
+        expect(pickerItems('Pilih Kota')).toEqual(['Pilih']);
         fireEvent.changeText(screen.getByLabelText('Additional Cost'), 'Palet');
         await chooseProduct('keramik', 'PEREKAT KERAMIK 25KG');
         closePicker();
@@ -230,15 +219,15 @@ describe('Penawaran, the offer sent', () => {
   it('lists the cities of a vehicle sorted, and another vehicle empties the city and the freight', async () => {
     await openOffer();
     await formShown();
-    pick('Tipe pengiriman', 'NON LOCCO');
-    expect(items('Pilih Kendaraan')).toEqual(['Pilih', 'Truk Engkel', 'Tronton']);
-    pick('Pilih Kendaraan', 'Truk Engkel');
-    expect(items('Pilih Kota')).toEqual(['Pilih', 'Bekasi', 'Bogor', 'Tangerang']);
-    pick('Pilih Kota', 'Bogor');
+    pickByText('Tipe pengiriman', 'NON LOCCO');
+    expect(pickerItems('Pilih Kendaraan')).toEqual(['Pilih', 'Truk Engkel', 'Tronton']);
+    pickByText('Pilih Kendaraan', 'Truk Engkel');
+    expect(pickerItems('Pilih Kota')).toEqual(['Pilih', 'Bekasi', 'Bogor', 'Tangerang']);
+    pickByText('Pilih Kota', 'Bogor');
     expect(screen.getByLabelText('Ongkir')).toHaveDisplayValue('1400000');
-    pick('Pilih Kendaraan', 'Tronton');
-    expect(items('Pilih Kota')).toEqual(['Pilih', 'Bandung', 'Karawang']);
-    expect(items('Pilih Kota')[picker('Pilih Kota').props.selected]).toBe('Pilih');
+    pickByText('Pilih Kendaraan', 'Tronton');
+    expect(pickerItems('Pilih Kota')).toEqual(['Pilih', 'Bandung', 'Karawang']);
+    expect(pickedText('Pilih Kota')).toBe('Pilih');
     expect(screen.getByLabelText('Ongkir')).toHaveDisplayValue('');
   });
 

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
+import { replaceWith } from '../../app/navigation';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { openProjectList } from '../projectsTestKit';
 
 const NAME = demoSession().nama as string;
 
@@ -22,10 +23,7 @@ function row(nomor_project: string, kode_status: string, fields: Record<string, 
 
 async function openPipeline(rows?: unknown[]) {
   if (rows) backend.override('POST', 'project/getProject', envelope(200, rows));
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Project'));
+  await openProjectList();
 }
 
 async function tabsShown() {

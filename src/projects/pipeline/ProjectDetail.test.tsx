@@ -9,7 +9,8 @@ import { offerLookups } from '../../../test/backend/areas/mobile/projectPricing'
 import { findProject, seedProjects } from '../../../test/backend/areas/project/projects';
 import type { FakeReply } from '../../../test/backend/types';
 import { alertFake, urlFake } from '../../../test/fakes/deviceFakes';
-import { focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { focused, stackNames, step } from '../../../test/renderApp';
+import { openProjectList, settle } from '../projectsTestKit';
 
 const BUTTON_TITLES =
   /^(Hasil Visit|Survey|Hasil Survey|Follow Up Project|Hasil Follow Up|Dok Penawaran|Buat Penawaran|Pricing Policy|Kelengkapan Dok)$/;
@@ -21,10 +22,7 @@ function detail(fields: Record<string, unknown>) {
 }
 
 async function openDetail(nomor = 'PRJ-2024-001') {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Project'));
+  await openProjectList();
   await step(() => navigateTo('ProjectDetail', { objek: { nomor_project: nomor, project_name: 'from the list' } }));
 }
 
@@ -35,10 +33,6 @@ async function shown(nomor: string) {
 const loads = () => backend.received('project/getProjectId', 'GET');
 
 /** Lets replies already under way arrive and be drawn. */
-async function settle(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 describe('ProjectDetail', () => {
   it('loads the project by its number and shows its rows, with the company e-mail also as contact e-mail', async () => {
     await openDetail('PRJ-2024-001');

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setLogSink } from '../../app/logger';
-import { navigateTo, replaceWith } from '../../app/navigation';
+import { navigateTo } from '../../app/navigation';
 import { urlFake } from '../../../test/fakes/deviceFakes';
-import { renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { stackNames, step } from '../../../test/renderApp';
+import { openProjectList } from '../projectsTestKit';
 
 function result(n: number, fields: Record<string, unknown> = {}) {
   return {
@@ -23,10 +24,7 @@ function result(n: number, fields: Record<string, unknown> = {}) {
 }
 
 async function openResults(results: unknown) {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Project'));
+  await openProjectList();
   await step(() => navigateTo('Results', { results }));
   await screen.findByText('Result');
 }

@@ -1,27 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
+import { navigateTo } from '../../app/navigation';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { findProject } from '../../../test/backend/areas/project/projects';
 import type { FakeReply, RecordedPart } from '../../../test/backend/types';
 import { imageFake, pickerFake } from '../../../test/fakes/deviceFakes';
-import { renderApp, signIn, step } from '../../../test/renderApp';
+import { step } from '../../../test/renderApp';
+import { openProjectList, settle } from '../projectsTestKit';
 
 const PDF = { uri: 'file:///cache/rfq.pdf', name: 'rfq.pdf', type: 'application/pdf' };
 const PNG = { uri: 'file:///cache/foto.png', name: 'foto.png', type: 'image/png' };
 
 async function openDetail(nomor: string) {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Project'));
+  await openProjectList();
   await step(() => navigateTo('ProjectDetail', { objek: { nomor_project: nomor } }));
   await waitFor(() => expect(screen.getByText(nomor)).toBeOnTheScreen());
-}
-
-async function settle(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
 async function pick(label: string, file: typeof PDF | null) {

@@ -6,6 +6,7 @@ import type { JsonRecord } from '../../app/shape';
 import { backend } from '../../../test/backend/mswServer';
 import { masterData } from '../../../test/backend/areas/mobile/pricingMaster';
 import { renderApp, signIn, step } from '../../../test/renderApp';
+import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 
 const UJI = { m_produk_id: 'u1', nama_produk: 'PRODUK UJI', harga_jual_loco: 100, harga_pokok: 80, berat: 2 };
 const FLAT = { m_produk_id: 'u2', nama_produk: 'PRODUK DATAR', harga_jual_loco: 100, harga_pokok: 100, berat: 0 };
@@ -23,19 +24,6 @@ async function openCalculator(): Promise<void> {
   await step(() => navigateTo('KalkulatorPP'));
   await waitFor(() => expect(backend.received('mobile/getMaster')).toHaveLength(1));
   await step(() => undefined);
-}
-
-function picker(label: string) {
-  return screen.getByLabelText(label);
-}
-function pickByText(label: string, text: string): void {
-  const position = picker(label).props.items.findIndex((i: { label: string }) => i.label === text);
-  if (position < 0) throw new Error(`no item ${text} in ${label}`);
-  fireEvent(picker(label), 'select', { nativeEvent: { position } });
-}
-function shown(label: string): string {
-  const p = picker(label);
-  return p.props.items[p.props.selected].label;
 }
 
 async function chooseInSearch(box: string, typed: string, row: string): Promise<void> {
@@ -62,16 +50,16 @@ describe('KalkulatorPP', () => {
   it('opens with the form at its starting values, no cards and no summary', async () => {
     await openCalculator();
     expect(screen.getByText('Kalkulator')).toBeOnTheScreen();
-    expect(shown('Pengiriman')).toBe('WAN');
-    expect(shown('Tipe Kirim')).toBe('NON LOCO');
-    expect(shown('Jenis Transaksi')).toBe('NON SKBDN');
+    expect(pickedText('Pengiriman')).toBe('WAN');
+    expect(pickedText('Tipe Kirim')).toBe('NON LOCO');
+    expect(pickedText('Jenis Transaksi')).toBe('NON SKBDN');
     expect(screen.getByLabelText('Potongan/Zak')).toHaveDisplayValue('0');
     expect(screen.getByLabelText('Ongkir')).toHaveDisplayValue('0');
     expect(screen.getByLabelText('Qty')).toHaveDisplayValue('0');
     expect(screen.getByLabelText('Harga Penawaran')).toHaveDisplayValue('');
     expect(screen.getByText('Cari disini')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('Cari Tujuan')).getByText('Pilih')).toBeOnTheScreen();
-    expect(picker('Kendaraan').props.items.map((i: { label: string }) => i.label)).toEqual(['Pilih', 'Truk Engkel', 'Tronton']);
+    expect(pickerItems('Kendaraan')).toEqual(['Pilih', 'Truk Engkel', 'Tronton']);
     expect(screen.queryByTestId('calculator-summary')).toBeNull();
   });
 
@@ -100,7 +88,7 @@ describe('KalkulatorPP', () => {
     pickByText('Pengiriman', 'SUB');
     expect(within(screen.getByLabelText('Cari Tujuan')).getByText('Pilih')).toBeOnTheScreen();
     expect(screen.getByLabelText('Ongkir')).toHaveDisplayValue('0');
-    expect(shown('Kendaraan')).toBe('Pilih');
+    expect(pickedText('Kendaraan')).toBe('Pilih');
 
     pickByText('Kendaraan', 'Truk Engkel');
     await chooseInSearch('Cari Tujuan', 'sur', 'Surabaya');
@@ -158,7 +146,7 @@ describe('KalkulatorPP', () => {
     expect(c.getByText(figures.gp)).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('pricing-card-0').props.style).backgroundColor).toBe(colour);
     // After "Tambah" the next card starts again without SKBDN or a discount.
-    expect(shown('Jenis Transaksi')).toBe('NON SKBDN');
+    expect(pickedText('Jenis Transaksi')).toBe('NON SKBDN');
     expect(screen.getByLabelText('Potongan/Zak')).toHaveDisplayValue('0');
     expect(screen.getByLabelText('Harga Penawaran')).toHaveDisplayValue('');
     expect(screen.getByText('Cari disini')).toBeOnTheScreen();
@@ -220,6 +208,6 @@ describe('KalkulatorPP', () => {
     fireEvent.press(screen.getByLabelText('Cari Tujuan'));
     expect(screen.queryByLabelText('Cari Disini')).toBeNull();
     expect(screen.getByLabelText('Ongkir')).toHaveDisplayValue('0');
-    expect(picker('Kendaraan').props.items).toHaveLength(1);
+    expect(pickerItems('Kendaraan')).toHaveLength(1);
   });
 });

@@ -16,10 +16,10 @@ import {
   calculatorLine,
   calculatorSummary,
   distinct,
-  typedNumber,
   type CalculatorLine,
 } from './calculatorFigures';
 import { PricingCardPP } from './PricingCardPP';
+import { typedNumber } from './typedNumber';
 import { getMaster, type MasterData } from './pricingRequestApi';
 
 const PLANTS = [{ nama: 'WAN' }, { nama: 'SUB' }];

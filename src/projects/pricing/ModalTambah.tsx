@@ -6,7 +6,8 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_REGULAR } from '../../components/theme';
-import { newLine, typedNumber } from './requestFigures';
+import { newLine } from './requestFigures';
+import { typedNumber } from './typedNumber';
 
 export interface ModalTambahProps {
   close: () => void;

@@ -8,6 +8,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { seedFreightRates, seedMasterProducts } from '../../../test/backend/areas/mobile/pricingMaster';
 import { alertFake } from '../../../test/fakes/deviceFakes';
 import { focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 
 const PROJECT = {
   nomor_project: 'PRJ-2026-0042',
@@ -50,18 +51,6 @@ async function openForm(lines: JsonRecord[] = [], extra: JsonRecord = {}): Promi
   await screen.findByText('LIHAT REKAP');
 }
 
-function picker(label: string) {
-  return screen.getByLabelText(label);
-}
-function items(label: string): string[] {
-  return picker(label).props.items.map((i: { label: string }) => i.label);
-}
-function pick(label: string, text: string): void {
-  const position = items(label).indexOf(text);
-  if (position < 0) throw new Error(`no item ${text} in ${label}`);
-  fireEvent(picker(label), 'select', { nativeEvent: { position } });
-}
-
 function lineBlock(index: number) {
   return screen.getByTestId(`request-line-${index}`);
 }
@@ -97,42 +86,42 @@ describe('PengajuanPP, the form', () => {
     expect(screen.getByLabelText('Customer/Kontraktor')).toHaveDisplayValue('PT. Cahaya Bangun Persada');
     expect(screen.getByLabelText('Ongkir/Kg')).toHaveDisplayValue('0');
     expect(screen.getByLabelText('Potongan')).toHaveDisplayValue('0');
-    expect(items('Transaksi')[picker('Transaksi').props.selected]).toBe('NON SKBDN');
-    expect(items('Kota')).toEqual(['Pilih', 'Bandung', 'Bekasi', 'Bogor', 'Jakarta Timur', 'Surabaya']);
-    expect(items('Kendaraan')).toEqual(['Pilih']);
+    expect(pickedText('Transaksi')).toBe('NON SKBDN');
+    expect(pickerItems('Kota')).toEqual(['Pilih', 'Bandung', 'Bekasi', 'Bogor', 'Jakarta Timur', 'Surabaya']);
+    expect(pickerItems('Kendaraan')).toEqual(['Pilih']);
     expect(lineTexts()).toEqual(['PEREKAT BATA RINGAN 40KG 100 4']);
     expect(backend.requests.filter((r) => r.path.startsWith('mobile/') && r.path !== 'mobile/getMenu' && r.path !== 'mobile/getVersion')).toEqual([]);
   });
 
   it('follows the city, vehicle and delivery rules for the freight', async () => {
     await openForm();
-    pick('Kota', 'Bekasi');
-    expect(items('Kendaraan')).toEqual(['Pilih', 'Truk Engkel', 'Tronton']);
+    pickByText('Kota', 'Bekasi');
+    expect(pickerItems('Kendaraan')).toEqual(['Pilih', 'Truk Engkel', 'Tronton']);
     expect(screen.getByLabelText('Ongkir/Kg')).toHaveDisplayValue('0');
     // The plant takes no part: the first Bekasi rate of the vehicle wins.
-    pick('Plant', 'SUB');
-    pick('Kendaraan', 'Truk Engkel');
+    pickByText('Plant', 'SUB');
+    pickByText('Kendaraan', 'Truk Engkel');
     expect(screen.getByLabelText('Ongkir/Kg')).toHaveDisplayValue('100');
     // Another city keeps the vehicle and the freight until a vehicle is picked again.
-    pick('Kota', 'Bogor');
+    pickByText('Kota', 'Bogor');
     expect(screen.getByLabelText('Ongkir/Kg')).toHaveDisplayValue('100');
-    pick('Kendaraan', 'Truk Engkel');
+    pickByText('Kendaraan', 'Truk Engkel');
     expect(screen.getByLabelText('Ongkir/Kg')).toHaveDisplayValue('');
-    pick('Kota', 'Bandung');
-    pick('Kendaraan', 'Tronton');
+    pickByText('Kota', 'Bandung');
+    pickByText('Kendaraan', 'Tronton');
     expect(screen.getByLabelText('Ongkir/Kg')).toHaveDisplayValue('150');
 
-    pick('Pengiriman', 'LOCCO');
+    pickByText('Pengiriman', 'LOCCO');
     expect(screen.queryByLabelText('Kota')).toBeNull();
     expect(screen.queryByLabelText('Kendaraan')).toBeNull();
     expect(screen.getByLabelText('Ongkir/Kg')).toHaveDisplayValue('0');
-    pick('Pengiriman', 'NON LOCCO');
-    expect(items('Kota')[picker('Kota').props.selected]).toBe('Pilih');
+    pickByText('Pengiriman', 'NON LOCCO');
+    expect(pickedText('Kota')).toBe('Pilih');
 
-    pick('Transaksi', 'SKBDN');
+    pickByText('Transaksi', 'SKBDN');
     expect(screen.getByLabelText('Potongan')).toHaveDisplayValue('0.04%');
     expect(screen.getByLabelText('Potongan').props.editable).toBe(false);
-    pick('Transaksi', 'NON SKBDN');
+    pickByText('Transaksi', 'NON SKBDN');
     expect(screen.getByLabelText('Potongan')).toHaveDisplayValue('0');
   });
 
@@ -140,10 +129,10 @@ describe('PengajuanPP, the form', () => {
     await openForm();
     fireEvent.press(screen.getByLabelText('Tambah Produk'));
     expect(alertFake.last()).toMatchObject({ title: 'Isian Belum Lengkap...', message: 'Tolong Pilih Plant dulu' });
-    pick('Plant', 'WAN');
+    pickByText('Plant', 'WAN');
     fireEvent.press(screen.getByLabelText('Tambah Produk'));
     expect(alertFake.last()).toMatchObject({ title: 'Isian Belum Lengkap...', message: 'Tolong pilih tipe pengiriman' });
-    pick('Pengiriman', 'LOCCO');
+    pickByText('Pengiriman', 'LOCCO');
     fireEvent.press(screen.getByLabelText('Tambah Produk'));
     expect(await screen.findByLabelText('Cari Product')).toBeOnTheScreen();
     expect(alertFake.shown).toHaveLength(2);
@@ -151,10 +140,10 @@ describe('PengajuanPP, the form', () => {
 
   it('adds a line only for the exact product, a quantity above 0 and a price that reads as a number', async () => {
     await openForm();
-    pick('Plant', 'WAN');
-    pick('Pengiriman', 'NON LOCCO');
-    pick('Kota', 'Bekasi');
-    pick('Kendaraan', 'Truk Engkel');
+    pickByText('Plant', 'WAN');
+    pickByText('Pengiriman', 'NON LOCCO');
+    pickByText('Kota', 'Bekasi');
+    pickByText('Kendaraan', 'Truk Engkel');
     fireEvent.press(screen.getByLabelText('Tambah Produk'));
     const search = await screen.findByLabelText('Cari Product');
     fireEvent.changeText(search, 'pe');
@@ -222,9 +211,9 @@ describe('PengajuanPP, the summary and sending', () => {
 
   it('"LOCCO" with "SKBDN": the fee is 4 % of the PO price, and unset choices are left out', async () => {
     await openForm([line({ harga_po: 100, qty: 5, harga_pokok: 60, berat: 40, ongkir: '0' })]);
-    pick('Plant', 'WAN');
-    pick('Pengiriman', 'LOCCO');
-    pick('Transaksi', 'SKBDN');
+    pickByText('Plant', 'WAN');
+    pickByText('Pengiriman', 'LOCCO');
+    pickByText('Transaksi', 'SKBDN');
     fireEvent.press(screen.getByText('LIHAT REKAP'));
     expect(await screen.findByText('Nilai PO')).toBeOnTheScreen();
     expect(screen.getByText('500')).toBeOnTheScreen();
@@ -253,10 +242,10 @@ describe('PengajuanPP, the summary and sending', () => {
 
   it('"NON LOCCO" with a discount: the route block, the freight text and the line fee', async () => {
     await openForm([line({ harga_po: 100, qty: 4, harga_pokok: 60, berat: 40 })]);
-    pick('Plant', 'SUB');
-    pick('Pengiriman', 'NON LOCCO');
-    pick('Kota', 'Bandung');
-    pick('Kendaraan', 'Tronton');
+    pickByText('Plant', 'SUB');
+    pickByText('Pengiriman', 'NON LOCCO');
+    pickByText('Kota', 'Bandung');
+    pickByText('Kendaraan', 'Tronton');
     fireEvent.changeText(screen.getByLabelText('Potongan'), '25');
     fireEvent.changeText(screen.getByLabelText('Nama Project'), 'Griya Asri 2B');
     fireEvent.press(screen.getByText('LIHAT REKAP'));
@@ -278,9 +267,9 @@ describe('PengajuanPP, the summary and sending', () => {
   });
 
   it.each<[string, (() => void)[], JsonRecord[]]>([
-    ['"NON LOCCO" without a vehicle', [() => pick('Plant', 'WAN'), () => pick('Pengiriman', 'NON LOCCO'), () => pick('Kota', 'Bekasi')], [line({})]],
-    ['a line of quantity 0', [() => pick('Pengiriman', 'LOCCO')], [line({ qty: 0 })]],
-    ['a price that is no number', [() => pick('Pengiriman', 'LOCCO')], [line({ harga_po: 'abc' })]],
+    ['"NON LOCCO" without a vehicle', [() => pickByText('Plant', 'WAN'), () => pickByText('Pengiriman', 'NON LOCCO'), () => pickByText('Kota', 'Bekasi')], [line({})]],
+    ['a line of quantity 0', [() => pickByText('Pengiriman', 'LOCCO')], [line({ qty: 0 })]],
+    ['a price that is no number', [() => pickByText('Pengiriman', 'LOCCO')], [line({ harga_po: 'abc' })]],
     ['a discount that is no number', [() => fireEvent.changeText(screen.getByLabelText('Potongan'), '')], [line({})]],
   ])('%s opens no summary: "Lengkapi dulu..."', async (_case, actions, lines) => {
     await openForm(lines);
@@ -292,8 +281,8 @@ describe('PengajuanPP, the summary and sending', () => {
 
   it('a delivery left at "Pilih" is not blocked and is sent as ""', async () => {
     await openForm([line({})]);
-    pick('Pengiriman', 'NON LOCCO');
-    pick('Pengiriman', 'Pilih');
+    pickByText('Pengiriman', 'NON LOCCO');
+    pickByText('Pengiriman', 'Pilih');
     expect(screen.getByLabelText('Kota')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('LIHAT REKAP'));
     const body = await sendSummary('x');
@@ -311,7 +300,7 @@ describe('PengajuanPP, the summary and sending', () => {
       return envelope(200, 'PP-1', 'Berhasil');
     }, 1);
     await openForm([line({})]);
-    pick('Pengiriman', 'LOCCO');
+    pickByText('Pengiriman', 'LOCCO');
     fireEvent.press(screen.getByText('LIHAT REKAP'));
     const button = await screen.findByText('AJUKAN PENGAJUAN');
     act(() => {
@@ -334,7 +323,7 @@ describe('PengajuanPP, the summary and sending', () => {
   ])('after %s the summary stays open with its note, and can be sent again', async (_case, reply) => {
     backend.override('POST', 'mobile/addNew', reply as never, 1);
     await openForm([line({})]);
-    pick('Pengiriman', 'LOCCO');
+    pickByText('Pengiriman', 'LOCCO');
     fireEvent.press(screen.getByText('LIHAT REKAP'));
     await sendSummary('catatan saya');
     await waitFor(() => expect(screen.getByText('AJUKAN PENGAJUAN')).toBeOnTheScreen());

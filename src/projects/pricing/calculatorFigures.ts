@@ -1,7 +1,9 @@
 import type { JsonRecord } from '../../app/shape';
+import { toNumber } from './typedNumber';
 
 // The calculator's own figures. Its SKBDN fee (4.3 %) and its GP (measured against the cost
-// total) differ from the request form's and the detail's, so nothing here is shared with them.
+// total) differ from the request form's and the detail's, so none of these figures is shared
+// with them.
 
 export const SKBDN_SHARE = 0.043;
 
@@ -28,23 +30,11 @@ export interface CalculatorInput {
   potongan: number;
 }
 
-function num(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
-/** A typed number: "" and texts that are no number give null. */
-export function typedNumber(text: string): number | null {
-  const value = num(text);
-  return Number.isFinite(value) ? value : null;
-}
-
 export function calculatorLine(input: CalculatorInput): CalculatorLine {
   const { product, ongkir: o, harga: h, qty: q, potongan: d } = input;
-  const a = num(product.harga_jual_loco);
-  const c = num(product.harga_pokok);
-  const w = num(product.berat);
+  const a = toNumber(product.harga_jual_loco);
+  const c = toNumber(product.harga_pokok);
+  const w = toNumber(product.berat);
   const dirGross = a * q + w * q * o;
   const costGross = c * q + w * q * o;
   const offerGross = h * q;

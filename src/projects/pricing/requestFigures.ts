@@ -1,32 +1,21 @@
 import type { JsonRecord } from '../../app/shape';
+import { toNumber } from './typedNumber';
 
 // The pricing-policy request form's own figures. Its SKBDN fee is 4 % of the PO price and its
 // lines are priced delivered from the form's freight; the detail and the calculator count
-// otherwise, so nothing here is shared with them.
+// otherwise, so none of these figures is shared with them.
 
 export const SKBDN_FEE_SHARE = 0.04;
 
-function num(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
-/** A typed number: "" and texts that are no number give null. */
-export function typedNumber(text: unknown): number | null {
-  const value = num(text);
-  return Number.isFinite(value) ? value : null;
-}
-
 /** The freight field as a number: empty (a rate of 0) counts as 0. */
 export function freightPerKg(text: string): number {
-  return text.trim() === '' ? 0 : num(text);
+  return text.trim() === '' ? 0 : toNumber(text);
 }
 
 /** A new line for a master product, priced delivered with the freight per kg. */
 export function newLine(product: JsonRecord, harga: string, qty: string, ongkir: string): JsonRecord {
   const freight = freightPerKg(ongkir);
-  const berat = num(product.berat);
+  const berat = toNumber(product.berat);
   return {
     penawaran_detail_id: null,
     penawaran_id: null,
@@ -34,8 +23,8 @@ export function newLine(product: JsonRecord, harga: string, qty: string, ongkir:
     nama_produk: product.nama_produk,
     harga_po: harga === '' ? 0 : harga,
     qty: qty === '' ? 0 : qty,
-    harga_jual: num(product.harga_jual_loco) + berat * freight,
-    harga_pokok: num(product.harga_pokok) + berat * freight,
+    harga_jual: toNumber(product.harga_jual_loco) + berat * freight,
+    harga_pokok: toNumber(product.harga_pokok) + berat * freight,
     harga_penawaran: 0,
     berat: product.berat,
     kilogram: product.berat,
@@ -53,7 +42,7 @@ export function newLine(product: JsonRecord, harga: string, qty: string, ongkir:
 
 /** The PO price is under the director's price delivered. */
 export function underDirector(line: JsonRecord): boolean {
-  return num(line.harga_po) - num(line.harga_jual) < 0;
+  return toNumber(line.harga_po) - toNumber(line.harga_jual) < 0;
 }
 
 export interface RequestForm {
@@ -83,24 +72,24 @@ export function hitungRekap(lines: readonly JsonRecord[], form: RequestForm): Re
     return { kind: 'incomplete' };
   }
   const skbdn = form.transaksi === 'SKBDN';
-  const discount = skbdn ? 0 : num(form.potongan);
+  const discount = skbdn ? 0 : toNumber(form.potongan);
   let nilaiPO = 0;
   let pl = 0;
   let potongan = 0;
   const produk: JsonRecord[] = [];
   for (const line of lines) {
-    const p = num(line.harga_po);
-    const q = num(line.qty);
-    const c = num(line.harga_pokok);
+    const p = toNumber(line.harga_po);
+    const q = toNumber(line.qty);
+    const c = toNumber(line.harga_pokok);
     const f = skbdn ? SKBDN_FEE_SHARE * p : discount;
     const fee = f * q;
-    const figures = [p, q, c, f, num(line.berat)];
+    const figures = [p, q, c, f, toNumber(line.berat)];
     // A quantity of 0 gives the fee of one unit no value, as does any text that is no number.
     if (figures.some((n) => !Number.isFinite(n)) || q <= 0) return { kind: 'incomplete' };
     nilaiPO += p * q;
     potongan += fee;
     pl += p * q - fee - c * q;
-    produk.push({ ...line, ongkir: form.ongkir, mkt_fee: fee / q, berat: num(line.berat) * q });
+    produk.push({ ...line, ongkir: form.ongkir, mkt_fee: fee / q, berat: toNumber(line.berat) * q });
   }
   // Unset choices are left out of the body altogether (JSON drops undefined).
   const summary: JsonRecord = {

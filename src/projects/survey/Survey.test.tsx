@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateTo, replaceWith } from '../../app/navigation';
 import type { JsonRecord } from '../../app/shape';
@@ -8,21 +8,15 @@ import { findProject, seedProjects } from '../../../test/backend/areas/project/p
 import { receivedSurveys } from '../../../test/backend/areas/project/survey';
 import type { FakeReply } from '../../../test/backend/types';
 import { keyValueStoreFake } from '../../../test/fakes/storeFakes';
-import { focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { focused, stackNames, step } from '../../../test/renderApp';
+import { openProjectList, settle } from '../projectsTestKit';
 
 const SEGMENT = 'Residential & Commercial';
 const NOMOR = 'PRJ-2024-001';
 const record = () => seedProjects()[0] as JsonRecord;
 
-async function settle(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 async function openSurvey(objek: JsonRecord | null = record()) {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Project'));
+  await openProjectList();
   await step(() => navigateTo('MobileSurvey', objek ? { objek } : undefined));
 }
 
@@ -59,6 +53,19 @@ function fillBuildingAndBathroom() {
   type('Jumlah', '2', room('Kamar Mandi'));
   type('Panjang /m', '2', room('Kamar Mandi'));
   type('Lebar /m', '1.5', room('Kamar Mandi'));
+}
+
+/** From the first step, with the segment chosen and (unless told otherwise) the building and
+ * bathroom computed, on to the "Kebutuhan" step. */
+function computeToKebutuhan(withLines = true) {
+  pick('Segment', SEGMENT);
+  next();
+  if (withLines) {
+    fillBuildingAndBathroom();
+    fireEvent.press(screen.getByText('HITUNG'));
+  }
+  next();
+  next();
 }
 
 const storedDraft = () => {
@@ -140,19 +147,11 @@ describe('MobileSurvey', () => {
   });
 
   it('submits the survey with absent fields as null and the lines, goes back, and the detail then offers "Hasil Survey"', async () => {
-    signIn();
-    await renderApp();
-    await step(() => replaceWith('MainApp'));
-    await step(() => navigateTo('Project'));
+    await openProjectList();
     await step(() => navigateTo('ProjectDetail', { objek: { nomor_project: NOMOR } }));
     fireEvent.press(await screen.findByText('Survey'));
     await loaded();
-    pick('Segment', SEGMENT);
-    next();
-    fillBuildingAndBathroom();
-    fireEvent.press(screen.getByText('HITUNG'));
-    next();
-    next();
+    computeToKebutuhan();
     type('Catatan', 'Owner minta sampel');
     fireEvent.press(screen.getAllByText('Submit')[0]);
     await settle();
@@ -210,14 +209,7 @@ describe('MobileSurvey', () => {
     ])('%s, with "Lengkapi dulu datanya..."', async (name, spoil) => {
       await openSurvey();
       await loaded();
-      pick('Segment', SEGMENT);
-      next();
-      if (name !== 'without lines') {
-        fillBuildingAndBathroom();
-        fireEvent.press(screen.getByText('HITUNG'));
-      }
-      next();
-      next();
+      computeToKebutuhan(name !== 'without lines');
       type('Catatan', 'catatan');
       if (name === 'without a note') spoil();
       else {
@@ -239,12 +231,7 @@ describe('MobileSurvey', () => {
     backend.override('POST', 'project/postSurvey', reply, 1);
     await openSurvey();
     await loaded();
-    pick('Segment', SEGMENT);
-    next();
-    fillBuildingAndBathroom();
-    fireEvent.press(screen.getByText('HITUNG'));
-    next();
-    next();
+    computeToKebutuhan();
     type('Catatan', 'catatan');
     submit();
     await waitFor(() => expect(backend.received('project/postSurvey')).toHaveLength(1));
@@ -262,12 +249,7 @@ describe('MobileSurvey', () => {
     await loaded();
     type('Nama Project', 'Rumah Menteng Baru');
     type('Lokasi Project', 'Blok C');
-    pick('Segment', SEGMENT);
-    next();
-    fillBuildingAndBathroom();
-    fireEvent.press(screen.getByText('HITUNG'));
-    next();
-    next();
+    computeToKebutuhan();
     type('Rencana Lokasi Pengiriman', 'Gudang Cakung');
     type('Catatan', 'Draf pertama');
     saveDraft();

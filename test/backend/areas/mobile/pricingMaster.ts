@@ -1,6 +1,6 @@
 import { envelope, type FakeBackend } from '../../FakeBackend';
 import { offersOf } from '../project/offers';
-import { pricingPolicies, type Row } from './pricingPolicy';
+import { nowText, policyRequest, pricingPolicies, type Row } from './pricingPolicy';
 
 // The products and freight rates behind the pricing-policy request and the calculator
 // (mobile/getMaster), and the sending of a request (mobile/addNew), which becomes a request
@@ -44,31 +44,28 @@ export function registerPricingMaster(backend: FakeBackend): void {
     if (produk.length === 0) return envelope(400, null, 'Produk wajib diisi');
     // A project's pricing policy belongs to its first offer.
     const id = offersOf(backend, nomor)[0]?.penawaran_id ?? `pp-${nomor}`;
-    pricingPolicies(backend)[id] = {
-      header: {
-        penawaran_id: id,
+    pricingPolicies(backend)[id] = policyRequest(
+      id,
+      {
         kode_status: 'WT1',
-        status: 'Open',
         nomor_penawaran: `PNW/${nomor}`,
         customer: body.customer,
         nama_project: body.namaProject,
         catatan: body.catatan ?? '',
         nama_sales: body.namaSales,
         periode_penawaran: new Date().toISOString().slice(0, 10),
-        allowDir: 'Y',
-        allow_approve: 'Y',
         editable: 'Y',
         btnnego: 'Y',
         isloco: body.pengiriman === 'NON LOCCO' ? 0 : 1,
         area: body.area ?? '-',
         skbdn: body.skbdn,
       },
-      dataDetail: produk.map((line, index) => ({ ...line, penawaran_id: id, penawaran_detail_id: `${id}-d${index + 1}` })),
-      dataProgress: [
-        { nama: String(body.namaSales ?? ''), status: 'Diajukan', catatan: String(body.catatan ?? ''), upd: new Date().toISOString().slice(0, 16).replace('T', ' ') },
+      produk.map((line, index) => ({ ...line, penawaran_id: id, penawaran_detail_id: `${id}-d${index + 1}` })),
+      [
+        { nama: String(body.namaSales ?? ''), status: 'Diajukan', catatan: String(body.catatan ?? ''), upd: nowText() },
         { nama: 'Budi Santoso', status: 'Menunggu', catatan: '', upd: '-' },
       ],
-    };
+    );
     return envelope(200, id, 'Berhasil diajukan');
   });
 }

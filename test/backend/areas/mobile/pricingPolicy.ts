@@ -64,7 +64,8 @@ function step(nama: string, status: string, catatan: string, upd: string): Row {
   return { nama, status, catatan, upd };
 }
 
-function request(
+/** A request as the list and the detail show it; the header's fields override the defaults. */
+export function policyRequest(
   id: string,
   header: Row,
   dataDetail: Row[],
@@ -97,7 +98,7 @@ export const PP_ZERO = 'f7d5a6b8-92a3-4ebf-c0d1-4c5d6e7f8a05';
 
 export function seedPricingPolicies(): Record<string, PricingPolicyRequest> {
   const list = [
-    request(
+    policyRequest(
       PP_EDITABLE,
       {
         kode_status: 'WT1',
@@ -122,7 +123,7 @@ export function seedPricingPolicies(): Record<string, PricingPolicyRequest> {
         step('Direktur Pemasaran', 'Menunggu', '', '-'),
       ],
     ),
-    request(
+    policyRequest(
       PP_FIXED,
       {
         kode_status: 'WT1',
@@ -142,7 +143,7 @@ export function seedPricingPolicies(): Record<string, PricingPolicyRequest> {
         step('Budi Santoso', 'Menunggu', '', '2026-05-22 14:03'),
       ],
     ),
-    request(
+    policyRequest(
       PP_ON_PROGRESS,
       {
         kode_status: 'WT2',
@@ -161,7 +162,7 @@ export function seedPricingPolicies(): Record<string, PricingPolicyRequest> {
         step('Direktur Pemasaran', 'Menunggu', '', '-'),
       ],
     ),
-    request(
+    policyRequest(
       PP_APPROVED,
       {
         kode_status: 'WT5',
@@ -179,7 +180,7 @@ export function seedPricingPolicies(): Record<string, PricingPolicyRequest> {
         step('Direktur Pemasaran', 'Disetujui', 'Disetujui', '2026-03-10 16:20'),
       ],
     ),
-    request(
+    policyRequest(
       PP_ZERO,
       {
         kode_status: 'WT1',
@@ -194,7 +195,7 @@ export function seedPricingPolicies(): Record<string, PricingPolicyRequest> {
       [],
     ),
     // The pricing policies of the seeded projects' first offers.
-    request(
+    policyRequest(
       'PNW-005',
       {
         kode_status: 'WT1',
@@ -213,7 +214,7 @@ export function seedPricingPolicies(): Record<string, PricingPolicyRequest> {
         step('Direktur Pemasaran', 'Menunggu', '', '-'),
       ],
     ),
-    request(
+    policyRequest(
       'PNW-009',
       {
         kode_status: 'WT5',
@@ -294,7 +295,8 @@ function offerLines(backend: FakeBackend, offer: Offer): Row[] {
     });
 }
 
-function nowText(): string {
+/** A time as the progress steps show it. */
+export function nowText(): string {
   return new Date().toISOString().slice(0, 16).replace('T', ' ');
 }
 

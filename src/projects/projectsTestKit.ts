@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigateTo, replaceWith } from '../app/navigation';
+import { renderApp, signIn, step } from '../../test/renderApp';
+
+// What the project area's tests do alike: reach the project list signed in, let pending replies
+// land, and read or choose a platform picker's item by its text (what the user sees rather than
+// a position).
+
+/** Signed in, from Home to the project list; a test then opens its own screen from there. */
+export async function openProjectList(): Promise<void> {
+  signIn();
+  await renderApp();
+  await step(() => replaceWith('MainApp'));
+  await step(() => navigateTo('Project'));
+}
+
+/** Lets replies and timers that are due within `ms` run. */
+export async function settle(ms = 50): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+function picker(label: string) {
+  return screen.getByLabelText(label);
+}
+
+export function pickerItems(label: string): string[] {
+  return picker(label).props.items.map((item: { label: string }) => item.label);
+}
+
+/** The text of the item the picker shows as chosen. */
+export function pickedText(label: string): string {
+  return pickerItems(label)[picker(label).props.selected];
+}
+
+export function pickByText(label: string, text: string): void {
+  const position = pickerItems(label).indexOf(text);
+  if (position < 0) throw new Error(`no item ${text} in ${label}`);
+  fireEvent(picker(label), 'select', { nativeEvent: { position } });
+}
