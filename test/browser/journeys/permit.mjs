@@ -2,30 +2,13 @@
 // its approval progress, schedules a regular client visit, changes the password on the Employee tab and logs out; the next start
 // of the app opens the sign-in.
 
+import { pickDay, signIn } from '../journeySteps.mjs';
+
 export const name = 'permit';
-
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-async function pickDay(t, label, day) {
-  const now = new Date();
-  await t.page.getByRole('button', { name: new RegExp(`^${label}\\b`) }).click();
-  await t.page.getByLabel(new RegExp(` ${day} ${MONTHS[now.getMonth()]} ${now.getFullYear()}\\b`)).click();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}
-
-async function signIn(t) {
-  const { page } = t;
-  await t.open('/');
-  await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 15000 });
-}
 
 export async function run(t) {
   const { page } = t;
-  await signIn(t);
+  await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
 
   await page.getByRole('tab', { name: /Permit/ }).click();
   await t.see('Pengajuan Permit');
@@ -36,8 +19,8 @@ export async function run(t) {
   await page.locator('select').first().selectOption('CUTI');
   await t.see('Sisa Cuti : 8');
   await page.getByLabel('Jumlah hari Cuti').fill('2');
-  const awal = await pickDay(t, 'Tgl Awal', 14);
-  const akhir = await pickDay(t, 'Tgl Akhir', 15);
+  const awal = await pickDay(page, 'Tgl Awal', 14);
+  const akhir = await pickDay(page, 'Tgl Akhir', 15);
   await page.getByLabel('Isikan keterangan').fill('Menghadiri wisuda adik di Malang');
   await t.shot('leave-form');
 
@@ -81,7 +64,7 @@ export async function run(t) {
   await page.getByText('Visit Client & Other', { exact: true }).click();
   await t.see('Konfirmasi Schedule');
   await page.getByRole('radio', { name: 'Regular' }).click();
-  const period = await pickDay(t, 'Tanggal', 16);
+  const period = await pickDay(page, 'Tanggal', 16);
   await page.getByText('Cari Customer', { exact: true }).click();
   await page.getByLabel('Cari customer').fill('PT A&B');
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
