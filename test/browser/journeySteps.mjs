@@ -26,6 +26,13 @@ export function openMenu(page, text) {
   return page.getByTestId('menu-grid').getByRole('button', { name: text, exact: true }).click();
 }
 
+/** Opens "Report" from Home and then the report `entry` of its menu. */
+export async function openReport(page, entry) {
+  await openMenu(page, 'Report');
+  await page.getByText('Reports Menu').first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
 /** Waits until the spinner text of a loading list has gone. */
 export function loadingGone(page) {
   return page.getByText('Loading ...', { exact: true }).first().waitFor({ state: 'hidden', timeout: 15000 });

@@ -1,7 +1,7 @@
 // The demo employee opens "Report" from Home and then "Cashin", picks March 2024 and reads the
 // month-to-date and year-to-date cards and the weekly chart, then goes back to the menu.
 
-import { acceptDialogs, openMenu, signIn } from '../journeySteps.mjs';
+import { acceptDialogs, openReport, signIn } from '../journeySteps.mjs';
 
 export const name = 'cashin';
 
@@ -10,9 +10,7 @@ export async function run(t) {
   const { messages: dialogs } = acceptDialogs(page);
 
   await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
-  await openMenu(page, 'Report');
-  await t.see('Reports Menu');
-  await page.getByRole('button', { name: 'Cashin', exact: true }).click();
+  await openReport(page, 'Cashin');
   await t.see('Report Cashin');
   await t.see('Tidak Ada Data');
 

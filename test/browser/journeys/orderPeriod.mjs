@@ -2,7 +2,7 @@
 // of this month and the segment "Nasional 1", and drills down from a segment area to an entry's
 // projects, a project's delivery orders and one delivery order's lines.
 
-import { acceptDialogs, dateInThisMonth, loadingGone, openMenu, pickDay, signIn } from '../journeySteps.mjs';
+import { acceptDialogs, dateInThisMonth, loadingGone, openReport, pickDay, signIn } from '../journeySteps.mjs';
 
 export const name = 'orderperiod';
 
@@ -11,9 +11,7 @@ export async function run(t) {
   const { messages: dialogs } = acceptDialogs(page);
 
   await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
-  await openMenu(page, 'Report');
-  await t.see('Reports Menu');
-  await page.getByRole('button', { name: 'Order Period', exact: true }).click();
+  await openReport(page, 'Order Period');
   await t.see('Tidak Ada Data');
 
   await pickDay(page, 'Tgl 1', 1);

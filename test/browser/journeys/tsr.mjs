@@ -5,7 +5,7 @@
 
 import { Buffer } from 'node:buffer';
 
-import { chooseFile, loaded, openMenu, signIn } from '../journeySteps.mjs';
+import { chooseFile, loaded, openMenu, pickDay, signIn } from '../journeySteps.mjs';
 
 export const name = 'tsr';
 
@@ -26,12 +26,6 @@ async function openTsr(page) {
   await page.getByText('TSR Form', { exact: true }).waitFor({ timeout: 15000 });
 }
 
-/** Opens a day field and taps the 15th of the month the calendar shows. */
-async function pickDay(page, label) {
-  await page.getByRole('button', { name: new RegExp(`^${label} `) }).click();
-  await page.getByLabel(/ 15 \w+ \d{4}/).first().click();
-}
-
 function tile(page, text) {
   return page.getByRole('button', { name: text, exact: true });
 }
@@ -47,8 +41,8 @@ export async function run(t) {
   await page.getByText('Buat Pengajuan', { exact: true }).click();
   await page.getByText('Buat Pengajuan TSR').waitFor();
   await page.getByLabel('Pilih Kategorinya').selectOption({ label: 'Mockup' });
-  await pickDay(page, 'Tgl Awal');
-  await pickDay(page, 'Tgl Akhir');
+  await pickDay(page, 'Tgl Awal', 15);
+  await pickDay(page, 'Tgl Akhir', 15);
   await page.getByLabel('Nama Project', { exact: true }).fill('Gedung Serbaguna Cibubur');
   await page.getByLabel('Customer', { exact: true }).fill('PT Griya Asri');
   await page.getByLabel('Catatan', { exact: true }).fill('Mockup dinding bata ringan di lobi');
@@ -131,7 +125,7 @@ export async function run(t) {
     await t.shotOf(staff, 'overview-detail');
     await staff.getByText('Go to Penyelesaian', { exact: true }).click();
     await staff.getByText('Penyelesaian TSR', { exact: true }).waitFor();
-    await pickDay(staff, 'Tgl Penyelesaian');
+    await pickDay(staff, 'Tgl Penyelesaian', 15);
     await staff.getByLabel('Catatan', { exact: true }).fill('Mockup dinding selesai dikerjakan');
     await chooseFile(staff, staff.getByText('Tekan untuk memasukan gambar', { exact: true }), {
       name: 'lampiran-mockup.png',
