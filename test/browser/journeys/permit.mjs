@@ -6,6 +6,15 @@ import { pickDay, signIn } from '../journeySteps.mjs';
 
 export const name = 'permit';
 
+/** Presses the button of that text and accepts the alert it opens, which must say `expected`. */
+async function pressForAlert(t, button, expected) {
+  const dialog = t.page.waitForEvent('dialog');
+  await t.page.getByText(button, { exact: true }).click();
+  const alert = await dialog;
+  if (!alert.message().includes(expected)) t.problem(`unexpected alert: ${alert.message()}`);
+  await alert.accept();
+}
+
 export async function run(t) {
   const { page } = t;
   await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
@@ -24,11 +33,7 @@ export async function run(t) {
   await page.getByLabel('Isikan keterangan').fill('Menghadiri wisuda adik di Malang');
   await t.shot('leave-form');
 
-  const dialog = page.waitForEvent('dialog');
-  await page.getByText('Konfirmasi', { exact: true }).click();
-  const alert = await dialog;
-  if (!alert.message().includes('Pengajuan berhasil dikirim')) t.problem(`unexpected alert: ${alert.message()}`);
-  await alert.accept();
+  await pressForAlert(t, 'Konfirmasi', 'Pengajuan berhasil dikirim');
   await t.see('Sisa Cuti : 0');
 
   const sent = t.backend.received('employee/addPengajuan', 'POST').map((r) => r.json);
@@ -76,11 +81,7 @@ export async function run(t) {
   await page.getByRole('textbox', { name: 'Alamat', exact: true }).fill('Jl. Industri Selatan 5 Blok GG');
   await page.getByLabel('Estimasi Nilai Project').fill('250000000');
   await t.shot('regular-visit');
-  const scheduled = page.waitForEvent('dialog');
-  await page.getByText('Konfirmasi Schedule', { exact: true }).click();
-  const scheduleAlert = await scheduled;
-  if (!scheduleAlert.message().includes('Schedule visit berhasil disimpan')) t.problem(`unexpected alert: ${scheduleAlert.message()}`);
-  await scheduleAlert.accept();
+  await pressForAlert(t, 'Konfirmasi Schedule', 'Schedule visit berhasil disimpan');
   const visits = t.backend.received('employee/createVisit', 'POST').map((r) => r.json);
   const expectedVisit = {
     m_karyawan_id: expected.m_karyawan_id,
