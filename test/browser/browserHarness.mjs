@@ -69,6 +69,16 @@ function safeName(text) {
   return text.replace(/[^A-Za-z0-9_-]+/g, '-').replace(/^-+|-+$/g, '');
 }
 
+/** Lets the context's requests reach this machine only; each other one is a problem. */
+function keepOnMachine(context, problems, who) {
+  return context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLocal(url)) return route.continue();
+    problems.push(`${who ? `${who}'s request` : 'request'} left the machine: ${url}`);
+    return route.abort('blockedbyclient');
+  });
+}
+
 /**
  * Runs one journey in its own context (camera and location granted, position in Jakarta) and
  * returns its problems; an empty list means it passed.
@@ -84,12 +94,7 @@ export async function runJourney(browser, preview, journey, artifactsDir) {
     permissions: ['camera', 'geolocation'],
     geolocation: JAKARTA,
   });
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (isLocal(url)) return route.continue();
-    problems.push(`request left the machine: ${url}`);
-    return route.abort('blockedbyclient');
-  });
+  await keepOnMachine(context, problems);
   const page = await context.newPage();
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -100,6 +105,11 @@ export async function runJourney(browser, preview, journey, artifactsDir) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
 
   let shots = 0;
+  /** The next screenshot's file: the journey's name, its number and its label. */
+  const nextShot = (label) => {
+    shots += 1;
+    return path.join(artifactsDir, `${safeName(journey.name)}-${String(shots).padStart(2, '0')}-${safeName(label)}.png`);
+  };
   const devices = [];
   const t = {
     page,
@@ -117,8 +127,7 @@ export async function runJourney(browser, preview, journey, artifactsDir) {
     },
     /** Saves a screenshot of the screen as it is now under artifacts/browser/. */
     shot: async (label) => {
-      shots += 1;
-      const file = path.join(artifactsDir, `${safeName(journey.name)}-${String(shots).padStart(2, '0')}-${safeName(label)}.png`);
+      const file = nextShot(label);
       await page.screenshot({ path: file });
       return file;
     },
@@ -136,12 +145,7 @@ export async function runJourney(browser, preview, journey, artifactsDir) {
     device: async (who) => {
       const other = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
       devices.push(other);
-      await other.route('**/*', (route) => {
-        const url = route.request().url();
-        if (isLocal(url)) return route.continue();
-        problems.push(`${who}'s request left the machine: ${url}`);
-        return route.abort('blockedbyclient');
-      });
+      await keepOnMachine(other, problems, who);
       const otherPage = await other.newPage();
       otherPage.on('pageerror', (error) => problems.push(`${who}'s page error: ${error.message}`));
       otherPage.on('console', (message) => {
@@ -151,8 +155,7 @@ export async function runJourney(browser, preview, journey, artifactsDir) {
     },
     /** A screenshot of another device's page, named as the journey's own. */
     shotOf: async (otherPage, label) => {
-      shots += 1;
-      const file = path.join(artifactsDir, `${safeName(journey.name)}-${String(shots).padStart(2, '0')}-${safeName(label)}.png`);
+      const file = nextShot(label);
       await otherPage.screenshot({ path: file });
       return file;
     },

@@ -2,17 +2,13 @@
 // in Jakarta, and the back-end receives the photo as a JPEG file part with the position.
 
 import { JAKARTA } from '../browserHarness.mjs';
+import { signIn } from '../journeySteps.mjs';
 
 export const name = 'absent';
 
 export async function run(t) {
   const { page } = t;
-  await t.open('/');
-  await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 15000 });
+  await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
 
   await page.getByText('Absent', { exact: true }).last().click();
   await t.see('Checkin : Anda Belum Checkin Hari ini');

@@ -4,29 +4,15 @@
 import path from 'node:path';
 
 import { ROOT } from '../../../scripts/preview.mjs';
+import { acceptDialogs, chooseFile, signIn, tapDay, today } from '../journeySteps.mjs';
 
 export const name = 'absent-retail';
 
-function today() {
-  const now = new Date();
-  const two = (n) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
-
 export async function run(t) {
   const { page } = t;
-  const alerts = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const { messages: alerts } = acceptDialogs(page);
 
-  await t.open('/');
-  await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill('34567');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Dewi Lestari', { timeout: 15000 });
+  await signIn(page, t.webUrl, '34567', 'demo123', 'Dewi Lestari');
 
   await page.getByText('Absent', { exact: true }).last().click();
   await t.see('Checkin : Anda Belum Checkin Hari ini');
@@ -38,8 +24,7 @@ export async function run(t) {
   if (t.backend.received('mobile/checkin').length !== 0) throw new Error('a retail shot sent an attendance');
 
   await page.getByRole('button', { name: 'Periode Y-M-D' }).click();
-  const day = new Date().getDate();
-  await page.getByRole('button', { name: new RegExp(` ${day} `) }).first().click();
+  await tapDay(page, new Date().getDate());
   await page.getByRole('button', { name: /^Prospek/ }).nth(1).click();
   await t.see('Centang Toko jika Prospek ke Toko.');
 
@@ -54,11 +39,11 @@ export async function run(t) {
   await page.getByLabel('Ketik Nama Distributor Jika Distributor Baru').fill('CV. Sumber Bangunan Jaya');
   await page.getByLabel('Alamat', { exact: true }).fill('Jl. Margonda Raya 12, Depok');
   await page.getByLabel('Perkiraan Sales/Bulan').fill('25000000');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Pilih File Lampiran Gallery', exact: true }).click(),
-  ]);
-  await chooser.setFiles(path.join(ROOT, 'src', 'assets', 'img', 'retail.png'));
+  await chooseFile(
+    page,
+    page.getByRole('button', { name: 'Pilih File Lampiran Gallery', exact: true }),
+    path.join(ROOT, 'src', 'assets', 'img', 'retail.png'),
+  );
   await t.see('retail.png');
   await t.shot('prospect-form');
 

@@ -3,50 +3,26 @@
 
 import { Buffer } from 'node:buffer';
 
+import { chooseFile, dateInThisMonth, openMenu, pickDay, signIn, tapDay } from '../journeySteps.mjs';
+
 export const name = 'budget';
 
 const ME = '7c1e4f0a-3b2d-4e8f-9a61-2d5c8b9e0f11';
 
-async function signIn(t, nik = '12345', password = 'demo123', nama = 'Budi Santoso') {
-  const { page } = t;
-  await t.open('/');
-  await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill(nik);
-  await page.getByLabel('Masukan Password').fill(password);
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see(nama, { timeout: 15000 });
-}
-
 /** Signs the current employee out by forgetting the stored record, as a fresh install would. */
 async function signInAs(t, nik, password, nama) {
   await t.page.evaluate(() => window.localStorage.clear());
-  await signIn(t, nik, password, nama);
+  await signIn(t.page, t.webUrl, nik, password, nama);
 }
 
 function badge(t, tile, count) {
   return t.page.getByRole('button', { name: tile, exact: true }).getByText(String(count), { exact: true }).first();
 }
 
-function thisMonth() {
-  const now = new Date();
-  return {
-    month: now.toLocaleString('en-US', { month: 'long' }),
-    year: now.getFullYear(),
-    day: (d) => `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`,
-  };
-}
-
-async function pickDay(t, button, day) {
-  const { page } = t;
-  const { month, year } = thisMonth();
-  await page.getByRole('button', { name: new RegExp(`^${button}`) }).click();
-  await page.getByLabel(new RegExp(` ${day} ${month} ${year}\\b`)).first().click();
-}
-
 export async function run(t) {
   const { page, backend } = t;
-  await signIn(t);
-  await page.getByRole('button', { name: 'Operational Budget', exact: true }).click();
+  await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
+  await openMenu(page, 'Operational Budget');
   await t.see('ADV/2026/12/0021');
   await t.see('ADV/2026/11/0033');
   await t.shot('advance-list');
@@ -68,16 +44,15 @@ export async function run(t) {
 
   await page.getByLabel('Filter', { exact: true }).click();
   await t.see('Confirm', { exact: true });
-  await pickDay(t, 'Tgl Awal', 1);
-  await pickDay(t, 'Tgl Akhir', 28);
-  const { day } = thisMonth();
-  await t.see(day(28));
+  await pickDay(page, 'Tgl Awal', 1);
+  await pickDay(page, 'Tgl Akhir', 28);
+  await t.see(dateInThisMonth(28));
   await t.shot('filter-dialog');
   await page.getByText('Confirm', { exact: true }).click();
   await t.see('ADV/2026/12/0021');
   const filtered = backend.received('advance/find', 'POST').map((r) => r.json);
   const last = filtered[filtered.length - 1];
-  if (last?.m_karyawan_id !== ME || last?.tgl1 !== day(1) || last?.tgl2 !== day(28)) {
+  if (last?.m_karyawan_id !== ME || last?.tgl1 !== dateInThisMonth(1) || last?.tgl2 !== dateInThisMonth(28)) {
     t.problem(`advance/find went out as ${JSON.stringify(last)}`);
   }
   const claims = backend.received('penyelesaian/find', 'POST').map((r) => r.json);
@@ -103,9 +78,7 @@ const PNG = Buffer.from(
 );
 
 async function pickFile(t, name, mimeType) {
-  const chooser = t.page.waitForEvent('filechooser');
-  await t.page.getByLabel('Upload Document').filter({ visible: true }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer: PNG });
+  await chooseFile(t.page, t.page.getByLabel('Upload Document').filter({ visible: true }), { name, mimeType, buffer: PNG });
   await t.see(name);
 }
 
@@ -123,8 +96,8 @@ async function fileAdvance(t) {
   await page.getByLabel('Tambah Document').click();
   await t.see('Keperluan Advance');
   await page.getByLabel('Keperluan Advance').selectOption('Entertain');
-  await pickDay(t, 'Tgl Awal', 3);
-  await pickDay(t, 'Tgl Akhir', 4);
+  await pickDay(page, 'Tgl Awal', 3);
+  await pickDay(page, 'Tgl Akhir', 4);
   await page.getByLabel('Keperluan', { exact: true }).fill('Jamuan kontraktor proyek Cikarang');
   await addItem(t, /^Tambah Item/, 'Makan malam', '1250000');
   await page.getByText(/^Tambah Item/).click();
@@ -152,8 +125,8 @@ async function fileClaim(t) {
   await t.shot('perdin-form');
   await page.getByRole('tab', { name: 'Klaim / Penyelesaian' }).click();
   await t.see('Jenis Claim');
-  await pickDay(t, 'Tgl Awal', 5);
-  await pickDay(t, 'Tgl Akhir', 5);
+  await pickDay(page, 'Tgl Awal', 5);
+  await pickDay(page, 'Tgl Akhir', 5);
   await page.getByLabel('Jenis Claim').selectOption('Operasional');
   await t.see('Limit');
   await page.getByLabel('Keperluan', { exact: true }).filter({ visible: true }).fill('Bensin kunjungan toko Karawang');
@@ -226,15 +199,14 @@ async function decide(t) {
   await t.shot('approved-advance-detail');
   await page.getByText('Approve', { exact: true }).click();
   await t.see('Tanggal Cair');
-  const { month, year, day } = thisMonth();
   await page.getByText('Y-M-D', { exact: true }).click();
-  await page.getByLabel(new RegExp(` 9 ${month} ${year}\\b`)).first().click();
-  await t.see(day(9));
+  await tapDay(page, 9);
+  await t.see(dateInThisMonth(9));
   await t.shot('disbursement-dialog');
   await page.getByText('Approve', { exact: true }).last().click();
   await t.see('Yusuf Hidayat');
   const cair = backend.received('advance/cair', 'POST').map((r) => r.json);
-  if (cair[0]?.tgl !== day(9)) t.problem(`advance/cair went out as ${JSON.stringify(cair)}`);
+  if (cair[0]?.tgl !== dateInThisMonth(9)) t.problem(`advance/cair went out as ${JSON.stringify(cair)}`);
 
   // A claim amount editor changes one approved amount and approves.
   await signInAs(t, '20004', 'editor123', 'Dimas Saputra');

@@ -1,17 +1,9 @@
 // The demo employee opens the pricing-policy calculator from the pricing-policy list, prices a
 // delivered product and an SKBDN one, and reads the two cards and their summary.
 
-export const name = 'calculator';
+import { openMenu, signIn } from '../journeySteps.mjs';
 
-async function signIn(t) {
-  const { page } = t;
-  await t.open('/');
-  await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 15000 });
-}
+export const name = 'calculator';
 
 /** The visible element of that text: screens below the top of the stack stay in the page. */
 function visible(t, text) {
@@ -27,8 +19,8 @@ async function search(t, box, typed, row) {
 
 export async function run(t) {
   const { page, backend } = t;
-  await signIn(t);
-  await page.getByTestId('menu-grid').getByRole('button', { name: 'Pricing Policy', exact: true }).click();
+  await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
+  await openMenu(page, 'Pricing Policy');
   await t.see('List Pengajuan');
   await page.getByLabel('Kalkulator').click();
   await visible(t, 'Masukan Kebutuhan Product Anda').waitFor();

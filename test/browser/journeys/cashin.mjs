@@ -1,30 +1,16 @@
 // The demo employee opens "Report" from Home and then "Cashin", picks March 2024 and reads the
 // month-to-date and year-to-date cards and the weekly chart, then goes back to the menu.
 
-export const name = 'cashin';
+import { acceptDialogs, openReport, signIn } from '../journeySteps.mjs';
 
-async function signIn(t) {
-  const { page } = t;
-  await t.open('/');
-  await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 15000 });
-}
+export const name = 'cashin';
 
 export async function run(t) {
   const { page } = t;
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const { messages: dialogs } = acceptDialogs(page);
 
-  await signIn(t);
-  await page.getByRole('button', { name: 'Report', exact: true }).click();
-  await t.see('Reports Menu');
-  await page.getByRole('button', { name: 'Cashin', exact: true }).click();
+  await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
+  await openReport(page, 'Cashin');
   await t.see('Report Cashin');
   await t.see('Tidak Ada Data');
 

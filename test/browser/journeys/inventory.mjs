@@ -3,28 +3,15 @@
 // same employee, an approver of the first layer, approves a waiting loan, files a loan for one
 // of two same-named cars, and answers a request's check-out checklist with a camera photo.
 
-export const name = 'inventory';
+import { acceptDialogs, openMenu, pickDay, signIn } from '../journeySteps.mjs';
 
-async function signIn(t) {
-  const { page } = t;
-  await t.open('/');
-  await t.see('MASUK', { timeout: 20000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 20000 });
-}
+export const name = 'inventory';
 
 async function stockOpname(t) {
   const { page } = t;
-  const dialogs = [];
-  const onDialog = (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  };
-  page.on('dialog', onDialog);
+  const { messages: dialogs, stop } = acceptDialogs(page);
 
-  await page.getByText('STO', { exact: true }).click();
+  await openMenu(page, 'STO');
   await t.see('REGISTRASI');
   await page.getByLabel('Pilih Group').selectOption('GROUP C');
   await page.getByLabel('Pilih Role').selectOption('COUNTER');
@@ -68,20 +55,15 @@ async function stockOpname(t) {
   if (counts.length !== 1 || JSON.stringify(counts[0]) !== JSON.stringify(expected)) {
     t.problem(`sto/inputItem received ${JSON.stringify(counts)}`);
   }
-  page.off('dialog', onDialog);
+  stop();
 }
 
 async function assets(t) {
   const { page } = t;
-  const dialogs = [];
-  const onDialog = (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  };
-  page.on('dialog', onDialog);
+  const { messages: dialogs, stop } = acceptDialogs(page);
 
   await t.open('/');
-  await page.getByText('Asset Management', { exact: true }).click();
+  await openMenu(page, 'Asset Management');
   await t.see('Mobil Operasional', { exact: true });
   await page.waitForLoadState('networkidle');
   await t.shot('asset-home');
@@ -99,14 +81,9 @@ async function assets(t) {
   await t.see('Pengajuan Peminjaman Asset');
   await page.waitForTimeout(600);
   await page.getByLabel('Pilih Asset').selectOption('Toyota Avanza (B 5678 KJY)');
-  for (const [label, day] of [
-    // Mid-month days: the calendar also shows the edges of the months beside it.
-    ['Tgl Awal', 15],
-    ['Tgl Akhir', 20],
-  ]) {
-    await page.getByRole('button', { name: new RegExp(`^${label} `) }).click();
-    await page.getByLabel(new RegExp(` ${day} `)).first().click();
-  }
+  // Mid-month days: the calendar also shows the edges of the months beside it.
+  await pickDay(page, 'Tgl Awal', 15);
+  await pickDay(page, 'Tgl Akhir', 20);
   await page.getByLabel('Keperluan').fill('Survey lokasi proyek');
   await page.getByLabel('Keterangan').fill('Kembali sore');
   await t.shot('asset-loan-form');
@@ -152,11 +129,11 @@ async function assets(t) {
   if (datalist.length !== 2 || datalist[0].actual_peminjaman !== 'ADA' || !datalist[1].actual_gambar_peminjaman) {
     t.problem(`am/actionCekKeluar datalist: ${JSON.stringify(datalist).slice(0, 300)}`);
   }
-  page.off('dialog', onDialog);
+  stop();
 }
 
 export async function run(t) {
-  await signIn(t);
+  await signIn(t.page, t.webUrl, '12345', 'demo123', 'Budi Santoso', { timeout: 20000 });
   await stockOpname(t);
   await assets(t);
 }

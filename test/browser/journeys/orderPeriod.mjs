@@ -2,43 +2,20 @@
 // of this month and the segment "Nasional 1", and drills down from a segment area to an entry's
 // projects, a project's delivery orders and one delivery order's lines.
 
-export const name = 'orderperiod';
+import { acceptDialogs, dateInThisMonth, loadingGone, openReport, pickDay, signIn } from '../journeySteps.mjs';
 
-async function signIn(t) {
-  const { page } = t;
-  await t.open('/');
-  await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 15000 });
-}
+export const name = 'orderperiod';
 
 export async function run(t) {
   const { page } = t;
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const { messages: dialogs } = acceptDialogs(page);
 
-  await signIn(t);
-  await page.getByRole('button', { name: 'Report', exact: true }).click();
-  await t.see('Reports Menu');
-  await page.getByRole('button', { name: 'Order Period', exact: true }).click();
+  await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
+  await openReport(page, 'Order Period');
   await t.see('Tidak Ada Data');
 
-  const now = new Date();
-  const month = now.toLocaleString('en-US', { month: 'long' });
-  const two = (n) => String(n).padStart(2, '0');
-  const dayText = (d) => `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(d)}`;
-  for (const [field, day] of [
-    ['Tgl 1', 1],
-    ['Tgl 2', 2],
-  ]) {
-    await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-    await page.getByLabel(new RegExp(` ${day} ${month} ${now.getFullYear()}`)).first().click();
-  }
+  await pickDay(page, 'Tgl 1', 1);
+  await pickDay(page, 'Tgl 2', 2);
   await page.getByLabel('Pilih Segment', { exact: true }).selectOption('Nasional 1');
   await page.getByText('Lihat', { exact: true }).click();
   await t.see('Jabodetabek', { timeout: 15000 });
@@ -48,7 +25,7 @@ export async function run(t) {
 
   await page.getByRole('button', { name: 'Buka Jabodetabek', exact: true }).click();
   await t.see('Proyek A', { timeout: 15000 });
-  await page.getByText('Loading ...', { exact: true }).waitFor({ state: 'hidden', timeout: 15000 });
+  await loadingGone(page);
   await t.shot('area-entries');
 
   await page.getByRole('button', { name: 'Proyek A', exact: true }).click();
@@ -59,7 +36,7 @@ export async function run(t) {
 
   await page.getByRole('button', { name: 'Buka Apartemen Green Kemayoran', exact: true }).click();
   await t.see('DO/2026/12/0501', { timeout: 15000 });
-  await page.getByText('Loading ...', { exact: true }).waitFor({ state: 'hidden', timeout: 15000 });
+  await loadingGone(page);
   await page.getByRole('button', { name: 'DO/2026/12/0501', exact: true }).click();
   await t.see('Mortar Perekat Bata 40kg', { timeout: 15000 });
   await t.see('Price PO');
@@ -68,8 +45,8 @@ export async function run(t) {
 
   if (dialogs.length > 0) t.problem(`unexpected alerts: ${dialogs.join(' | ')}`);
   const dates = [
-    ['tgl1', dayText(1)],
-    ['tgl2', dayText(2)],
+    ['tgl1', dateInThisMonth(1)],
+    ['tgl2', dateInThisMonth(2)],
   ];
   const wanted = {
     'sales/doRevenue0': [...dates, ['segment', 'Nasional 1']],

@@ -2,30 +2,22 @@
 // its approval progress, schedules a regular client visit, changes the password on the Employee tab and logs out; the next start
 // of the app opens the sign-in.
 
+import { pickDay, signIn } from '../journeySteps.mjs';
+
 export const name = 'permit';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-async function pickDay(t, label, day) {
-  const now = new Date();
-  await t.page.getByRole('button', { name: new RegExp(`^${label}\\b`) }).click();
-  await t.page.getByLabel(new RegExp(` ${day} ${MONTHS[now.getMonth()]} ${now.getFullYear()}\\b`)).click();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}
-
-async function signIn(t) {
-  const { page } = t;
-  await t.open('/');
-  await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 15000 });
+/** Presses the button of that text and accepts the alert it opens, which must say `expected`. */
+async function pressForAlert(t, button, expected) {
+  const dialog = t.page.waitForEvent('dialog');
+  await t.page.getByText(button, { exact: true }).click();
+  const alert = await dialog;
+  if (!alert.message().includes(expected)) t.problem(`unexpected alert: ${alert.message()}`);
+  await alert.accept();
 }
 
 export async function run(t) {
   const { page } = t;
-  await signIn(t);
+  await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
 
   await page.getByRole('tab', { name: /Permit/ }).click();
   await t.see('Pengajuan Permit');
@@ -36,16 +28,12 @@ export async function run(t) {
   await page.locator('select').first().selectOption('CUTI');
   await t.see('Sisa Cuti : 8');
   await page.getByLabel('Jumlah hari Cuti').fill('2');
-  const awal = await pickDay(t, 'Tgl Awal', 14);
-  const akhir = await pickDay(t, 'Tgl Akhir', 15);
+  const awal = await pickDay(page, 'Tgl Awal', 14);
+  const akhir = await pickDay(page, 'Tgl Akhir', 15);
   await page.getByLabel('Isikan keterangan').fill('Menghadiri wisuda adik di Malang');
   await t.shot('leave-form');
 
-  const dialog = page.waitForEvent('dialog');
-  await page.getByText('Konfirmasi', { exact: true }).click();
-  const alert = await dialog;
-  if (!alert.message().includes('Pengajuan berhasil dikirim')) t.problem(`unexpected alert: ${alert.message()}`);
-  await alert.accept();
+  await pressForAlert(t, 'Konfirmasi', 'Pengajuan berhasil dikirim');
   await t.see('Sisa Cuti : 0');
 
   const sent = t.backend.received('employee/addPengajuan', 'POST').map((r) => r.json);
@@ -81,7 +69,7 @@ export async function run(t) {
   await page.getByText('Visit Client & Other', { exact: true }).click();
   await t.see('Konfirmasi Schedule');
   await page.getByRole('radio', { name: 'Regular' }).click();
-  const period = await pickDay(t, 'Tanggal', 16);
+  const period = await pickDay(page, 'Tanggal', 16);
   await page.getByText('Cari Customer', { exact: true }).click();
   await page.getByLabel('Cari customer').fill('PT A&B');
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
@@ -93,11 +81,7 @@ export async function run(t) {
   await page.getByRole('textbox', { name: 'Alamat', exact: true }).fill('Jl. Industri Selatan 5 Blok GG');
   await page.getByLabel('Estimasi Nilai Project').fill('250000000');
   await t.shot('regular-visit');
-  const scheduled = page.waitForEvent('dialog');
-  await page.getByText('Konfirmasi Schedule', { exact: true }).click();
-  const scheduleAlert = await scheduled;
-  if (!scheduleAlert.message().includes('Schedule visit berhasil disimpan')) t.problem(`unexpected alert: ${scheduleAlert.message()}`);
-  await scheduleAlert.accept();
+  await pressForAlert(t, 'Konfirmasi Schedule', 'Schedule visit berhasil disimpan');
   const visits = t.backend.received('employee/createVisit', 'POST').map((r) => r.json);
   const expectedVisit = {
     m_karyawan_id: expected.m_karyawan_id,

@@ -1,30 +1,18 @@
 // An approver opens "Pricing Policy" from Home's menu, searches the list, opens a request,
 // raises one line's offer price, approves it with a note and comes back to the reloaded list.
 
+import { acceptDialogs, openMenu, signIn } from '../journeySteps.mjs';
+
 export const name = 'pricing';
 
 const REQUEST = 'PNW/2026/05/0007';
 
-async function signIn(t) {
-  const { page } = t;
-  await t.open('/');
-  await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 15000 });
-}
-
 export async function run(t) {
   const { page, backend } = t;
-  const alerts = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const { messages: alerts } = acceptDialogs(page);
 
-  await signIn(t);
-  await page.getByTestId('menu-grid').getByRole('button', { name: 'Pricing Policy', exact: true }).click();
+  await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
+  await openMenu(page, 'Pricing Policy');
   await t.see('List Pengajuan');
   await t.see(REQUEST);
   await t.see('Toko Bangunan Sumber Rejeki');

@@ -2,24 +2,17 @@
 // one task "Ya" with a photo from the camera and another "Tidak" with the actual state, sends
 // both, and then reads the answers among their own results of two days.
 
+import { acceptDialogs, openMenu, pickDay, signIn, today } from '../journeySteps.mjs';
+
 export const name = 'production';
 
 export async function run(t) {
   const { page } = t;
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const { messages: dialogs } = acceptDialogs(page);
 
-  await t.open('/');
-  await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 15000 });
+  await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
 
-  await page.getByRole('button', { name: 'Plant Activity', exact: true }).click();
+  await openMenu(page, 'Plant Activity');
   await t.see('Activity Anda');
   await t.see('KB-MIX-001');
   await page.waitForLoadState('networkidle');
@@ -70,19 +63,11 @@ export async function run(t) {
   if (JSON.stringify(answers) !== JSON.stringify(expected)) t.problem(`datalist: ${JSON.stringify(answers)}`);
 
   // The first of this month to today.
-  const now = new Date();
-  const month = now.toLocaleString('en-US', { month: 'long' });
-  const pick = async (field, day) => {
-    await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-    await page.getByLabel(new RegExp(` ${day} ${month} ${now.getFullYear()}`)).first().click();
-  };
-  await pick('Tgl Awal', 1);
-  await pick('Tgl Akhir', now.getDate());
+  await pickDay(page, 'Tgl Awal', 1);
+  await pickDay(page, 'Tgl Akhir', new Date().getDate());
   await page.getByText('Lihat Hasil Activity Saya').click();
   await t.see('Hasil Activity', { exact: true });
-  const two = (n) => String(n).padStart(2, '0');
-  const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  await page.getByRole('button', { name: `Periode ${today}` }).click();
+  await page.getByRole('button', { name: `Periode ${today()}` }).click();
   await t.see('Bearing berbunyi, dilumasi ulang');
   await t.see('Kebersihan drum mixer');
   await page.waitForLoadState('networkidle');

@@ -6,17 +6,9 @@
 
 import { Buffer } from 'node:buffer';
 
-export const name = 'project';
+import { chooseFile, openMenu, signIn } from '../journeySteps.mjs';
 
-async function signIn(t) {
-  const { page } = t;
-  await t.open('/');
-  await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 15000 });
-}
+export const name = 'project';
 
 /** Waits for a visible `text`: screens below the top of the stack stay in the page, hidden. */
 async function see(t, text, exact = false) {
@@ -46,9 +38,9 @@ async function received(t, path, count = 1) {
 
 export async function run(t) {
   const { page } = t;
-  await signIn(t);
+  await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
 
-  await page.getByRole('button', { name: 'Project', exact: true }).click();
+  await openMenu(page, 'Project');
   await see(t, 'Projects');
   await page.getByRole('tab', { name: 'Presales (2)' }).waitFor({ timeout: 15000 });
   await see(t, 'PRJ-2024-001', true);
@@ -86,9 +78,7 @@ export async function run(t) {
   await tap(t, 'Follow Up Project');
   await page.getByRole('checkbox', { name: 'Permintaan Mockup' }).click();
   await label(t, 'No Dokumen').fill('MCK-0099');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload Dokumen RFQ' }).click();
-  await (await chooser).setFiles({
+  await chooseFile(page, page.getByRole('button', { name: 'Upload Dokumen RFQ' }), {
     name: 'rfq-gudang.pdf',
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4\n% RFQ Gudang Cikarang\n%%EOF\n'),

@@ -4,24 +4,17 @@
 
 import { tsImport } from 'tsx/esm/api';
 
+import { acceptDialogs, dateInThisMonth, loadingGone, openMenu, pickDay, signIn } from '../journeySteps.mjs';
+
 export const name = 'reports';
 
 export async function run(t) {
   const { page } = t;
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const { messages: dialogs } = acceptDialogs(page);
 
-  await t.open('/');
-  await t.see('MASUK', { timeout: 15000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 15000 });
+  await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
 
-  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  await openMenu(page, 'Report');
   await t.see('Reports Menu');
   await t.see('Sales Revenue');
   await page.waitForLoadState('networkidle');
@@ -32,17 +25,9 @@ export async function run(t) {
 
   // From the first of this month to today.
   const now = new Date();
-  const month = now.toLocaleString('en-US', { month: 'long' });
-  const two = (n) => String(n).padStart(2, '0');
-  const dayText = (d) => `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(d)}`;
   await page.getByRole('button', { name: 'Pilih Periode' }).click();
-  for (const [field, day] of [
-    ['Tgl Awal', 1],
-    ['Tgl Akhir', now.getDate()],
-  ]) {
-    await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-    await page.getByLabel(new RegExp(` ${day} ${month} ${now.getFullYear()}`)).first().click();
-  }
+  await pickDay(page, 'Tgl Awal', 1);
+  await pickDay(page, 'Tgl Akhir', now.getDate());
   await page.getByText('Confirm', { exact: true }).click();
   await t.see('Team Jakarta Raya', { timeout: 15000 });
 
@@ -55,7 +40,7 @@ export async function run(t) {
   await page.getByLabel('Ketik untuk Mencari').waitFor({ timeout: 15000 });
   await t.see('PO/2026/12/0102');
   await t.see('Plester Instan 40kg');
-  await page.getByText('Loading ...', { exact: true }).waitFor({ state: 'hidden', timeout: 15000 });
+  await loadingGone(page);
   await page.waitForTimeout(400);
   await t.shot('customer-detail');
   await page.getByLabel('Tutup').last().click();
@@ -76,7 +61,7 @@ export async function run(t) {
   const menu = t.backend.received('sales/getMenu', 'POST').map((r) => r.json);
   if (JSON.stringify(menu) !== JSON.stringify([{ m_karyawan_id: me }])) t.problem(`sales/getMenu: ${JSON.stringify(menu)}`);
   const report = t.backend.received('sales/salesRevenue', 'POST').map((r) => r.json);
-  const wanted = [{ tgl1: dayText(1), tgl2: dayText(now.getDate()), m_karyawan_id: me }];
+  const wanted = [{ tgl1: dateInThisMonth(1), tgl2: dateInThisMonth(now.getDate()), m_karyawan_id: me }];
   if (JSON.stringify(report) !== JSON.stringify(wanted)) t.problem(`sales/salesRevenue: ${JSON.stringify(report)}`);
   const by = t.backend.received('sales/salesRevenueBy', 'POST').map((r) => r.json);
   const expected = [

@@ -1,6 +1,8 @@
 // An employee starts the app, mistypes the password once, then signs in and lands on Home
 // with the name, the menu the server grants and the badges of what waits for approval.
 
+import { submitSignIn } from '../journeySteps.mjs';
+
 export const name = 'sign-in';
 
 export async function run(t) {
@@ -9,9 +11,7 @@ export async function run(t) {
   await t.see('MASUK', { timeout: 15000 });
   await t.shot('login');
 
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('salah');
-  await page.getByText('MASUK', { exact: true }).click();
+  await submitSignIn(page, '12345', 'salah');
   await t.see('NIK atau Password Salah');
   // Let the toast finish sliding in before the picture, and leave before signing in.
   await page.waitForTimeout(700);
@@ -23,9 +23,7 @@ export async function run(t) {
     { timeout: 15000 },
   );
 
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
+  await submitSignIn(page, '12345', 'demo123');
 
   await t.see('Budi Santoso', { timeout: 15000 });
   for (const entry of ['Operational Budget', 'Kritik & Saran', 'TSR', 'Report']) await t.see(entry, { exact: true });

@@ -4,6 +4,8 @@
 
 import { Buffer } from 'node:buffer';
 
+import { chooseFile, openMenu, signIn } from '../journeySteps.mjs';
+
 export const name = 'suggestions';
 
 // A 2 by 2 PNG, the picture the file chooser is answered with.
@@ -12,17 +14,12 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function signIn(page, webUrl, nik, password) {
-  await page.goto(new URL('/', webUrl).href, { waitUntil: 'load' });
-  await page.getByLabel('Masukan NIK').waitFor({ timeout: 20000 });
-  await page.getByLabel('Masukan NIK').fill(nik);
-  await page.getByLabel('Masukan Password').fill(password);
-  await page.getByText('MASUK', { exact: true }).click();
-  await page.getByText('Improvement', { exact: true }).first().waitFor({ timeout: 20000 });
+async function signInSuggestions(page, webUrl, nik, password) {
+  await signIn(page, webUrl, nik, password, 'Improvement', { exact: true, timeout: 20000 });
 }
 
 async function openSuggestions(page) {
-  await page.getByText('Improvement', { exact: true }).first().click();
+  await openMenu(page, 'Improvement');
   await page.getByText(/^Suggestion System Periode \d{4}$/).waitFor({ timeout: 15000 });
   await page.waitForLoadState('networkidle');
 }
@@ -32,15 +29,13 @@ function tileCount(page, nama) {
 }
 
 async function pickPicture(page, label, fileName) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: label }).click();
-  await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: PICTURE });
+  await chooseFile(page, page.getByRole('button', { name: label }), { name: fileName, mimeType: 'image/png', buffer: PICTURE });
   await page.getByText(fileName, { exact: true }).waitFor({ timeout: 10000 });
 }
 
 export async function run(t) {
   const { page, backend } = t;
-  await signIn(page, t.webUrl, '12345', 'demo123');
+  await signInSuggestions(page, t.webUrl, '12345', 'demo123');
   await openSuggestions(page);
   const before = await tileCount(page, 'Lainnya');
   if (before !== '0') t.problem(`"Lainnya" counted ${before} before the filing`);
@@ -75,7 +70,7 @@ export async function run(t) {
   if (!created) throw new Error('the filed suggestion is not on the fake back-end');
 
   const { page: superior } = await t.device('superior');
-  await signIn(superior, t.webUrl, '67890', 'atasan123');
+  await signInSuggestions(superior, t.webUrl, '67890', 'atasan123');
   await openSuggestions(superior);
   const badge = superior.getByTestId('approval-badge');
   const waiting = Number(await badge.innerText());

@@ -4,7 +4,8 @@
 // TS staff member files a completion with a picture from the overview and lands on "TSR Form".
 
 import { Buffer } from 'node:buffer';
-import { fileURLToPath } from 'node:url';
+
+import { chooseFile, loaded, openMenu, pickDay, signIn } from '../journeySteps.mjs';
 
 export const name = 'tsr';
 
@@ -14,63 +15,15 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-/** A screenshot of a page of another browser context, named as the harness names its own. */
-function shotOf(page, label) {
-  return page.screenshot({ path: fileURLToPath(new URL(`../../../artifacts/browser/tsr-${label}.png`, import.meta.url)) });
-}
-
-/** A second device: its own context, its page's errors reported as the journey's problems. */
-async function otherDevice(t, who) {
-  const context = await t.context.browser().newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-  });
-  await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
-    if (hostname === '127.0.0.1' || route.request().url().startsWith('blob:') || route.request().url().startsWith('data:')) {
-      return route.continue();
-    }
-    t.problem(`${who}'s request left the machine: ${route.request().url()}`);
-    return route.abort('blockedbyclient');
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => t.problem(`${who}'s page error: ${error.message}`));
-  page.on('console', (message) => {
-    const where = message.location()?.url ?? '';
-    // The browser asks for the site's icon, which the web build has none of.
-    if (message.type() === 'error' && !where.endsWith('/favicon.ico')) {
-      t.problem(`${who}'s console error: ${message.text()} (${where})`);
-    }
-  });
-  return { context, page };
-}
-
 const MOCKUP_ID = '5b0e8a31-6c2f-4d1a-9e47-1a2b3c4d5e01';
 
-async function signIn(t, page, nik) {
-  await page.goto(new URL('/', t.webUrl).href, { waitUntil: 'load' });
-  await page.getByLabel('Masukan NIK').waitFor({ timeout: 20000 });
-  await page.getByLabel('Masukan NIK').fill(nik);
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await page.getByText('TSR', { exact: true }).first().waitFor({ timeout: 20000 });
+async function signInTsr(page, webUrl, nik) {
+  await signIn(page, webUrl, nik, 'demo123', 'TSR', { exact: true, timeout: 20000 });
 }
 
 async function openTsr(page) {
-  await page.getByText('TSR', { exact: true }).first().click();
+  await openMenu(page, 'TSR');
   await page.getByText('TSR Form', { exact: true }).waitFor({ timeout: 15000 });
-}
-
-/** Opens a day field and taps the 15th of the month the calendar shows. */
-async function pickDay(page, label) {
-  await page.getByRole('button', { name: new RegExp(`^${label} `) }).click();
-  await page.getByLabel(/ 15 \w+ \d{4}/).first().click();
-}
-
-async function loaded(page) {
-  await page.waitForLoadState('networkidle');
-  await page.getByText('Loading ...').first().waitFor({ state: 'hidden', timeout: 15000 });
 }
 
 function tile(page, text) {
@@ -79,7 +32,7 @@ function tile(page, text) {
 
 export async function run(t) {
   const { page } = t;
-  await signIn(t, page, '12345');
+  await signInTsr(page, t.webUrl, '12345');
   await openTsr(page);
   await tile(page, 'Mockup 3').waitFor({ timeout: 15000 });
   await loaded(page);
@@ -88,8 +41,8 @@ export async function run(t) {
   await page.getByText('Buat Pengajuan', { exact: true }).click();
   await page.getByText('Buat Pengajuan TSR').waitFor();
   await page.getByLabel('Pilih Kategorinya').selectOption({ label: 'Mockup' });
-  await pickDay(page, 'Tgl Awal');
-  await pickDay(page, 'Tgl Akhir');
+  await pickDay(page, 'Tgl Awal', 15);
+  await pickDay(page, 'Tgl Akhir', 15);
   await page.getByLabel('Nama Project', { exact: true }).fill('Gedung Serbaguna Cibubur');
   await page.getByLabel('Customer', { exact: true }).fill('PT Griya Asri');
   await page.getByLabel('Catatan', { exact: true }).fill('Mockup dinding bata ringan di lobi');
@@ -130,16 +83,16 @@ export async function run(t) {
   await t.shot('request-detail');
 
   // The superior, on another device: approves the new request from "Lihat Approval".
-  const { context: other, page: boss } = await otherDevice(t, 'superior');
+  const { context: other, page: boss } = await t.device('superior');
   try {
-    await signIn(t, boss, '22001');
+    await signInTsr(boss, t.webUrl, '22001');
     await openTsr(boss);
     await boss.getByRole('button', { name: 'Lihat Approval 4' }).click();
     await boss.getByText('List Approval').waitFor();
     await boss.getByLabel('Pencarian').fill('serbaguna');
     await boss.getByText('Gedung Serbaguna Cibubur').waitFor();
     await boss.waitForTimeout(300);
-    await shotOf(boss, 'approval-list');
+    await t.shotOf(boss, 'approval-list');
     await boss.getByText('Approve', { exact: true }).click();
     await boss.getByText('Apakah anda yakin untuk approve Pengajuan TSR ?').waitFor();
     await boss.getByText('Proses', { exact: true }).click();
@@ -154,38 +107,40 @@ export async function run(t) {
   }
 
   // The TS staff member, on a third device: a completion from the overview.
-  const { context: third, page: staff } = await otherDevice(t, 'TS staff');
+  const { context: third, page: staff } = await t.device('TS staff');
   try {
-    await signIn(t, staff, '22002');
+    await signInTsr(staff, t.webUrl, '22002');
     await openTsr(staff);
     await staff.getByText('TSR Overview', { exact: true }).click();
     await staff.getByText('Overview TSR', { exact: true }).waitFor();
     await staff.getByText('TSR/2026/12/009', { exact: true }).waitFor({ timeout: 15000 });
     await loaded(staff);
-    await shotOf(staff, 'overview');
+    await t.shotOf(staff, 'overview');
     await staff.getByLabel('Pencarian').fill('Proyek 9');
     await staff.getByText('TSR/2026/12/002', { exact: true }).waitFor({ state: 'detached' });
     await staff.getByText('Go to Details', { exact: true }).click();
     await staff.getByText('Go to Penyelesaian', { exact: true }).waitFor({ timeout: 15000 });
     await staff.waitForLoadState('networkidle');
     await staff.waitForTimeout(500);
-    await shotOf(staff, 'overview-detail');
+    await t.shotOf(staff, 'overview-detail');
     await staff.getByText('Go to Penyelesaian', { exact: true }).click();
     await staff.getByText('Penyelesaian TSR', { exact: true }).waitFor();
-    await pickDay(staff, 'Tgl Penyelesaian');
+    await pickDay(staff, 'Tgl Penyelesaian', 15);
     await staff.getByLabel('Catatan', { exact: true }).fill('Mockup dinding selesai dikerjakan');
-    const chooser = staff.waitForEvent('filechooser');
-    await staff.getByText('Tekan untuk memasukan gambar', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'lampiran-mockup.png', mimeType: 'image/png', buffer: PICTURE });
+    await chooseFile(staff, staff.getByText('Tekan untuk memasukan gambar', { exact: true }), {
+      name: 'lampiran-mockup.png',
+      mimeType: 'image/png',
+      buffer: PICTURE,
+    });
     await staff.getByText('lampiran-mockup.png', { exact: true }).waitFor();
     await staff.waitForTimeout(300);
-    await shotOf(staff, 'completion-form');
+    await t.shotOf(staff, 'completion-form');
     const loads = t.backend.received('tsr/masterTsr', 'GET').length;
     await staff.getByText('Proses', { exact: true }).click();
     await staff.getByText('TSR Form', { exact: true }).waitFor({ timeout: 15000 });
     await staff.getByRole('button', { name: /^Mockup \d+$/ }).waitFor({ timeout: 15000 });
     await loaded(staff);
-    await shotOf(staff, 'page-after-completion');
+    await t.shotOf(staff, 'page-after-completion');
     if (t.backend.received('tsr/masterTsr', 'GET').length <= loads) throw new Error('the TSR page did not load again');
   } finally {
     await third.close();
