@@ -8,11 +8,17 @@ export const name = 'permit';
 
 /** Presses the button of that text and accepts the alert it opens, which must say `expected`. */
 async function pressForAlert(t, button, expected) {
-  const dialog = t.page.waitForEvent('dialog');
+  // Accepted inside the listener: a browser alert that opens while the click is still being
+  // completed would otherwise hold the click until it times out.
+  const shown = new Promise((resolve) => {
+    t.page.once('dialog', (alert) => {
+      resolve(alert.message());
+      alert.accept().catch(() => undefined);
+    });
+  });
   await t.page.getByText(button, { exact: true }).click();
-  const alert = await dialog;
-  if (!alert.message().includes(expected)) t.problem(`unexpected alert: ${alert.message()}`);
-  await alert.accept();
+  const message = await shown;
+  if (!message.includes(expected)) t.problem(`unexpected alert: ${message}`);
 }
 
 export async function run(t) {
