@@ -19,8 +19,8 @@ import { DateRow } from '../permit/LeaveDatesForm';
 import { isDayPicked, NO_DAY } from '../permit/permitDates';
 import { RadioButton } from '../permit/RadioButton';
 import { PengajuanRetail } from '../retail/PengajuanRetail';
-import type { DistributorChoice, DistributorResult } from '../retail/retailSearch';
 import { apiGetDistributors, type DistributorStoreRecord } from '../retail/RetailVisitService';
+import { useRetailFormState } from '../retail/useRetailFormState';
 import { ModalArCollection } from './ModalArCollection';
 import { ModalCustomer } from './ModalCustomer';
 import { ModalProject, projectChoices, type ProjectChoice } from './ModalProject';
@@ -98,19 +98,7 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
 
   // The retail face's working state lives here and is handed down.
   const [dataDistributor, setDataDistributor] = useState<DistributorStoreRecord[]>([]);
-  const [pilihanDistirbutor, setPilihanDistirbutor] = useState<DistributorChoice[]>([]);
-  const [pilihanToko, setPilihanToko] = useState<string | null>(null);
-  const [pilihanActivity, setPilihanActivity] = useState<string | null>(null);
-  const [keteranganRetail, setKetRetail] = useState<string | null>(null);
-  const [loadingRetail, setLoadingRetail] = useState(false);
-  const [openMDistributor, setOpenMDistributor] = useState(false);
-  const [cari, setCari] = useState<string | null>(null);
-  const [dataFilterDist, setDataFilterDist] = useState<DistributorResult[]>([]);
-  const [showList, setShowList] = useState(true);
-  const [cariToko, setCariToko] = useState<string | null>(null);
-  const [dataFilterToko, setDataFilterToko] = useState<DistributorStoreRecord[]>([]);
-  const [showListToko, setShowListToko] = useState(true);
-  const [openTambahToko, setOpenTambahToko] = useState(false);
+  const retailForm = useRetailFormState();
   const [refreshTambahToko, setrefreshTambahToko] = useState(0);
 
   const [projectOpen, setProjectOpen] = useState(false);
@@ -309,34 +297,7 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
         tglAkhir={tglAkhir}
         setTglAkhir={setTglAkhir}
         dataDistributor={dataDistributor}
-        pilihanDistirbutor={pilihanDistirbutor}
-        setPilihanDistirbutor={setPilihanDistirbutor}
-        pilihanDistributor={pilihanDistirbutor}
-        pilihanToko={pilihanToko}
-        setPilihanToko={setPilihanToko}
-        pilihanActivity={pilihanActivity}
-        setPilihanActivity={setPilihanActivity}
-        keteranganRetail={keteranganRetail}
-        setKetRetail={setKetRetail}
-        loadingRetail={loadingRetail}
-        setLoadingRetail={setLoadingRetail}
-        openMDistributor={openMDistributor}
-        setOpenMDistributor={setOpenMDistributor}
-        cari={cari}
-        setCari={setCari}
-        dataFilterDist={dataFilterDist}
-        setDataFilterDist={setDataFilterDist}
-        showList={showList}
-        setShowList={setShowList}
-        cariToko={cariToko}
-        setCariToko={setCariToko}
-        dataFilterToko={dataFilterToko}
-        setDataFilterToko={setDataFilterToko}
-        showListToko={showListToko}
-        setShowListToko={setShowListToko}
-        openTambahToko={openTambahToko}
-        handleOpenModalToko={() => setOpenTambahToko(true)}
-        handleCloseModalToko={() => setOpenTambahToko(false)}
+        {...retailForm}
         setrefreshTambahToko={setrefreshTambahToko}
       />
     );
