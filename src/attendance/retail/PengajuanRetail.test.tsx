@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { backend } from '../../../test/backend/mswServer';
 import { filedResults } from '../../../test/backend/areas/employee/absentVisits';
 import { distributorStores } from '../../../test/backend/areas/project/retailCatalog';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { lastAlert, press, pressLast } from '../absent/absentTestKit';
 import { PengajuanRetail } from './PengajuanRetail';
 import { apiGetDistributors, type DistributorStoreRecord } from './RetailVisitService';
 import { useRetailFormState } from './useRetailFormState';
@@ -56,15 +56,6 @@ async function openForm() {
   await settle();
 }
 
-function press(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-}
-
-/** The sheets lie over the form: their buttons come last. */
-function pressLast(label: string) {
-  fireEvent.press(screen.getAllByRole('button', { name: label }).pop()!);
-}
-
 function pickDay(label: string, day: dayjs.Dayjs) {
   fireEvent.press(screen.getByLabelText(new RegExp(`^${label} `)));
   fireEvent.press(screen.getByLabelText(new RegExp(` ${day.format('D MMMM YYYY')}\\b`)));
@@ -75,11 +66,6 @@ const SECOND = dayjs().date(2);
 
 function pickActivity(position: number) {
   fireEvent(screen.getByLabelText('Activity'), 'select', { nativeEvent: { position } });
-}
-
-function lastAlert() {
-  const alert = alertFake.last();
-  return [alert?.title, alert?.message];
 }
 
 async function submit() {
