@@ -183,6 +183,21 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
     setProjectChosen(true);
   };
 
+  /** Files a request through the guard: an accepted one takes the employee home, a refused one says so. */
+  const sendThenHome = (label: string, send: () => Promise<boolean>) =>
+    void run(async () => {
+      try {
+        if (await send()) {
+          alertHelper(TITLE, 'Berhasil');
+          navigateTo('Beranda');
+        } else {
+          alertHelper(TITLE, 'Gagal');
+        }
+      } catch (error) {
+        logger.error(label, error);
+      }
+    });
+
   const konfirmasi = () => {
     if (isEmpty(jamMulai) || isEmpty(jamAkhir)) {
       alertHelper(TITLE, 'Jam Mulai atau Jam Akhir tidak boleh kosong');
@@ -193,28 +208,18 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
       alertHelper(TITLE, 'Tanggal tidak boleh kosong');
       return;
     }
-    void run(async () => {
-      try {
-        const accepted = await addVisitPengajuan({
-          jenis: TITLE,
-          periode_awal: tglAwal,
-          periode_akhir: tglAkhir,
-          keterangan,
-          waktu_dari: jamMulai ?? '',
-          project: project === null ? undefined : displayText(project),
-          waktu_sampai: jamAkhir ?? '',
-          m_karyawan_id: karyawanId ?? undefined,
-        });
-        if (accepted) {
-          alertHelper(TITLE, 'Berhasil');
-          navigateTo('Beranda');
-        } else {
-          alertHelper(TITLE, 'Gagal');
-        }
-      } catch (error) {
-        logger.error('addPengajuan visit:', error);
-      }
-    });
+    sendThenHome('addPengajuan visit:', () =>
+      addVisitPengajuan({
+        jenis: TITLE,
+        periode_awal: tglAwal,
+        periode_akhir: tglAkhir,
+        keterangan,
+        waktu_dari: jamMulai ?? '',
+        project: project === null ? undefined : displayText(project),
+        waktu_sampai: jamAkhir ?? '',
+        m_karyawan_id: karyawanId ?? undefined,
+      }),
+    );
   };
 
   const bersihkan = () => {
@@ -234,18 +239,7 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
       alertHelper(TITLE, 'Keterangan tidak boleh kosong');
       return;
     }
-    void run(async () => {
-      try {
-        if (await createMeeting({ keterangan: keterangan ?? '', period: tglAwal, m_karyawan_id: karyawanId })) {
-          alertHelper(TITLE, 'Berhasil');
-          navigateTo('Beranda');
-        } else {
-          alertHelper(TITLE, 'Gagal');
-        }
-      } catch (error) {
-        logger.error('createMeeting:', error);
-      }
-    });
+    sendThenHome('createMeeting:', () => createMeeting({ keterangan: keterangan ?? '', period: tglAwal, m_karyawan_id: karyawanId }));
   };
 
   const salesSchedule = () => {
