@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { BackHandler } from 'react-native';
 
@@ -14,60 +14,20 @@ import { cameraFake } from '../../../test/fakes/cameraFake';
 import { imageFake, permissionFake, positionFake } from '../../../test/fakes/deviceFakes';
 import { CAMERA_RATIONALE, LOCATION_RATIONALE } from '../../platform/permissionTypes';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { holdNext, openAbsent, press, settle, toastTexts } from './absentTestKit';
 
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
 
 beforeAll(() => Ionicons.loadFont());
 
-/** Lets replies that are on their way arrive and be drawn. */
-async function settle(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
-/** The Absent tab of a signed-in employee, once today's times are drawn. */
-async function openAbsent(record = ME) {
-  signIn(record);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Absent'));
-  await screen.findByText(/^Checkin : \S/);
-  await settle();
-}
-
-function press(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-}
-
 async function shoot() {
   press('Ambil Foto');
   await settle();
 }
 
-/** Holds the next request of `method path` until released, then answers with `reply`. */
-function holdNext(method: string, path: string, reply: FakeReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  backend.override(method, path, async () => {
-    await gate;
-    return reply;
-  }, 1);
-  return async () => {
-    await act(async () => release());
-    await settle();
-  };
-}
-
 function checkins() {
   return backend.received('mobile/checkin', 'POST');
-}
-
-function toastTexts(): string[] {
-  return within(screen.getByRole('alert'))
-    .getAllByText(/.+/)
-    .map((node) => String(node.props.children));
 }
 
 /** Opens the calendar behind the labelled date button and taps the day. */

@@ -2,44 +2,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { absentSettings, filedResults } from '../../../test/backend/areas/employee/absentVisits';
 import { OFFICE_EMPLOYEE, RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
-import type { FakeReply } from '../../../test/backend/types';
 import { alertFake, positionFake } from '../../../test/fakes/deviceFakes';
-import { demoSession, focused, renderApp, signIn, step } from '../../../test/renderApp';
+import { demoSession, focused } from '../../../test/renderApp';
+import { holdNext, openAbsent, pickVisitPeriod, press, settle, toastTexts } from './absentTestKit';
 
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
 const PROJECT = 'Apartemen Kemang Residence';
 
 beforeAll(() => Ionicons.loadFont());
-
-async function settle(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
-async function openAbsent(record = ME) {
-  signIn(record);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Absent'));
-  await screen.findByText(/^Checkin : \S/);
-  await settle();
-}
-
-function press(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-}
-
-/** The visit modal's "Periode": opens its calendar and taps today. */
-async function pickVisitPeriod(shown = 'Y-M-D') {
-  fireEvent.press(screen.getByLabelText(`Periode ${shown}`.trim()));
-  fireEvent.press(screen.getByLabelText(new RegExp(` ${dayjs().format('D MMMM YYYY')}\\b`)));
-  await settle();
-}
 
 function pickTime(row: string, hour: number, minute: number) {
   press(row);
@@ -58,29 +33,8 @@ function schedulePeriods(path = 'employee/findScheduleVisit'): string[] {
   return backend.received(path, 'GET').map((r) => r.query.period);
 }
 
-function toastTexts(): string[] {
-  return within(screen.getByRole('alert'))
-    .getAllByText(/.+/)
-    .map((node) => String(node.props.children));
-}
-
 function field(label: string) {
   return screen.getByLabelText(label);
-}
-
-function holdNext(method: string, path: string, reply: FakeReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  backend.override(method, path, async () => {
-    await gate;
-    return reply;
-  }, 1);
-  return async () => {
-    await act(async () => release());
-    await settle();
-  };
 }
 
 describe('Visit Customer: the client-visit report', () => {

@@ -8,9 +8,9 @@ import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
 import { cekCuti, currentYear, type LeaveBalances } from '../employee/leaveBalances';
-import { DateRow, NO_DATE_TEXT } from './LeaveDatesForm';
-import { isDayPicked, NO_DAY } from './permitDates';
-import { PERMIT_ALERT_TITLE, useEmployeeId, usePermitSender } from './usePermitSender';
+import { DateRow } from './LeaveDatesForm';
+import { useLeaveDates } from './useLeaveDates';
+import { useEmployeeId, usePermitSender } from './usePermitSender';
 
 const LEAVE_KINDS = [{ nama: 'CUTI' }, { nama: 'CUTI BESAR' }, { nama: 'CUTI KHUSUS' }];
 
@@ -35,9 +35,7 @@ export function CutiComponent(): React.JSX.Element {
   // Set when a kind is picked: balances that arrive later show only once a kind is picked again.
   const [shown, setShown] = useState<number | string>(0);
   const [hari, setHari] = useState<string | undefined>(undefined);
-  const [awal, setAwal] = useState(NO_DAY);
-  const [akhir, setAkhir] = useState(NO_DAY);
-  const [keterangan, setKeterangan] = useState<string | undefined>(undefined);
+  const dates = useLeaveDates();
   const { busy, send } = usePermitSender();
 
   const pickKind = (value: string) => {
@@ -51,17 +49,12 @@ export function CutiComponent(): React.JSX.Element {
       alertHelper('Tidak diizinkan', `Sisa ${kind.toUpperCase()} anda 0`);
       return;
     }
-    if (!isDayPicked(awal) || !isDayPicked(akhir)) {
-      alertHelper(PERMIT_ALERT_TITLE, NO_DATE_TEXT);
-      return;
-    }
+    if (!dates.daysPicked()) return;
     if (!hari) return;
     send(
       {
         jenis: kind,
-        periode_awal: awal,
-        periode_akhir: akhir,
-        keterangan: keterangan === '' ? undefined : keterangan,
+        ...dates.fields,
         haricuti: hari,
         waktu_dari: '',
         project: '',
@@ -69,9 +62,7 @@ export function CutiComponent(): React.JSX.Element {
         m_karyawan_id: id,
       },
       () => {
-        setAwal('');
-        setAkhir('');
-        setKeterangan(undefined);
+        dates.clear();
         setKind(undefined);
         setShown(0);
       },
@@ -85,8 +76,8 @@ export function CutiComponent(): React.JSX.Element {
         <Text style={styles.balanceText}>{`Sisa Cuti : ${shown}`}</Text>
       </View>
       <InputBox label="Jumlah hari Cuti" tipe="numeric" value={hari ?? ''} onChangeText={setHari} />
-      <DateRow awal={awal} akhir={akhir} setAwal={setAwal} setAkhir={setAkhir} />
-      <InputBox label="Isikan keterangan" textarea value={keterangan ?? ''} onChangeText={setKeterangan} />
+      <DateRow awal={dates.awal} akhir={dates.akhir} setAwal={dates.setAwal} setAkhir={dates.setAkhir} />
+      <InputBox label="Isikan keterangan" textarea value={dates.keterangan ?? ''} onChangeText={dates.setKeterangan} />
       <ButtonComponent title="Konfirmasi" loading={busy} onPress={konfirmasi} />
     </View>
   );

@@ -1,10 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { displayText } from '../../app/shape';
-import { FONT_REGULAR } from '../../components/theme';
 import { choiceFor, type DistributorChoice, type DistributorResult } from './retailSearch';
+import { SearchResultList } from './SearchResultList';
 
 export interface ListSearchCompProps {
   data: readonly DistributorResult[];
@@ -28,32 +26,13 @@ export function ListSearchComp(props: ListSearchCompProps): React.JSX.Element | 
     props.setShowList(false);
   };
   return (
-    <View>
-      {props.data.map((result, index) => (
-        <TouchableOpacity
-          key={`${displayText(result.m_distributor_id)}-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Pilih ${result.nama_distributor}`}
-          onPress={() => handlePilih(result)}
-          style={styles.row}
-        >
-          <Text style={styles.text}>{result.nama_distributor}</Text>
-          <Ionicons name="add-circle" size={22} color="green" />
-        </TouchableOpacity>
-      ))}
-    </View>
+    <SearchResultList
+      rows={props.data.map((result) => ({
+        key: displayText(result.m_distributor_id),
+        text: result.nama_distributor,
+        accessibilityLabel: `Pilih ${result.nama_distributor}`,
+        onPick: () => handlePilih(result),
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#ddd',
-  },
-  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black', flex: 1 },
-});

@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { displayText } from '../../app/shape';
-import { FONT_REGULAR } from '../../components/theme';
 import type { DistributorStoreRecord } from './RetailVisitService';
 import type { DistributorChoice } from './retailSearch';
+import { SearchResultList } from './SearchResultList';
 
 export interface ListSearchTokoProps {
   data: readonly DistributorStoreRecord[];
@@ -31,32 +29,13 @@ export function ListSearchToko(props: ListSearchTokoProps): React.JSX.Element | 
     props.setShowList(false);
   };
   return (
-    <View>
-      {props.data.map((row, index) => (
-        <TouchableOpacity
-          key={`${displayText(row.nama_toko)}-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Pilih Toko ${displayText(row.nama_toko)}`}
-          onPress={() => handlePilih(row)}
-          style={styles.row}
-        >
-          <Text style={styles.text}>{displayText(row.nama_toko)}</Text>
-          <Ionicons name="add-circle" size={22} color="green" />
-        </TouchableOpacity>
-      ))}
-    </View>
+    <SearchResultList
+      rows={props.data.map((row) => ({
+        key: displayText(row.nama_toko),
+        text: displayText(row.nama_toko),
+        accessibilityLabel: `Pilih Toko ${displayText(row.nama_toko)}`,
+        onPick: () => handlePilih(row),
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#ddd',
-  },
-  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black', flex: 1 },
-});

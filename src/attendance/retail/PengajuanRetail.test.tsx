@@ -6,10 +6,10 @@ import React, { useEffect, useState } from 'react';
 import { backend } from '../../../test/backend/mswServer';
 import { filedResults } from '../../../test/backend/areas/employee/absentVisits';
 import { distributorStores } from '../../../test/backend/areas/project/retailCatalog';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { lastAlert, press, pressLast } from '../absent/absentTestKit';
 import { PengajuanRetail } from './PengajuanRetail';
-import type { DistributorChoice, DistributorResult } from './retailSearch';
 import { apiGetDistributors, type DistributorStoreRecord } from './RetailVisitService';
+import { useRetailFormState } from './useRetailFormState';
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -24,19 +24,7 @@ function Host() {
   const [tglAwal, setTglAwal] = useState('Y-M-D');
   const [tglAkhir, setTglAkhir] = useState('Y-M-D');
   const [dataDistributor, setDataDistributor] = useState<DistributorStoreRecord[]>([]);
-  const [pilihan, setPilihan] = useState<DistributorChoice[]>([]);
-  const [pilihanToko, setPilihanToko] = useState<string | null>(null);
-  const [pilihanActivity, setPilihanActivity] = useState<string | null>(null);
-  const [ket, setKet] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [openM, setOpenM] = useState(false);
-  const [cari, setCari] = useState<string | null>(null);
-  const [dataFilterDist, setDataFilterDist] = useState<DistributorResult[]>([]);
-  const [showList, setShowList] = useState(true);
-  const [cariToko, setCariToko] = useState<string | null>(null);
-  const [dataFilterToko, setDataFilterToko] = useState<DistributorStoreRecord[]>([]);
-  const [showListToko, setShowListToko] = useState(true);
-  const [openTambahToko, setOpenTambahToko] = useState(false);
+  const retailForm = useRetailFormState();
   const [refresh, setRefresh] = useState(0);
   useEffect(() => {
     apiGetDistributors().then((rows) => Array.isArray(rows) && setDataDistributor(rows));
@@ -50,34 +38,7 @@ function Host() {
       tglAkhir={tglAkhir}
       setTglAkhir={setTglAkhir}
       dataDistributor={dataDistributor}
-      pilihanDistirbutor={pilihan}
-      pilihanDistributor={pilihan}
-      setPilihanDistirbutor={setPilihan}
-      pilihanToko={pilihanToko}
-      setPilihanToko={setPilihanToko}
-      pilihanActivity={pilihanActivity}
-      setPilihanActivity={setPilihanActivity}
-      keteranganRetail={ket}
-      setKetRetail={setKet}
-      loadingRetail={loading}
-      setLoadingRetail={setLoading}
-      openMDistributor={openM}
-      setOpenMDistributor={setOpenM}
-      cari={cari}
-      setCari={setCari}
-      dataFilterDist={dataFilterDist}
-      setDataFilterDist={setDataFilterDist}
-      showList={showList}
-      setShowList={setShowList}
-      cariToko={cariToko}
-      setCariToko={setCariToko}
-      dataFilterToko={dataFilterToko}
-      setDataFilterToko={setDataFilterToko}
-      showListToko={showListToko}
-      setShowListToko={setShowListToko}
-      openTambahToko={openTambahToko}
-      handleOpenModalToko={() => setOpenTambahToko(true)}
-      handleCloseModalToko={() => setOpenTambahToko(false)}
+      {...retailForm}
       setrefreshTambahToko={(value) => {
         reloads.push(value);
         setRefresh((r) => r + 1);
@@ -95,15 +56,6 @@ async function openForm() {
   await settle();
 }
 
-function press(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-}
-
-/** The sheets lie over the form: their buttons come last. */
-function pressLast(label: string) {
-  fireEvent.press(screen.getAllByRole('button', { name: label }).pop()!);
-}
-
 function pickDay(label: string, day: dayjs.Dayjs) {
   fireEvent.press(screen.getByLabelText(new RegExp(`^${label} `)));
   fireEvent.press(screen.getByLabelText(new RegExp(` ${day.format('D MMMM YYYY')}\\b`)));
@@ -114,11 +66,6 @@ const SECOND = dayjs().date(2);
 
 function pickActivity(position: number) {
   fireEvent(screen.getByLabelText('Activity'), 'select', { nativeEvent: { position } });
-}
-
-function lastAlert() {
-  const alert = alertFake.last();
-  return [alert?.title, alert?.message];
 }
 
 async function submit() {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { codeIs, type FormFields } from '../../app/requestCore';
@@ -14,6 +14,7 @@ import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { CircleCheckbox } from './CircleCheckbox';
 import { ListSearchComp } from './ListSearchComp';
+import { ResultLineButtons, ResultLineList } from './ResultLineList';
 import type { ProspectResultProps } from './retailHandOff';
 import { searchDistributorsById, type DistributorChoice, type DistributorResult } from './retailSearch';
 import {
@@ -201,36 +202,18 @@ export function PenyelesaianProspect(props: ProspectResultProps): React.JSX.Elem
           <ComboBox label="Brand" datas={brands} selectedValue={brand} onValueChange={setBrand} />
           <InputBox label="Produk" value={produk} onChangeText={setProduk} />
           <InputBox label="Keterangan" value={ket} onChangeText={setKet} textarea />
-          <View style={styles.kindRow}>
-            <View style={styles.half}>
-              <ButtonComp title="Tutup" bgColor="grey" borderColor="grey" onPress={() => setPanelOpen(false)} />
-            </View>
-            <View style={styles.half}>
-              <ButtonComp title="Add" onPress={tambahKompetitor} />
-            </View>
-          </View>
+          <ResultLineButtons onClose={() => setPanelOpen(false)} onAdd={tambahKompetitor} />
         </View>
       ) : null}
       {lines.length > 0 ? (
-        <View style={styles.panel}>
-          <Text style={styles.heading}>List Produk Kompetitor</Text>
-          {lines.map((line, index) => (
-            <View key={`${line.brand}-${index}`} style={styles.line}>
-              <View style={styles.lineHead}>
-                <Text style={styles.bold}>{line.brand}</Text>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={`Hapus Kompetitor ${index + 1}`}
-                  onPress={() => setLines((l) => l.filter((_, i) => i !== index))}
-                >
-                  <Text style={styles.remove}>Hapus</Text>
-                </TouchableOpacity>
-              </View>
-              <Text style={styles.text}>{`Produk : ${line.produk}`}</Text>
-              <Text style={styles.text}>{`Ket : ${line.ket ?? ''}`}</Text>
-            </View>
-          ))}
-        </View>
+        <ResultLineList
+          heading="List Produk Kompetitor"
+          lines={lines}
+          title={(line) => line.brand}
+          details={(line) => [`Produk : ${line.produk}`, `Ket : ${line.ket ?? ''}`]}
+          removeLabel="Hapus Kompetitor"
+          onRemove={(index) => setLines((l) => l.filter((_, i) => i !== index))}
+        />
       ) : null}
       {showKompetitorButton ? (
         <ButtonComp title={`Kompetitor (${lines.length})`} bgColor="#e76821" borderColor="#e76821" onPress={openKompetitor} />
@@ -248,14 +231,8 @@ export const prospectStyles = StyleSheet.create({
   noticeImage: { width: 32, height: 32, marginRight: 8 },
   noticeText: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'black' },
   kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  half: { width: '48%' },
   panel: { borderWidth: 0.5, borderColor: '#ccc', borderRadius: 8, padding: 8, marginBottom: 8 },
   heading: { fontFamily: FONT_BOLD, fontSize: 15, marginBottom: 6 },
-  line: { paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
-  lineHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bold: { fontFamily: FONT_BOLD, fontSize: 14 },
-  text: { fontFamily: FONT_REGULAR, fontSize: 13 },
-  remove: { fontFamily: FONT_BOLD, color: '#E41E33' },
   gap: { height: 8 },
 });
 const styles = prospectStyles;

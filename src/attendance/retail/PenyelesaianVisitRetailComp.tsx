@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { codeIs, type FormFields } from '../../app/requestCore';
@@ -10,6 +10,7 @@ import { SearchBarComp } from '../../components/SearchBarComp';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { ListSearchProducts } from './ListSearchProducts';
+import { ResultLineButtons, ResultLineList } from './ResultLineList';
 import { prospectStyles as styles } from './PenyelesaianProspect';
 import { OFFICE_DISTRIBUTOR } from './retailSearch';
 import { getProducts, isFailureValue, postHasilVisitSurvey, type RetailVisitRecord } from './RetailVisitService';
@@ -147,36 +148,18 @@ export function PenyelesaianVisitRetailComp(props: PenyelesaianVisitRetailCompPr
           <InputBox label="Produk" value={produk} readonly />
           <InputBox label="Qty" value={stok} onChangeText={setStok} tipe="numeric" />
           <InputBox label="Keterangan" value={ket} onChangeText={setKet} textarea />
-          <View style={styles.kindRow}>
-            <View style={styles.half}>
-              <ButtonComp title="Tutup" bgColor="grey" borderColor="grey" onPress={() => setPanelOpen(false)} />
-            </View>
-            <View style={styles.half}>
-              <ButtonComp title="Add" onPress={tambahStock} />
-            </View>
-          </View>
+          <ResultLineButtons onClose={() => setPanelOpen(false)} onAdd={tambahStock} />
         </View>
       ) : null}
       {!office && lines.length > 0 ? (
-        <View style={styles.panel}>
-          <Text style={styles.heading}>List Produk</Text>
-          {lines.map((line, index) => (
-            <View key={`${line.nama_produk}-${index}`} style={styles.line}>
-              <View style={styles.lineHead}>
-                <Text style={styles.bold}>{line.nama_produk}</Text>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={`Hapus Stock ${index + 1}`}
-                  onPress={() => setLines((l) => l.filter((_, i) => i !== index))}
-                >
-                  <Text style={styles.remove}>Hapus</Text>
-                </TouchableOpacity>
-              </View>
-              <Text style={styles.text}>{`Qty : ${line.stok ?? ''}`}</Text>
-              <Text style={styles.text}>{`Ket : ${line.ket ?? ''}`}</Text>
-            </View>
-          ))}
-        </View>
+        <ResultLineList
+          heading="List Produk"
+          lines={lines}
+          title={(line) => line.nama_produk}
+          details={(line) => [`Qty : ${line.stok ?? ''}`, `Ket : ${line.ket ?? ''}`]}
+          removeLabel="Hapus Stock"
+          onRemove={(index) => setLines((l) => l.filter((_, i) => i !== index))}
+        />
       ) : null}
       {!office && anyFile ? (
         <ButtonComp title={`Stock (${lines.length}) `} bgColor="#e76821" borderColor="#e76821" onPress={openStock} />

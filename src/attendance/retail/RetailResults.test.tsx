@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { filedResults, seedRetailDay } from '../../../test/backend/areas/employee/absentVisits';
 import { RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake, imageFake, pickerFake } from '../../../test/fakes/deviceFakes';
-import { demoSession, focused, renderApp, signIn, step } from '../../../test/renderApp';
+import { alertFake, imageFake } from '../../../test/fakes/deviceFakes';
+import { demoSession, focused } from '../../../test/renderApp';
+import { attachFile, lastAlert, openAbsent, pickVisitPeriod, press, settle, submit, type } from '../absent/absentTestKit';
 
 const RETAIL = { ...demoSession(), ...RETAIL_EMPLOYEE };
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -18,52 +18,17 @@ const SECOND_PROSPEK = String(DAY[2].visit_form_retail_id);
 
 beforeAll(() => Ionicons.loadFont());
 
-async function settle(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
-function press(label: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-}
-
-/** The topmost of several buttons with the label: dialogs lie over the tab. */
-function pressLast(label: string | RegExp) {
-  fireEvent.press(screen.getAllByRole('button', { name: label }).pop()!);
-}
-
-async function openAbsent() {
-  signIn(RETAIL);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Absent'));
-  await screen.findByText(/^Checkin : \S/);
-  await settle();
-}
-
-/** Picks today in the visit modal's "Periode": the day's visits open the picker. */
-async function pickToday() {
-  fireEvent.press(screen.getByLabelText('Periode Y-M-D'));
-  fireEvent.press(screen.getByLabelText(new RegExp(` ${dayjs().format('D MMMM YYYY')}\\b`)));
-  await settle();
-}
-
 /** The second "Prospek" of the day, picked from the tab's own "Visit Customer". */
 async function openProspect() {
-  await openAbsent();
+  await openAbsent(RETAIL);
   press('Visit Customer');
-  await pickToday();
+  await pickVisitPeriod();
   fireEvent.press(screen.getAllByRole('button', { name: /^Prospek/ })[1]);
   await settle();
 }
 
-function type(label: string, text: string, index = 0) {
-  fireEvent.changeText(screen.getAllByLabelText(label)[index], text);
-}
-
-async function attach(slot: 1 | 2, name = 'nota.png') {
-  pickerFake.next = { uri: `file:///docs/${name}`, name, type: 'image/png' };
-  press(slot === 1 ? 'Pilih File Lampiran Gallery' : 'Pilih File Lampiran Gallery 2');
-  await settle();
+function attach(slot: 1 | 2, name = 'nota.png') {
+  return attachFile(slot === 1 ? 'Pilih File Lampiran Gallery' : 'Pilih File Lampiran Gallery 2', name, 'image/png');
 }
 
 function addLine(brandPosition: number, produk?: string, ket?: string) {
@@ -77,27 +42,18 @@ function openKompetitor() {
   press(/^Kompetitor \(/);
 }
 
-function lastAlert() {
-  return [alertFake.last()?.title, alertFake.last()?.message];
-}
-
-async function submit() {
-  pressLast('Submit');
-  await settle();
-}
-
 function results() {
   return backend.received('employee/hasilVisitRetail', 'POST');
 }
 
 describe('Prospect result, through the Absent tab', () => {
   it('files the result under the picked visit, reloads the tab and clears the retail photo', async () => {
-    await openAbsent();
+    await openAbsent(RETAIL);
     press('Check In');
     press('Ambil Foto');
     await settle();
     // The shot opens the visit modal; the period's visits follow.
-    await pickToday();
+    await pickVisitPeriod();
     fireEvent.press(screen.getAllByRole('button', { name: /^Prospek/ })[1]);
     await settle();
 
@@ -224,9 +180,9 @@ describe('Prospect result, through the Absent tab', () => {
 
 describe('Meeting result, through the Absent tab', () => {
   async function openMeeting() {
-    await openAbsent();
+    await openAbsent(RETAIL);
     press('Visit Customer');
-    await pickToday();
+    await pickVisitPeriod();
     press(/^Internal Meeting/);
     await settle();
   }
@@ -270,9 +226,9 @@ describe('Meeting result, through the Absent tab', () => {
 
 describe('The retail visit picker', () => {
   it('filters by activity ignoring case, and lists every visit again for an empty search', async () => {
-    await openAbsent();
+    await openAbsent(RETAIL);
     press('Visit Customer');
-    await pickToday();
+    await pickVisitPeriod();
     const cards = () => screen.getAllByRole('button', { name: /^(Survey|Prospek|Internal Meeting)/ }).length;
     expect(cards()).toBe(5);
     fireEvent.changeText(screen.getByLabelText('Cari Aktivitas'), 'SUR');
@@ -285,9 +241,9 @@ describe('The retail visit picker', () => {
   });
 
   it('a Survey card closes the picker and the visit modal and opens the distributor profile with that visit alone', async () => {
-    await openAbsent();
+    await openAbsent(RETAIL);
     press('Visit Customer');
-    await pickToday();
+    await pickVisitPeriod();
     press(/^Survey, CV\. Sumber/);
     await settle();
     expect(focused().route).toBe('surveyProfile');

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
@@ -10,8 +10,8 @@ import { backend } from '../../../test/backend/mswServer';
 import { seedRetailDay } from '../../../test/backend/areas/employee/absentVisits';
 import { RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake, pickerFake } from '../../../test/fakes/deviceFakes';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { attachFile, lastAlert, press, pressLast, settle, submit, type } from '../absent/absentTestKit';
 
 const RETAIL = { ...demoSession(), ...RETAIL_EMPLOYEE };
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -20,26 +20,6 @@ const SURVEY = DAY[0];
 const OFFICE_SURVEY = DAY[4];
 
 beforeAll(() => Ionicons.loadFont());
-
-async function settle(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
-function press(label: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-}
-
-function pressLast(label: string | RegExp) {
-  fireEvent.press(screen.getAllByRole('button', { name: label }).pop()!);
-}
-
-function type(label: string, text: string, index = 0) {
-  fireEvent.changeText(screen.getAllByLabelText(label)[index], text);
-}
-
-function lastAlert() {
-  return [alertFake.last()?.title, alertFake.last()?.message];
-}
 
 /** The profile page of a Survey visit, opened from the tabs as the picker opens it. */
 async function openProfile(visit = SURVEY, onClose = jest.fn()) {
@@ -61,15 +41,8 @@ async function openProfile(visit = SURVEY, onClose = jest.fn()) {
   return onClose;
 }
 
-async function attach(name = 'display.jpg') {
-  pickerFake.next = { uri: `file:///docs/${name}`, name, type: 'image/jpeg' };
-  press('Pilih File Lampiran Gallery');
-  await settle();
-}
-
-async function submit() {
-  pressLast('Submit');
-  await settle();
+function attach(name = 'display.jpg') {
+  return attachFile('Pilih File Lampiran Gallery', name, 'image/jpeg');
 }
 
 describe('surveyProfile: the distributor overview', () => {

@@ -19,8 +19,8 @@ import { DateRow } from '../permit/LeaveDatesForm';
 import { isDayPicked, NO_DAY } from '../permit/permitDates';
 import { RadioButton } from '../permit/RadioButton';
 import { PengajuanRetail } from '../retail/PengajuanRetail';
-import type { DistributorChoice, DistributorResult } from '../retail/retailSearch';
 import { apiGetDistributors, type DistributorStoreRecord } from '../retail/RetailVisitService';
+import { useRetailFormState } from '../retail/useRetailFormState';
 import { ModalArCollection } from './ModalArCollection';
 import { ModalCustomer } from './ModalCustomer';
 import { ModalProject, projectChoices, type ProjectChoice } from './ModalProject';
@@ -98,19 +98,7 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
 
   // The retail face's working state lives here and is handed down.
   const [dataDistributor, setDataDistributor] = useState<DistributorStoreRecord[]>([]);
-  const [pilihanDistirbutor, setPilihanDistirbutor] = useState<DistributorChoice[]>([]);
-  const [pilihanToko, setPilihanToko] = useState<string | null>(null);
-  const [pilihanActivity, setPilihanActivity] = useState<string | null>(null);
-  const [keteranganRetail, setKetRetail] = useState<string | null>(null);
-  const [loadingRetail, setLoadingRetail] = useState(false);
-  const [openMDistributor, setOpenMDistributor] = useState(false);
-  const [cari, setCari] = useState<string | null>(null);
-  const [dataFilterDist, setDataFilterDist] = useState<DistributorResult[]>([]);
-  const [showList, setShowList] = useState(true);
-  const [cariToko, setCariToko] = useState<string | null>(null);
-  const [dataFilterToko, setDataFilterToko] = useState<DistributorStoreRecord[]>([]);
-  const [showListToko, setShowListToko] = useState(true);
-  const [openTambahToko, setOpenTambahToko] = useState(false);
+  const retailForm = useRetailFormState();
   const [refreshTambahToko, setrefreshTambahToko] = useState(0);
 
   const [projectOpen, setProjectOpen] = useState(false);
@@ -195,6 +183,21 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
     setProjectChosen(true);
   };
 
+  /** Files a request through the guard: an accepted one takes the employee home, a refused one says so. */
+  const sendThenHome = (label: string, send: () => Promise<boolean>) =>
+    void run(async () => {
+      try {
+        if (await send()) {
+          alertHelper(TITLE, 'Berhasil');
+          navigateTo('Beranda');
+        } else {
+          alertHelper(TITLE, 'Gagal');
+        }
+      } catch (error) {
+        logger.error(label, error);
+      }
+    });
+
   const konfirmasi = () => {
     if (isEmpty(jamMulai) || isEmpty(jamAkhir)) {
       alertHelper(TITLE, 'Jam Mulai atau Jam Akhir tidak boleh kosong');
@@ -205,28 +208,18 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
       alertHelper(TITLE, 'Tanggal tidak boleh kosong');
       return;
     }
-    void run(async () => {
-      try {
-        const accepted = await addVisitPengajuan({
-          jenis: TITLE,
-          periode_awal: tglAwal,
-          periode_akhir: tglAkhir,
-          keterangan,
-          waktu_dari: jamMulai ?? '',
-          project: project === null ? undefined : displayText(project),
-          waktu_sampai: jamAkhir ?? '',
-          m_karyawan_id: karyawanId ?? undefined,
-        });
-        if (accepted) {
-          alertHelper(TITLE, 'Berhasil');
-          navigateTo('Beranda');
-        } else {
-          alertHelper(TITLE, 'Gagal');
-        }
-      } catch (error) {
-        logger.error('addPengajuan visit:', error);
-      }
-    });
+    sendThenHome('addPengajuan visit:', () =>
+      addVisitPengajuan({
+        jenis: TITLE,
+        periode_awal: tglAwal,
+        periode_akhir: tglAkhir,
+        keterangan,
+        waktu_dari: jamMulai ?? '',
+        project: project === null ? undefined : displayText(project),
+        waktu_sampai: jamAkhir ?? '',
+        m_karyawan_id: karyawanId ?? undefined,
+      }),
+    );
   };
 
   const bersihkan = () => {
@@ -246,18 +239,7 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
       alertHelper(TITLE, 'Keterangan tidak boleh kosong');
       return;
     }
-    void run(async () => {
-      try {
-        if (await createMeeting({ keterangan: keterangan ?? '', period: tglAwal, m_karyawan_id: karyawanId })) {
-          alertHelper(TITLE, 'Berhasil');
-          navigateTo('Beranda');
-        } else {
-          alertHelper(TITLE, 'Gagal');
-        }
-      } catch (error) {
-        logger.error('createMeeting:', error);
-      }
-    });
+    sendThenHome('createMeeting:', () => createMeeting({ keterangan: keterangan ?? '', period: tglAwal, m_karyawan_id: karyawanId }));
   };
 
   const salesSchedule = () => {
@@ -309,34 +291,7 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
         tglAkhir={tglAkhir}
         setTglAkhir={setTglAkhir}
         dataDistributor={dataDistributor}
-        pilihanDistirbutor={pilihanDistirbutor}
-        setPilihanDistirbutor={setPilihanDistirbutor}
-        pilihanDistributor={pilihanDistirbutor}
-        pilihanToko={pilihanToko}
-        setPilihanToko={setPilihanToko}
-        pilihanActivity={pilihanActivity}
-        setPilihanActivity={setPilihanActivity}
-        keteranganRetail={keteranganRetail}
-        setKetRetail={setKetRetail}
-        loadingRetail={loadingRetail}
-        setLoadingRetail={setLoadingRetail}
-        openMDistributor={openMDistributor}
-        setOpenMDistributor={setOpenMDistributor}
-        cari={cari}
-        setCari={setCari}
-        dataFilterDist={dataFilterDist}
-        setDataFilterDist={setDataFilterDist}
-        showList={showList}
-        setShowList={setShowList}
-        cariToko={cariToko}
-        setCariToko={setCariToko}
-        dataFilterToko={dataFilterToko}
-        setDataFilterToko={setDataFilterToko}
-        showListToko={showListToko}
-        setShowListToko={setShowListToko}
-        openTambahToko={openTambahToko}
-        handleOpenModalToko={() => setOpenTambahToko(true)}
-        handleCloseModalToko={() => setOpenTambahToko(false)}
+        {...retailForm}
         setrefreshTambahToko={setrefreshTambahToko}
       />
     );

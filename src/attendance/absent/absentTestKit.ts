@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { navigateTo, replaceWith } from '../../app/navigation';
+import { backend } from '../../../test/backend/mswServer';
+import type { FakeReply } from '../../../test/backend/types';
+import { alertFake, pickerFake } from '../../../test/fakes/deviceFakes';
+import { demoSession, renderApp, signIn, step } from '../../../test/renderApp';
+
+// What the tests of the Absent tab and of the retail results opened from it share: opening the
+// tab, pressing and typing as a person would, and holding or reading what the fake back-end got.
+
+/** Lets replies that are on their way arrive and be drawn. */
+export async function settle(ms = 50): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/** The Absent tab of a signed-in employee, once today's times are drawn. */
+export async function openAbsent(record: Parameters<typeof signIn>[0] = demoSession()): Promise<void> {
+  signIn(record);
+  await renderApp();
+  await step(() => replaceWith('MainApp'));
+  await step(() => navigateTo('Absent'));
+  await screen.findByText(/^Checkin : \S/);
+  await settle();
+}
+
+export function press(label: string | RegExp): void {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+/** The topmost of several buttons with the label: dialogs lie over the tab. */
+export function pressLast(label: string | RegExp): void {
+  fireEvent.press(screen.getAllByRole('button', { name: label }).pop()!);
+}
+
+export function type(label: string, text: string, index = 0): void {
+  fireEvent.changeText(screen.getAllByLabelText(label)[index], text);
+}
+
+export function lastAlert(): Array<string | undefined> {
+  return [alertFake.last()?.title, alertFake.last()?.message];
+}
+
+export async function submit(): Promise<void> {
+  pressLast('Submit');
+  await settle();
+}
+
+/** Picks the file `name` through the attachment button labelled `button`. */
+export async function attachFile(button: string, name: string, mime: string): Promise<void> {
+  pickerFake.next = { uri: `file:///docs/${name}`, name, type: mime };
+  press(button);
+  await settle();
+}
+
+/** The visit modal's "Periode": opens its calendar and taps today. */
+export async function pickVisitPeriod(shown = 'Y-M-D'): Promise<void> {
+  fireEvent.press(screen.getByLabelText(`Periode ${shown}`.trim()));
+  fireEvent.press(screen.getByLabelText(new RegExp(` ${dayjs().format('D MMMM YYYY')}\\b`)));
+  await settle();
+}
+
+/** Holds the next request of `method path` until released, then answers with `reply`. */
+export function holdNext(method: string, path: string, reply: FakeReply): () => Promise<void> {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  backend.override(method, path, async () => {
+    await gate;
+    return reply;
+  }, 1);
+  return async () => {
+    await act(async () => release());
+    await settle();
+  };
+}
+
+export function toastTexts(): string[] {
+  return within(screen.getByRole('alert'))
+    .getAllByText(/.+/)
+    .map((node) => String(node.props.children));
+}
