@@ -1,20 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../app/logger';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import { alertHelper } from '../components/UiHelpers';
-import { useSubmitGuard } from '../components/useSubmitGuard';
-import { isSuccess, TsrApi, type ApprovalBody } from './TsrApi';
-
-export type DecisionModalProps = {
-  onCloseModal: () => void;
-  closeModalList: () => void;
-  setRefreshTsr: (value: number) => void;
-  idPengajuan: string;
-};
+import { TsrApi, type ApprovalBody } from './TsrApi';
+import { useTsrDecision, type DecisionModalProps } from './useTsrDecision';
 
 /** The confirmation of an approval, sent to the layer of the request's code. */
 export function ModalApproved1({
@@ -25,31 +16,21 @@ export function ModalApproved1({
   namaUser,
   kode_status,
 }: DecisionModalProps & { namaUser: string; kode_status: string }) {
-  const { busy, run } = useSubmitGuard();
+  const { busy, send } = useTsrDecision({ onCloseModal, closeModalList, setRefreshTsr });
 
-  const handleProses = () =>
-    run(async () => {
-      const body: ApprovalBody = { nama_user: namaUser, pengajuan_tsr_id: idPengajuan, isaction: 'Y' };
-      try {
-        const reply =
-          kode_status === 'WT1'
-            ? await TsrApi.approveAtasanSales(body)
-            : kode_status === 'WT2'
-              ? await TsrApi.approveAtasanTs(body)
-              : await TsrApi.approveAtasanProduksi(body);
-        if (!isSuccess(reply)) {
-          alertHelper('Gagal', 'Errorrr');
-          return;
-        }
-        alertHelper('Pengajuan', 'Berhasil...');
-        setRefreshTsr(Math.random());
-        onCloseModal();
-        closeModalList();
-      } catch (error) {
-        logger.error('Approval TSR gagal:', error);
-        alertHelper('Gagal', 'Errorrr');
-      }
-    });
+  const handleProses = () => {
+    const body: ApprovalBody = { nama_user: namaUser, pengajuan_tsr_id: idPengajuan, isaction: 'Y' };
+    return send(
+      () =>
+        kode_status === 'WT1'
+          ? TsrApi.approveAtasanSales(body)
+          : kode_status === 'WT2'
+            ? TsrApi.approveAtasanTs(body)
+            : TsrApi.approveAtasanProduksi(body),
+      'Pengajuan',
+      'Approval TSR gagal:',
+    );
+  };
 
   return (
     <DialogFrame onClose={onCloseModal}>
