@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { DecisionButtons } from './DecisionButtons';
 import { TsrApi, type ApprovalBody } from './TsrApi';
 import { useTsrDecision, type DecisionModalProps } from './useTsrDecision';
 
@@ -36,14 +36,7 @@ export function ModalApproved1({
     <DialogFrame onClose={onCloseModal}>
       <Text style={styles.heading}>Approve Pengajuan TSR</Text>
       <Text style={styles.question}>Apakah anda yakin untuk approve Pengajuan TSR ?</Text>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <ButtonComponent title="Cancel" bgColor="grey" onPress={onCloseModal} />
-        </View>
-        <View style={styles.button}>
-          <ButtonComponent title="Proses" bgColor="orange" loading={busy} onPress={() => void handleProses()} />
-        </View>
-      </View>
+      <DecisionButtons onCancel={onCloseModal} busy={busy} onProses={() => void handleProses()} />
     </DialogFrame>
   );
 }
@@ -51,7 +44,5 @@ export function ModalApproved1({
 export const decisionStyles = StyleSheet.create({
   heading: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', textAlign: 'center' },
   question: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black', textAlign: 'center', marginVertical: 12 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
-  button: { flex: 1 },
 });
 const styles = decisionStyles;

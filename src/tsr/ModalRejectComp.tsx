@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
 import { InputBox } from '../components/InputBox';
 import { alertHelper } from '../components/UiHelpers';
+import { DecisionButtons } from './DecisionButtons';
 import { decisionStyles as styles } from './ModalApproved1';
 import { TsrApi } from './TsrApi';
 import { useTsrDecision, type DecisionModalProps } from './useTsrDecision';
@@ -36,14 +36,7 @@ export function ModalRejectComp({
     <DialogFrame onClose={onCloseModal}>
       <Text style={styles.heading}>Reject Pengajuan TSR</Text>
       <InputBox label="Note" textarea value={note} onChangeText={setNote} />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <ButtonComponent title="Cancel" bgColor="grey" onPress={onCloseModal} />
-        </View>
-        <View style={styles.button}>
-          <ButtonComponent title="Proses" bgColor="orange" loading={busy} onPress={handleProses} />
-        </View>
-      </View>
+      <DecisionButtons onCancel={onCloseModal} busy={busy} onProses={handleProses} />
     </DialogFrame>
   );
 }
