@@ -1,6 +1,15 @@
 import { API_APPS } from '../app/AppConfig';
 import { logger } from '../app/logger';
-import { codeIs, codeIsStrict, encodePathSegment, getEnvelope, postForm, postJson, request } from '../app/requestCore';
+import {
+  codeIs,
+  codeIsStrict,
+  encodePathSegment,
+  getEnvelope,
+  postForm,
+  postJson,
+  request,
+  type Envelope,
+} from '../app/requestCore';
 import { displayText, isRecord, recordsOf, type JsonRecord } from '../app/shape';
 import { entriesWithPhoto, type ActivityAnswer } from './activityAnswers';
 
@@ -162,34 +171,38 @@ function toOverviewRow(row: JsonRecord): TaskOverviewRow {
 /** A list read: the rows, a reply whose code is not 200, or no usable reply. */
 export type ListResult<T> = { kind: 'ok'; rows: T[] } | { kind: 'refused' } | { kind: 'failed' };
 
-export async function getJudulActivity(mKaryawanId: string): Promise<ListResult<KanbanCard>> {
+// A list request judged by the envelope's code: the rows it carries, a refusal or a failure.
+async function readList<T>(
+  name: string,
+  send: () => Promise<Envelope>,
+  rowsIn: (data: unknown) => T[] | null,
+): Promise<ListResult<T>> {
   try {
-    const reply = await getEnvelope(`activity/getJudulActivity/${encodePathSegment(mKaryawanId)}`);
+    const reply = await send();
     if (!codeIs(reply, 200)) return { kind: 'refused' };
-    const rows = recordsOf(reply.data);
+    const rows = rowsIn(reply.data);
     if (!rows) return { kind: 'failed' };
-    return { kind: 'ok', rows: rows.map(toCard) };
+    return { kind: 'ok', rows };
   } catch (error) {
-    logger.error('getJudulActivity:', error);
+    logger.error(`${name}:`, error);
     return { kind: 'failed' };
   }
 }
 
-export async function getPlantActivity(body: {
+export function getJudulActivity(mKaryawanId: string): Promise<ListResult<KanbanCard>> {
+  return readList(
+    'getJudulActivity',
+    () => getEnvelope(`activity/getJudulActivity/${encodePathSegment(mKaryawanId)}`),
+    (data) => recordsOf(data)?.map(toCard) ?? null,
+  );
+}
+
+export function getPlantActivity(body: {
   m_karyawan_id: string;
   nomor_kanban: string;
   kriteria: string;
 }): Promise<ListResult<ActivityTask>> {
-  try {
-    const reply = await postJson('activity/getPlantActivity', body);
-    if (!codeIs(reply, 200)) return { kind: 'refused' };
-    const rows = tasksOf(reply.data);
-    if (!rows) return { kind: 'failed' };
-    return { kind: 'ok', rows };
-  } catch (error) {
-    logger.error('getPlantActivity:', error);
-    return { kind: 'failed' };
-  }
+  return readList('getPlantActivity', () => postJson('activity/getPlantActivity', body), tasksOf);
 }
 
 /** A scanned code: the card, a code the server does not take (any status but 200), or no usable reply. */

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { logger } from '../app/logger';
 import { goBack, navigateTo } from '../app/navigation';
-import { readSession } from '../app/SessionRecord';
 import { ButtonCalendar } from '../components/ButtonCalendar';
 import { ButtonComp } from '../components/ButtonComp';
 import { HeaderComponent } from '../components/HeaderComponent';
@@ -12,6 +11,7 @@ import { TidakAdaData } from '../components/TidakAdaData';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/UiHelpers';
 import { getJudulActivity, type KanbanCard } from './ActivityApi';
+import { loadEmployeeList } from './loadEmployeeList';
 import { SearchComponent } from './SearchComponent';
 
 const NO_DAY = 'Y-M-D';
@@ -38,13 +38,8 @@ export function ActivityProduksi(): React.JSX.Element {
     if (started.current) return;
     started.current = true;
     (async () => {
-      const session = await readSession();
-      const id = session?.m_karyawan_id ?? '';
-      setMKaryawanId(id);
-      const result = await getJudulActivity(id);
-      if (result.kind === 'ok') setCards(result.rows);
-      else if (result.kind === 'refused') alertHelper('Error', 'gagal mendapatkan Data');
-      else alertHelper('Error', 'Error dari server');
+      const rows = await loadEmployeeList(getJudulActivity, setMKaryawanId);
+      if (rows) setCards(rows);
     })().catch((error: unknown) => logger.error('plantActivity getdata:', error));
   }, []);
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../app/logger';
 import { goBack, navigateTo } from '../app/navigation';
@@ -20,6 +20,7 @@ import {
 } from './ActivityApi';
 import { HeaderActivity } from './HeaderActivity';
 import { ModalPicComp } from './ModalPicComp';
+import { useZoomFlags, ZoomPicture } from './ZoomPicture';
 
 type Params = RootStackParamList['homeActivity'];
 
@@ -60,14 +61,15 @@ function ResultCard({
       ) : (
         <>
           <Text style={styles.resultNote}>Tekan Gambar untuk Zoom</Text>
-          <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={`Gambar ${result.gambar}`} onPress={onZoom}>
-            <Image
-              testID="result-picture"
-              source={{ uri: resultPictureUrl(result.gambar) }}
-              style={[styles.resultPicture, { height: enlarged ? 500 : 200 }]}
-              resizeMode="cover"
-            />
-          </TouchableOpacity>
+          <ZoomPicture
+            uri={resultPictureUrl(result.gambar)}
+            accessibilityLabel={`Gambar ${result.gambar}`}
+            testID="result-picture"
+            enlarged={enlarged}
+            onZoom={onZoom}
+            smallHeight={200}
+            style={styles.resultPicture}
+          />
         </>
       )}
     </ImageBackground>
@@ -80,7 +82,7 @@ export function HomeActivityComp(): React.JSX.Element {
   const [kanban] = useState(() => displayText(((route.params ?? {}) as Partial<Params>).kanban));
   const [mKaryawanId, setMKaryawanId] = useState('');
   const [card, setCard] = useState<ScannedCard | null>(null);
-  const [enlarged, setEnlarged] = useState<boolean[]>([]);
+  const { enlarged, toggleZoom } = useZoomFlags();
   const [picOpen, setPicOpen] = useState(false);
   const started = useRef(false);
   const backHome = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -114,13 +116,6 @@ export function HomeActivityComp(): React.JSX.Element {
   const first = card?.tasks[0];
   const results = card?.results ?? [];
 
-  const handleZoom = (index: number) =>
-    setEnlarged((flags) => {
-      const next = [...flags];
-      next[index] = !next[index];
-      return next;
-    });
-
   return (
     <View style={styles.screen}>
       <HeaderActivity title={first?.judul_tugas ?? ''} title2={first?.kriteria ?? ''} press={goBack} />
@@ -129,7 +124,7 @@ export function HomeActivityComp(): React.JSX.Element {
           <>
             <Text style={styles.heading}>Hasil Check</Text>
             {results.map((result, index) => (
-              <ResultCard key={index} result={result} enlarged={!!enlarged[index]} onZoom={() => handleZoom(index)} />
+              <ResultCard key={index} result={result} enlarged={!!enlarged[index]} onZoom={() => toggleZoom(index)} />
             ))}
             <View style={styles.divider} />
           </>

@@ -5,7 +5,6 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 import { logger } from '../app/logger';
 import { goBack, navigateTo } from '../app/navigation';
 import type { RootStackParamList } from '../app/RouteParams';
-import { readSession } from '../app/SessionRecord';
 import { displayText } from '../app/shape';
 import { camera as cameraPicture, upload } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
@@ -39,6 +38,7 @@ import {
   type AnswerMap,
   type AnswerOption,
 } from './activityAnswers';
+import { loadEmployeeList } from './loadEmployeeList';
 import { SearchComponent } from './SearchComponent';
 
 type Params = RootStackParamList['listActivity'];
@@ -226,13 +226,11 @@ export function ListActivity(): React.JSX.Element {
       .then((granted) => logger.info(granted ? 'Camera permission granted.' : 'Camera permission denied.'))
       .catch((error: unknown) => logger.error('Error while requesting camera permission:', error));
     (async () => {
-      const session = await readSession();
-      const id = session?.m_karyawan_id ?? '';
-      setMKaryawanId(id);
-      const result = await getPlantActivity({ m_karyawan_id: id, nomor_kanban: noKanban, kriteria: kriteriaParam });
-      if (result.kind === 'ok') setTasks(withSubTaskFirst(result.rows, subkriteriaParam));
-      else if (result.kind === 'refused') alertHelper('Error', 'gagal mendapatkan Data');
-      else alertHelper('Error', 'Error dari server');
+      const rows = await loadEmployeeList(
+        (id) => getPlantActivity({ m_karyawan_id: id, nomor_kanban: noKanban, kriteria: kriteriaParam }),
+        setMKaryawanId,
+      );
+      if (rows) setTasks(withSubTaskFirst(rows, subkriteriaParam));
     })().catch((error: unknown) => logger.error('listActivity getdata:', error));
   }, [noKanban, kriteriaParam, subkriteriaParam]);
 

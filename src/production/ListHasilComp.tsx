@@ -12,6 +12,7 @@ import { TidakAdaData } from '../components/TidakAdaData';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { EMPTY_PICTURE_LINK, getTaskOverview, standardLines, type TaskOverviewRow } from './ActivityApi';
 import { orderedKeys } from './activityAnswers';
+import { useZoomFlags, ZoomPicture } from './ZoomPicture';
 
 type Params = RootStackParamList['hasilActivity'];
 
@@ -70,14 +71,15 @@ function RowBox({ row, enlarged, onZoom }: { row: TaskOverviewRow; enlarged: boo
         <>
           <Text style={[styles.label, text]}>Gambar</Text>
           <Text style={[styles.regular, text]}>Tekan Gambar untuk Zoom</Text>
-          <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="Gambar" onPress={onZoom}>
-            <Image
-              testID="hasil-picture"
-              source={{ uri: row.img }}
-              style={[styles.picture, { height: enlarged ? 500 : 100 }]}
-              resizeMode="cover"
-            />
-          </TouchableOpacity>
+          <ZoomPicture
+            uri={row.img}
+            accessibilityLabel="Gambar"
+            testID="hasil-picture"
+            enlarged={enlarged}
+            onZoom={onZoom}
+            smallHeight={100}
+            style={styles.picture}
+          />
         </>
       )}
     </View>
@@ -96,7 +98,7 @@ export function ListHasilComp(): React.JSX.Element {
   const [groups, setGroups] = useState<PeriodGroup[]>([]);
   const [openPeriode, setOpenPeriode] = useState<string | null>(null);
   // By a row's position within its group: opening another group keeps them.
-  const [enlarged, setEnlarged] = useState<boolean[]>([]);
+  const { enlarged, toggleZoom } = useZoomFlags();
   const started = useRef(false);
 
   useEffect(() => {
@@ -110,12 +112,6 @@ export function ListHasilComp(): React.JSX.Element {
   }, [body]);
 
   const handlePress = (periode: string) => setOpenPeriode((open) => (open === periode ? null : periode));
-  const handleZoom = (index: number) =>
-    setEnlarged((flags) => {
-      const next = [...flags];
-      next[index] = !next[index];
-      return next;
-    });
 
   return (
     <View style={styles.screen}>
@@ -146,7 +142,7 @@ export function ListHasilComp(): React.JSX.Element {
               </TouchableOpacity>
               {openPeriode === group.periode
                 ? group.rows.map((row, index) => (
-                    <RowBox key={index} row={row} enlarged={!!enlarged[index]} onZoom={() => handleZoom(index)} />
+                    <RowBox key={index} row={row} enlarged={!!enlarged[index]} onZoom={() => toggleZoom(index)} />
                   ))
                 : null}
             </View>

@@ -5,10 +5,11 @@ import { logger } from '../app/logger';
 import { bgGradient } from '../assets/img/ImageIndex';
 import { DialogFrame } from '../components/DialogFrame';
 import { ModalLoading } from '../components/ModalLoading';
-import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/UiHelpers';
 import { findOneMo, type MoDetail } from './KanbanApi';
 import { ModalAction } from './ModalAction';
+import { ScanKanbanField } from './ScanKanbanField';
 
 export type ModalPenyelesaianProps = {
   visible: boolean;
@@ -75,19 +76,7 @@ function Completion({ onCloseModal, nomorMo }: Omit<ModalPenyelesaianProps, 'vis
           </View>
         </View>
       </ImageBackground>
-      <Text style={styles.heading}>Scan Kanban</Text>
-      <TextInput
-        ref={field}
-        style={styles.scanField}
-        value={scanText}
-        onChangeText={onChange}
-        onSubmitEditing={onSubmit}
-        submitBehavior="submit"
-        autoFocus
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel="Scan Kanban"
-      />
+      <ScanKanbanField ref={field} value={scanText} onChangeText={onChange} onSubmitEditing={onSubmit} />
       <ScrollView style={styles.scanned}>
         {scanned.map((text, index) => (
           <View key={index} testID="scanned-row" style={styles.scannedRow}>
@@ -116,17 +105,6 @@ const styles = StyleSheet.create({
   orderValue: { fontFamily: FONT_REGULAR, fontSize: 15, color: 'white', marginBottom: 6, minHeight: 20 },
   orderLine: { flexDirection: 'row' },
   half: { width: '50%' },
-  heading: { fontFamily: FONT_BOLD, fontSize: 15, color: 'black', marginTop: 12, marginBottom: 6 },
-  scanField: {
-    height: 42,
-    borderWidth: 1,
-    borderColor: FIELD_BORDER,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    fontFamily: FONT_REGULAR,
-    fontSize: 14,
-    color: 'black',
-  },
   scanned: { flex: 1, marginTop: 8 },
   scannedRow: { backgroundColor: 'white', borderRadius: 8, padding: 10, marginBottom: 6, elevation: 2 },
   scannedText: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
@@ -6,7 +6,7 @@ import { DEMO_EMPLOYEE, TSR_STAFF, type Employee } from '../../test/backend/seed
 import type { FakeReply } from '../../test/backend/types';
 import { stackNames, step } from '../../test/renderApp';
 import { goBack } from '../app/navigation';
-import { alerts, masterLoads, openTsrPage, pickDay } from './tsrTestKit';
+import { alerts, card, heldGate, masterLoads, openTsrPage, pickDay, shownDocs } from './tsrTestKit';
 
 async function openList(employee: Employee, tile: RegExp) {
   await openTsrPage(employee);
@@ -18,17 +18,6 @@ async function openList(employee: Employee, tile: RegExp) {
 
 function finds(): unknown[] {
   return backend.received('tsr/find', 'POST').map((r) => r.json);
-}
-
-function shownDocs(): string[] {
-  return screen.queryAllByText(/^TSR\/2026\/12\/\d{3}$/).map((n) => n.props.children as string);
-}
-
-function card(doc: string) {
-  let node = screen.getByText(doc).parent;
-  while (node && within(node).queryAllByText('Go to Details').length === 0) node = node.parent;
-  if (!node) throw new Error(`no card for ${doc}`);
-  return within(node);
 }
 
 /** Presses the system back action on the loading overlay. */
@@ -103,10 +92,7 @@ describe('the list of a category', () => {
   });
 
   it('sends one cancel while one is under way', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { gate, release } = heldGate();
     backend.override('GET', 'tsr/batal/tsr-req-001', async () => {
       await gate;
       return envelope(200, null);
@@ -160,10 +146,7 @@ describe('the list of a category', () => {
 
   it('drops the reply of a load that a later one overtook', async () => {
     await openList(DEMO_EMPLOYEE, /^Mockup \d+$/);
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { gate, release } = heldGate();
     // The earlier load answers last, with rows of the first request only.
     backend.override('POST', 'tsr/find', async (req, b) => {
       await gate;

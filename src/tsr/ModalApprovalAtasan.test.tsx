@@ -5,7 +5,7 @@ import { backend } from '../../test/backend/mswServer';
 import { TSR_COORDINATOR, TSR_SUPERIOR } from '../../test/backend/seed';
 import { tsrState } from '../../test/backend/areas/tsr/tsrData';
 import type { FakeReply } from '../../test/backend/types';
-import { alerts, masterLoads, openTsrPage } from './tsrTestKit';
+import { alerts, heldGate, masterLoads, openTsrPage, shownDocs } from './tsrTestKit';
 
 /** The page's master data from the seed, with some fields replaced. */
 function masterWith(overrides: Record<string, unknown>) {
@@ -29,11 +29,6 @@ function masterWith(overrides: Record<string, unknown>) {
 function rowsOf(...ids: string[]) {
   const state = tsrState(backend);
   return ids.map((id) => state.requests.find((r) => r.pengajuan_tsr_id === `tsr-req-${id}`));
-}
-
-/** The cards of the list, each as the document number. */
-function shownDocs(): string[] {
-  return screen.queryAllByText(/^TSR\/2026\/12\/\d{3}$/).map((n) => n.props.children as string);
 }
 
 function card(doc: string) {
@@ -262,10 +257,7 @@ describe('the approval list', () => {
   });
 
   it('sends one approval for a double tap', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { gate, release } = heldGate();
     backend.override('POST', 'tsr/approve1', async () => {
       await gate;
       return envelope(200, null, 'Berhasil');

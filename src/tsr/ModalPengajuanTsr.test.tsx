@@ -6,7 +6,7 @@ import { DEMO_EMPLOYEE, TSR_COORDINATOR } from '../../test/backend/seed';
 import { tsrState } from '../../test/backend/areas/tsr/tsrData';
 import { TSR_CATEGORY_IDS } from '../../test/backend/areas/tsr/tsrSettings';
 import type { FakeReply } from '../../test/backend/types';
-import { alerts, lastAlert, masterLoads, openTsrPage, pick, pickDay, pickerItems } from './tsrTestKit';
+import { alerts, heldGate, lastAlert, masterLoads, openTsrPage, pick, pickDay, pickerItems } from './tsrTestKit';
 
 const CATEGORY = 'Pilih Kategorinya';
 
@@ -212,10 +212,7 @@ describe('the request form', () => {
   });
 
   it('sends one request for a double tap', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { gate, release } = heldGate();
     backend.override('POST', 'tsr/insertPengajuan', async () => {
       await gate;
       return envelope(200, null, 'Berhasil');

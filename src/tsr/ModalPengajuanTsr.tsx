@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { logger } from '../app/logger';
-import { klik } from '../assets/img/ImageIndex';
 import { ButtonCalendar } from '../components/ButtonCalendar';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
@@ -12,6 +11,7 @@ import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/UiHelpers';
 import { useSubmitGuard } from '../components/useSubmitGuard';
 import { ComboBoxTsrPage } from './ComboBoxTsrPage';
+import { TsPicker } from './TsPicker';
 import { isSuccess, TsrApi, type PengajuanBody } from './TsrApi';
 import {
   CATEGORY_IDS_WITH_LINES,
@@ -139,13 +139,6 @@ export function ModalPengajuanTsr({
 
   const handleDeleteProduk = (id: number) => {
     setLines((current) => current.filter((line) => line.id !== id));
-  };
-
-  const addMember = (member: TsrMember) => {
-    setChosen((current) => [...current, { kyw_id: member.m_karyawan_id, nama: member.nama }]);
-  };
-  const removeMember = (kywId: string) => {
-    setChosen((current) => current.filter((entry) => entry.kyw_id !== kywId));
   };
 
   const firstProblem = (): string | null => {
@@ -289,38 +282,7 @@ export function ModalPengajuanTsr({
         ) : null}
         {selfSupervision ? (
           <View>
-            {chosen.length > 0 ? (
-              <>
-                <Text style={styles.heading}>Pilihan TS</Text>
-                <View style={styles.chosen}>
-                  {chosen.map((entry, index) => (
-                    <View key={`${index}-${entry.kyw_id}`} style={styles.chosenChip}>
-                      <Text style={styles.chosenText}>{entry.nama}</Text>
-                      <TouchableOpacity
-                        accessibilityRole="button"
-                        accessibilityLabel={`Hapus ${entry.nama}`}
-                        onPress={() => removeMember(entry.kyw_id)}
-                      >
-                        <Ionicons name="close" size={16} color="white" />
-                      </TouchableOpacity>
-                    </View>
-                  ))}
-                </View>
-              </>
-            ) : null}
-            <Text style={styles.heading}>Silahkan Tentukan PIC TS</Text>
-            {memberTs.map((member, index) => (
-              <TouchableOpacity
-                key={`${index}-${member.m_karyawan_id}`}
-                accessibilityRole="button"
-                accessibilityLabel={member.nama}
-                onPress={() => addMember(member)}
-                style={styles.member}
-              >
-                <Text style={styles.memberText}>{member.nama}</Text>
-                <Image source={klik} style={styles.klik} />
-              </TouchableOpacity>
-            ))}
+            <TsPicker memberTs={memberTs} chosen={chosen} setChosen={setChosen} />
           </View>
         ) : null}
       </ScrollView>
@@ -356,25 +318,4 @@ const styles = StyleSheet.create({
   lineName: { flex: 1, fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
   qtyLabel: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black', marginHorizontal: 4 },
   qtyInput: { flex: 1, height: 36, borderBottomWidth: 0.5, borderColor: 'grey', fontFamily: FONT_REGULAR, fontSize: 13 },
-  heading: { fontFamily: FONT_BOLD, fontSize: 14, color: 'black', marginTop: 8, marginBottom: 4 },
-  chosen: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chosenChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#21304f',
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  chosenText: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'white', marginRight: 4 },
-  member: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-    borderBottomWidth: 0.5,
-    borderColor: '#ddd',
-  },
-  memberText: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
-  klik: { width: 24, height: 24 },
 });

@@ -6,7 +6,7 @@ import { TSR_STAFF } from '../../test/backend/seed';
 import type { FakeReply } from '../../test/backend/types';
 import { imageFake, pickerFake } from '../../test/fakes/deviceFakes';
 import { focused, stackNames } from '../../test/renderApp';
-import { alerts, lastAlert, masterLoads, openDetail, openOverview, pick, pickDay, pickerItems } from './tsrTestKit';
+import { alerts, heldGate, lastAlert, masterLoads, openDetail, openOverview, pick, pickDay, pickerItems } from './tsrTestKit';
 
 const PDF = { uri: 'file:///cache/laporan-akhir.pdf', name: 'laporan-akhir.pdf', type: 'application/pdf' };
 const PNG = { uri: 'file:///cache/foto-dinding.png', name: 'foto-dinding.png', type: 'image/png' };
@@ -145,10 +145,7 @@ describe('the completion form', () => {
   });
 
   it('sends one completion for a double tap', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { gate, release } = heldGate();
     backend.override('POST', 'tsr/followup', async () => {
       await gate;
       return envelope(200, null);

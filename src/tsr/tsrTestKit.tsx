@@ -86,3 +86,12 @@ export async function openDetail(doc: string) {
   await screen.findByText(/^Detail TSR/);
 }
 
+
+/** A gate a faked reply waits at until the test releases it, to hold a send under way. */
+export function heldGate(): { gate: Promise<void>; release: () => void } {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { gate, release };
+}
