@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
@@ -10,6 +10,7 @@ import { LoadingBar } from '../../components/LoadingBar';
 import { ModalLoading } from '../../components/ModalLoading';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/UiHelpers';
+import { useLatestRequest } from '../useLatestRequest';
 import { CardSegment0Comp } from './CardSegment0Comp';
 import type { LinesParams } from './CardSegment2Comp';
 import { CardSummaryComp } from './CardSummaryComp';
@@ -37,14 +38,7 @@ export function OrderPeriod(): React.JSX.Element {
   const [linesOpen, setLinesOpen] = useState(false);
   const [linesParams, setLinesParams] = useState<LinesParams>({ project: '', nomor_do: '' });
   // Only the latest "Lihat" is shown: an earlier reply that arrives late is dropped.
-  const latest = useRef(0);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const getData0 = async () => {
     if (tgl1 === NO_DAY || tgl2 === NO_DAY) {
@@ -55,10 +49,10 @@ export function OrderPeriod(): React.JSX.Element {
       alertHelper('Order Period', 'Harap Pilih Segment!');
       return;
     }
-    const ticket = ++latest.current;
+    const isLatest = latest.begin();
     setBusy(true);
     const result = await getDataReport0({ tgl1, tgl2, segment });
-    if (ticket !== latest.current) return;
+    if (!isLatest()) return;
     setBusy(false);
     if (typeof result === 'string') return;
     if (Array.isArray(result)) {
