@@ -5,10 +5,10 @@ import { navigateTo } from '../../app/navigation';
 import { search } from '../../assets/img/ImageIndex';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { LoadingBar } from '../../components/LoadingBar';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
+import { ReportLoading } from '../ReportLoading';
 import { useLatestRequest } from '../useLatestRequest';
 import { BarChartComp } from './BarChartComp';
 import { CardMontDate } from './CardMontDate';
@@ -96,11 +96,7 @@ export function CashinComp(): React.JSX.Element {
 
   let area: React.ReactNode;
   if (busy) {
-    area = (
-      <View style={[styles.whiteBox, { height: height * 0.6 }]}>
-        <LoadingBar />
-      </View>
-    );
+    area = <ReportLoading />;
   } else if (results.series.length > 0) {
     area = (
       <>
@@ -154,7 +150,6 @@ const styles = StyleSheet.create({
   searchCell: { width: '20%', alignItems: 'center', paddingBottom: 8 },
   searchButton: { backgroundColor: 'white', borderWidth: 1, borderColor: '#6777ef', borderRadius: 8, padding: 8 },
   searchImage: { width: 24, height: 24 },
-  whiteBox: { backgroundColor: 'white', borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
   emptyBox: { justifyContent: 'center' },
   note: { fontFamily: FONT_REGULAR, fontStyle: 'italic', fontSize: 12, color: 'grey', marginBottom: 6 },
 });
