@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { ActivityIndicator, TextInput, View } from 'react-native';
 
-import { fieldStyles } from './ButtonSearchCustomer';
+import { SearchField } from './SearchField';
 
 export type ButtonPencarianProps = {
   placeholder?: string;
@@ -15,17 +13,6 @@ export type ButtonPencarianProps = {
 /** The filter field of the customer detail and the search results. */
 export function ButtonPencarian({ placeholder, value, onChange, type }: ButtonPencarianProps) {
   return (
-    <View style={fieldStyles.row}>
-      <Ionicons name="search" size={18} color="#555" />
-      <TextInput
-        style={fieldStyles.input}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor="grey"
-        accessibilityLabel={placeholder}
-      />
-      {type ? <ActivityIndicator testID="filter-spinner" size="small" color="grey" /> : null}
-    </View>
+    <SearchField value={value} onChangeText={onChange} placeholder={placeholder} accessibilityLabel={placeholder} busy={!!type} />
   );
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '../app/logger';
@@ -7,6 +7,7 @@ import { ComboBox } from '../components/ComboBox';
 import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD } from '../components/theme';
 import { alertCancelOk } from '../components/UiHelpers';
+import { useLatestReply } from '../inventory/sto/useLatestReply';
 import { ButtonPencarian } from './ButtonPencarian';
 import { ButtonSearch } from './ButtonSearch';
 import { matchRecords } from './ModalDetails';
@@ -35,7 +36,7 @@ function Search({ onCloseModalMSearch }: { onCloseModalMSearch: () => void }) {
   const [results, setResults] = useState<RevenuePoRecord[]>([]);
   const [filter, setFilter] = useState('');
   // Each "Cari" supersedes the ones before it: a reply to an older search is dropped.
-  const latest = useRef(0);
+  const latest = useLatestReply();
 
   const handleConfirm = async () => {
     setResults([]);
@@ -44,11 +45,10 @@ function Search({ onCloseModalMSearch }: { onCloseModalMSearch: () => void }) {
       return;
     }
     if (!isKey(pilihan)) return;
-    latest.current += 1;
-    const mine = latest.current;
+    const isLatest = latest.begin();
     setSearching(true);
     const result = await salesRevenueBy({ key: pilihan, value: cari });
-    if (mine !== latest.current) return;
+    if (!isLatest()) return;
     setSearching(false);
     if (result.kind === 'ok') setResults(result.value);
     else if (result.kind === 'failed') alertCancelOk('Error', 'Gagal Mengambil Data');

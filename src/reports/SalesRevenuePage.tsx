@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '../app/logger';
@@ -11,6 +11,7 @@ import { data3d, penanggalan } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertCancelOk } from '../components/UiHelpers';
+import { useLatestReply } from '../inventory/sto/useLatestReply';
 import { AccordionManual } from './AccordionManual';
 import { ModalDetails } from './ModalDetails';
 import { ModalLoading } from './ModalLoading';
@@ -42,16 +43,15 @@ export function SalesRevenuePage(): React.JSX.Element {
   const [searchOpen, setSearchOpen] = useState(false);
   const [message, setMessage] = useState(WAITING_MESSAGE);
   const [noData, setNoData] = useState(false);
-  const latest = useRef(0);
+  const latest = useLatestReply();
 
   // Each "Confirm" loads the report for the days chosen then; only the last one fills it.
   const load = (tgl1: string, tgl2: string) => {
-    latest.current += 1;
-    const mine = latest.current;
+    const isLatest = latest.begin();
     setNoData(false);
     salesRevenue({ tgl1, tgl2, m_karyawan_id: mKaryawanId })
       .then((result) => {
-        if (mine !== latest.current) return;
+        if (!isLatest()) return;
         if (result.kind === 'ok') {
           setHeader(result.value.header);
           setDetail(result.value.detail);

@@ -60,23 +60,41 @@ function statusIs(reply: Envelope, code: number): boolean {
   return codeIs({ respone_code: reply.status }, code);
 }
 
-export async function getMenu(mKaryawanId: string): Promise<Result<ReportMenuEntry[]>> {
+/** Sends one report request; a request that throws is logged under its path and comes back `failed`. */
+async function request<T>(path: string, body: unknown, read: (reply: Envelope) => Result<T>): Promise<Result<T>> {
   try {
-    const reply = await postJson('sales/getMenu', { m_karyawan_id: mKaryawanId });
+    return read(await postJson(path, body));
+  } catch (error) {
+    logger.error(`${path}:`, error);
+    return { kind: 'failed' };
+  }
+}
+
+export function getMenu(mKaryawanId: string): Promise<Result<ReportMenuEntry[]>> {
+  return request<ReportMenuEntry[]>('sales/getMenu', { m_karyawan_id: mKaryawanId }, (reply) => {
     if (!statusIs(reply, 200)) return { kind: 'refused' };
     const rows = recordsOf(reply.data) ?? [];
     return {
       kind: 'ok',
       value: rows.map((row) => ({ title: displayText(row.title), pindah: displayText(row.pindah) })),
     };
-  } catch (error) {
-    logger.error('sales/getMenu:', error);
-    return { kind: 'failed' };
-  }
+  });
 }
 
 function toTeam(row: JsonRecord): RevenueTeamTotal {
   return { sales_team: displayText(row.sales_team), amt_po: amount(row.amt_po), value: amount(row.value) };
+}
+
+type PoAmounts = Pick<RevenuePoLine, 'qty_po' | 'amt_po' | 'sisa_qty' | 'amt_sisa'>;
+
+/** The ordered and the remaining quantity and amount, which PO lines and product lines both carry. */
+function poAmounts(row: JsonRecord): PoAmounts {
+  return {
+    qty_po: amount(row.qty_po),
+    amt_po: amount(row.amt_po),
+    sisa_qty: amount(row.sisa_qty),
+    amt_sisa: amount(row.amt_sisa),
+  };
 }
 
 function toLine(row: JsonRecord): RevenuePoLine {
@@ -84,21 +102,12 @@ function toLine(row: JsonRecord): RevenuePoLine {
     sales_team: displayText(row.sales_team),
     customer_name: displayText(row.customer_name),
     nomor_po: displayText(row.nomor_po),
-    qty_po: amount(row.qty_po),
-    amt_po: amount(row.amt_po),
-    sisa_qty: amount(row.sisa_qty),
-    amt_sisa: amount(row.amt_sisa),
+    ...poAmounts(row),
   };
 }
 
 function toProduct(row: JsonRecord): RevenueProductLine {
-  return {
-    product_name: displayText(row.product_name),
-    qty_po: amount(row.qty_po),
-    amt_po: amount(row.amt_po),
-    sisa_qty: amount(row.sisa_qty),
-    amt_sisa: amount(row.amt_sisa),
-  };
+  return { product_name: displayText(row.product_name), ...poAmounts(row) };
 }
 
 function toRecord(row: JsonRecord): RevenuePoRecord {
@@ -116,31 +125,23 @@ export interface RevenueReport {
   detail: RevenuePoLine[];
 }
 
-export async function salesRevenue(body: { tgl1: string; tgl2: string; m_karyawan_id: string }): Promise<Result<RevenueReport>> {
-  try {
-    const reply = await postJson('sales/salesRevenue', body);
+export function salesRevenue(body: { tgl1: string; tgl2: string; m_karyawan_id: string }): Promise<Result<RevenueReport>> {
+  return request<RevenueReport>('sales/salesRevenue', body, (reply) => {
     if (!codeIs(reply, 200)) return { kind: 'refused' };
     const data = isRecord(reply.data) ? reply.data : null;
     const header = data ? recordsOf(data.header) : null;
     // Without the team totals there is no report to show, whatever else came.
     if (!data || !header) return { kind: 'failed' };
     return { kind: 'ok', value: { header: header.map(toTeam), detail: (recordsOf(data.detail) ?? []).map(toLine) } };
-  } catch (error) {
-    logger.error('sales/salesRevenue:', error);
-    return { kind: 'failed' };
-  }
+  });
 }
 
-export async function salesRevenueBy(body: { key: RevenueSearchKey; value: string }): Promise<Result<RevenuePoRecord[]>> {
-  try {
-    const reply = await postJson('sales/salesRevenueBy', body);
+export function salesRevenueBy(body: { key: RevenueSearchKey; value: string }): Promise<Result<RevenuePoRecord[]>> {
+  return request<RevenuePoRecord[]>('sales/salesRevenueBy', body, (reply) => {
     if (reply.data === undefined || reply.data === null) return { kind: 'failed' };
     if (!codeIs(reply, 200)) return { kind: 'refused' };
     const rows = recordsOf(reply.data);
     if (!rows) return { kind: 'failed' };
     return { kind: 'ok', value: rows.map(toRecord) };
-  } catch (error) {
-    logger.error('sales/salesRevenueBy:', error);
-    return { kind: 'failed' };
-  }
+  });
 }

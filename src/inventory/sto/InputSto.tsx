@@ -15,7 +15,7 @@ import { TagProduct } from './TagProduct';
 import { StoHeader } from './StoHeader';
 import { getMasterItem, getTransaksi, inputItem, type StoMasterItem, type StoTransaction } from './stoRequests';
 import { isVerificator, readStoSession, type StoSession } from './stoSession';
-import { useLatestReply } from './useLatestReply';
+import { useStoRows } from './useStoRows';
 
 interface CountForm {
   search: string;
@@ -30,21 +30,13 @@ const EMPTY_FORM: CountForm = { search: '', tag: '', qty: '', uom: '', code: '' 
 /** The counting screen: search an item, pick it, type the quantity; the group's counted rows below. */
 export function InputSto(): React.JSX.Element {
   const [session, setSession] = useState<StoSession | null>(null);
-  const [rows, setRows] = useState<StoTransaction[] | null>(null);
   const [picks, setPicks] = useState<StoMasterItem[] | null>(null);
   const [form, setForm] = useState<CountForm>(EMPTY_FORM);
   const [showForm, setShowForm] = useState(false);
   const [detail, setDetail] = useState<StoTransaction | null>(null);
   const send = useSubmitGuard();
   const search = useSubmitGuard();
-  const rowsReply = useLatestReply();
-
-  const claimRows = useCallback(() => {
-    const isLatest = rowsReply.begin();
-    return (next: StoTransaction[]) => {
-      if (isLatest()) setRows(next);
-    };
-  }, [rowsReply]);
+  const { rows, claimRows } = useStoRows();
 
   const refresh = useCallback(
     async (current: StoSession | null) => {

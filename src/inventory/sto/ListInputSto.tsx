@@ -12,29 +12,21 @@ import { ModalDetail } from './ModalDetail';
 import { TagProduct } from './TagProduct';
 import { getTransaksi, type StoTransaction } from './stoRequests';
 import { readStoSession, type StoSession } from './stoSession';
-import { useLatestReply } from './useLatestReply';
+import { useStoRows } from './useStoRows';
 
 /** All rows the registered group has counted in the registered period, with a search. */
 export function ListInputSto(): React.JSX.Element {
   const [session, setSession] = useState<StoSession | null>(null);
-  const [rows, setRows] = useState<StoTransaction[] | null>(null);
   const [search, setSearch] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [detail, setDetail] = useState<StoTransaction | null>(null);
-  const rowsReply = useLatestReply();
-
-  const claimRows = useCallback(() => {
-    const isLatest = rowsReply.begin();
-    return (next: StoTransaction[]) => {
-      if (isLatest()) setRows(next);
-    };
-  }, [rowsReply]);
+  const { rows, setRows, beginRows, claimRows } = useStoRows();
 
   const refreshData = useCallback(
     async (current: StoSession | null, like: string | undefined) => {
       // Without a registration the service would be asked for no group at all.
       if (!current) return;
-      const isLatest = rowsReply.begin();
+      const isLatest = beginRows();
       setLoading(true);
       const result = await getTransaksi(current, like);
       if (!isLatest()) return;
@@ -42,7 +34,7 @@ export function ListInputSto(): React.JSX.Element {
       if (result.kind === 'ok') setRows(result.value);
       else logger.warn(`getTransaksi: ${result.message}`);
     },
-    [rowsReply],
+    [beginRows, setRows],
   );
 
   useEffect(() => {

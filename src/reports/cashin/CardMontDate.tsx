@@ -2,7 +2,6 @@ import React from 'react';
 
 import type { Figure, MonthFigures } from './cashinApi';
 import { CashinFiguresCard } from './CashinFiguresCard';
-import { isAbove } from './jadiRibuan';
 
 export interface CardMontDateProps {
   jadiRibuan: (value: Figure | undefined) => string;
@@ -21,7 +20,6 @@ export function CardMontDate({ jadiRibuan, dataMonth }: CardMontDateProps): Reac
       persen={dataMonth?.persen}
       cashin={dataMonth?.cashin}
       giro={dataMonth?.giromtd}
-      above={isAbove(dataMonth?.achieveMtf, dataMonth?.targetMtd)}
       jadiRibuan={jadiRibuan}
     />
   );

@@ -2,7 +2,6 @@ import React from 'react';
 
 import type { Figure, YearFigures } from './cashinApi';
 import { CashinFiguresCard } from './CashinFiguresCard';
-import { isAbove } from './jadiRibuan';
 
 export interface CardYearDateProps {
   jadiRibuan: (value: Figure | undefined) => string;
@@ -21,7 +20,6 @@ export function CardYearDate({ jadiRibuan, dataYear }: CardYearDateProps): React
       persen={dataYear?.persen}
       cashin={dataYear?.cashin}
       giro={dataYear?.gitoytd}
-      above={isAbove(dataYear?.achieveytd, dataYear?.targetYtd)}
       jadiRibuan={jadiRibuan}
     />
   );

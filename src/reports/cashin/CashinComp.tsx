@@ -1,14 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import { search } from '../../assets/img/ImageIndex';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { LoadingBar } from '../../components/LoadingBar';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
+import { ReportLoading } from '../ReportLoading';
+import { useLatestRequest } from '../useLatestRequest';
 import { BarChartComp } from './BarChartComp';
 import { CardMontDate } from './CardMontDate';
 import { CardYearDate } from './CardYearDate';
@@ -76,14 +77,7 @@ export function CashinComp(): React.JSX.Element {
   const [busy, setBusy] = useState(false);
   const [results, setResults] = useState<Results>({ month: null, year: null, series: [] });
   // Only the latest search's reply is shown: an earlier one that arrives late is dropped.
-  const latest = useRef(0);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const getDataReport1 = async () => {
     if (!year) {
@@ -91,10 +85,10 @@ export function CashinComp(): React.JSX.Element {
       alertHelper('Cashin', 'Tahun Tidak Boleh Kosong !');
       return;
     }
-    const ticket = ++latest.current;
+    const isLatest = latest.begin();
     setBusy(true);
     const result = await getReportCashin(periodText(year, month));
-    if (ticket !== latest.current) return;
+    if (!isLatest()) return;
     setBusy(false);
     if (result.kind !== 'ok') return;
     setResults({ month: result.report.month, year: result.report.year, series: chartSeries(result.report.weeks) });
@@ -102,11 +96,7 @@ export function CashinComp(): React.JSX.Element {
 
   let area: React.ReactNode;
   if (busy) {
-    area = (
-      <View style={[styles.whiteBox, { height: height * 0.6 }]}>
-        <LoadingBar />
-      </View>
-    );
+    area = <ReportLoading />;
   } else if (results.series.length > 0) {
     area = (
       <>
@@ -160,7 +150,6 @@ const styles = StyleSheet.create({
   searchCell: { width: '20%', alignItems: 'center', paddingBottom: 8 },
   searchButton: { backgroundColor: 'white', borderWidth: 1, borderColor: '#6777ef', borderRadius: 8, padding: 8 },
   searchImage: { width: 24, height: 24 },
-  whiteBox: { backgroundColor: 'white', borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
   emptyBox: { justifyContent: 'center' },
   note: { fontFamily: FONT_REGULAR, fontStyle: 'italic', fontSize: 12, color: 'grey', marginBottom: 6 },
 });

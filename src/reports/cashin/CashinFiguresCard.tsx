@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import type { Figure } from './cashinApi';
+import { isAbove } from './jadiRibuan';
 
 export const ABOVE_COLOUR = 'green';
 export const BELOW_COLOUR = 'red';
@@ -16,7 +17,6 @@ export interface CashinFiguresCardProps {
   persen: Figure | undefined;
   cashin: Figure | undefined;
   giro: Figure | undefined;
-  above: boolean;
   jadiRibuan: (value: Figure | undefined) => string;
 }
 
@@ -28,7 +28,8 @@ function percentText(persen: Figure | undefined): string {
 
 /** The month's or the year's card: target badge, cash-in to date, percentage, cash-in only and pending giro. */
 export function CashinFiguresCard(props: CashinFiguresCardProps): React.JSX.Element {
-  const { jadiRibuan, above } = props;
+  const { jadiRibuan } = props;
+  const above = isAbove(props.actual, props.target);
   const colour = above ? ABOVE_COLOUR : BELOW_COLOUR;
   const value = [styles.value, { color: colour }];
   return (

@@ -1,14 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD } from '../../components/theme';
 import { FigureColumn } from './FigureColumn';
 import { GpBadge } from './GpBadge';
 import type { Segment01Row } from './OrderPeriodApi';
-import { isNegative, plainText, rupiahText } from './orderPeriodFormats';
+import { plainText, rupiahText } from './orderPeriodFormats';
+import { TapCard } from './TapCard';
 
 export const ENTRY_CARD = '#e5f7ea';
-export const LOSS_CARD = 'red';
 
 export interface CardSegment01CompProps {
   data01: Segment01Row[];
@@ -21,44 +21,43 @@ export interface CardSegment01CompProps {
 export function CardSegment01Comp({ data01, setVisibleSegment1, setSheetProject }: CardSegment01CompProps): React.JSX.Element {
   return (
     <View style={styles.list}>
-      {data01.map((row, index) => {
-        const loss = isNegative(row.GP);
-        const color = loss ? 'white' : '#333333';
-        return (
-          <TouchableOpacity
-            key={`${index}-${row.project}`}
-            testID="entry-card"
-            accessibilityRole="button"
-            accessibilityLabel={row.project}
-            onPress={() => {
-              setSheetProject(row.project);
-              setVisibleSegment1(true);
-            }}
-            style={[styles.card, { backgroundColor: loss ? LOSS_CARD : ENTRY_CARD }]}
-          >
-            <View style={styles.head}>
-              <Text style={[styles.title, { color }]}>{row.project}</Text>
-              <GpBadge value={row.GP} marksLoss={false} />
-            </View>
-            <View style={styles.row}>
-              <FigureColumn label="Project" value={plainText(row.jml_proj)} color={color} />
-              <FigureColumn label="Qty (Zak)" value={rupiahText(row.qty_do)} color={color} />
-            </View>
-            <View style={styles.row}>
-              <FigureColumn label="ASP (Zak)" value={rupiahText(row.asp)} color={color} />
-              <FigureColumn label="ASP (Kg)" value={rupiahText(row.asp_perkg)} color={color} />
-              <FigureColumn label="Revenue" value={rupiahText(row.total_do)} color={color} />
-            </View>
-          </TouchableOpacity>
-        );
-      })}
+      {data01.map((row, index) => (
+        <TapCard
+          key={`${index}-${row.project}`}
+          testID="entry-card"
+          accessibilityLabel={row.project}
+          gp={row.GP}
+          colour={ENTRY_CARD}
+          onPress={() => {
+            setSheetProject(row.project);
+            setVisibleSegment1(true);
+          }}
+        >
+          {(color) => (
+            <>
+              <View style={styles.head}>
+                <Text style={[styles.title, { color }]}>{row.project}</Text>
+                <GpBadge value={row.GP} marksLoss={false} />
+              </View>
+              <View style={styles.row}>
+                <FigureColumn label="Project" value={plainText(row.jml_proj)} color={color} />
+                <FigureColumn label="Qty (Zak)" value={rupiahText(row.qty_do)} color={color} />
+              </View>
+              <View style={styles.row}>
+                <FigureColumn label="ASP (Zak)" value={rupiahText(row.asp)} color={color} />
+                <FigureColumn label="ASP (Kg)" value={rupiahText(row.asp_perkg)} color={color} />
+                <FigureColumn label="Revenue" value={rupiahText(row.total_do)} color={color} />
+              </View>
+            </>
+          )}
+        </TapCard>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { marginTop: 8 },
-  card: { borderRadius: 8, padding: 8, marginBottom: 6 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   title: { fontFamily: FONT_BOLD, fontSize: 13, flex: 1, paddingRight: 6 },
   row: { flexDirection: 'row', marginBottom: 2 },

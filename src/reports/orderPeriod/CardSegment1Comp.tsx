@@ -1,14 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
+import { useLatestRequest } from '../useLatestRequest';
 import { CardSegment2Comp, type LinesParams } from './CardSegment2Comp';
 import { FigureColumn } from './FigureColumn';
-import { GpBadge } from './GpBadge';
 import { getDataReport2, type Segment1Row, type Segment2Row } from './OrderPeriodApi';
+import { OpeningCard } from './OpeningCard';
 import { asArrivedText } from './orderPeriodFormats';
-import { OpenButton } from './OpenButton';
 
 export interface CardSegment1CompProps {
   data1: Segment1Row[];
@@ -24,23 +24,16 @@ export function CardSegment1Comp(props: CardSegment1CompProps): React.JSX.Elemen
   const { data1, tgl1, tgl2, bukaModalLoading2 } = props;
   const [openRow, setOpenRow] = useState<number | null>(null);
   const [rows2, setRows2] = useState<Segment2Row[]>([]);
-  const latest = useRef(0);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const fetchSegment2 = async (index: number) => {
-    const ticket = ++latest.current;
+    const isLatest = latest.begin();
     bukaModalLoading2(true);
     // Another project's delivery orders must not show under this one while it loads.
     if (openRow !== index) setRows2([]);
     setOpenRow(index);
     const result = await getDataReport2({ tgl1, tgl2, project_name: data1[index].project_name });
-    if (ticket !== latest.current) return;
+    if (!isLatest()) return;
     bukaModalLoading2(false);
     if (typeof result === 'string') {
       setRows2([]);
@@ -51,7 +44,7 @@ export function CardSegment1Comp(props: CardSegment1CompProps): React.JSX.Elemen
   };
 
   const close = () => {
-    latest.current += 1;
+    latest.cancel();
     setRows2([]);
     setOpenRow(null);
   };
@@ -59,38 +52,35 @@ export function CardSegment1Comp(props: CardSegment1CompProps): React.JSX.Elemen
   return (
     <View>
       {data1.map((row, index) => (
-        <View key={`${index}-${row.project_name}`} testID="project-card" style={styles.card}>
-          <View style={styles.top}>
-            <OpenButton name={row.project_name} open={openRow === index} onOpen={() => void fetchSegment2(index)} onClose={close} />
-            <View style={styles.body}>
-              <View style={styles.head}>
-                <Text style={styles.title}>{row.project_name}</Text>
-                <GpBadge value={row.GP} marksLoss />
-              </View>
-              <Text style={styles.text}>{row.nama_sales}</Text>
-              <Text style={styles.text}>{row.customer_name}</Text>
-              <View style={styles.figures}>
-                <FigureColumn label="Qty (Zak)" value={asArrivedText(row.qty_do)} color="black" />
-                <FigureColumn label="ASP (Kg)" value={asArrivedText(row.asp_perkilo)} color="black" />
-                <FigureColumn label="Revenue" value={asArrivedText(row.total_do)} color="black" />
-              </View>
-            </View>
+        <OpeningCard
+          key={`${index}-${row.project_name}`}
+          testID="project-card"
+          name={row.project_name}
+          gp={row.GP}
+          titleSize={13}
+          open={openRow === index}
+          onOpen={() => void fetchSegment2(index)}
+          onClose={close}
+          below={
+            openRow === index && rows2.length > 0 ? (
+              <CardSegment2Comp data2={rows2} setparamsSegment3={props.setparamsSegment3} bukaModalSegment3={props.bukaModalSegment3} />
+            ) : null
+          }
+        >
+          <Text style={styles.text}>{row.nama_sales}</Text>
+          <Text style={styles.text}>{row.customer_name}</Text>
+          <View style={styles.figures}>
+            <FigureColumn label="Qty (Zak)" value={asArrivedText(row.qty_do)} color="black" />
+            <FigureColumn label="ASP (Kg)" value={asArrivedText(row.asp_perkilo)} color="black" />
+            <FigureColumn label="Revenue" value={asArrivedText(row.total_do)} color="black" />
           </View>
-          {openRow === index && rows2.length > 0 ? (
-            <CardSegment2Comp data2={rows2} setparamsSegment3={props.setparamsSegment3} bukaModalSegment3={props.bukaModalSegment3} />
-          ) : null}
-        </View>
+        </OpeningCard>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 10, marginBottom: 8, elevation: 2 },
-  top: { flexDirection: 'row' },
-  body: { flex: 1 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black', flex: 1, paddingRight: 6 },
   text: { fontFamily: FONT_REGULAR, fontSize: 11, color: 'grey' },
   figures: { flexDirection: 'row', marginTop: 4 },
 });

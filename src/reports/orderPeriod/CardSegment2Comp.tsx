@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { FigureColumn } from './FigureColumn';
 import { GpBadge } from './GpBadge';
 import type { Segment2Row } from './OrderPeriodApi';
-import { isNegative, numberText } from './orderPeriodFormats';
+import { numberText } from './orderPeriodFormats';
+import { TapCard } from './TapCard';
 
 export const ORDER_CARD = '#f4eef7';
 
@@ -25,44 +26,43 @@ export function CardSegment2Comp({ data2, setparamsSegment3, bukaModalSegment3 }
   if (!data2) return null;
   return (
     <View style={styles.list}>
-      {data2.map((row, index) => {
-        const loss = isNegative(row.GP);
-        const color = loss ? 'white' : '#333333';
-        return (
-          <TouchableOpacity
-            key={`${index}-${row.nomor_do}`}
-            testID="order-card"
-            accessibilityRole="button"
-            accessibilityLabel={row.nomor_do}
-            onPress={() => {
-              setparamsSegment3({ project: row.project_name, nomor_do: row.nomor_do });
-              bukaModalSegment3(true);
-            }}
-            style={[styles.card, { backgroundColor: loss ? 'red' : ORDER_CARD }]}
-          >
-            <View style={styles.head}>
-              <View style={styles.names}>
-                <Text style={[styles.small, { color }]}>{row.project_name}</Text>
-                <Text style={[styles.number, { color }]}>{row.nomor_do}</Text>
-                <Text style={[styles.small, { color }]}>{row.nama_sales}</Text>
+      {data2.map((row, index) => (
+        <TapCard
+          key={`${index}-${row.nomor_do}`}
+          testID="order-card"
+          accessibilityLabel={row.nomor_do}
+          gp={row.GP}
+          colour={ORDER_CARD}
+          onPress={() => {
+            setparamsSegment3({ project: row.project_name, nomor_do: row.nomor_do });
+            bukaModalSegment3(true);
+          }}
+        >
+          {(color) => (
+            <>
+              <View style={styles.head}>
+                <View style={styles.names}>
+                  <Text style={[styles.small, { color }]}>{row.project_name}</Text>
+                  <Text style={[styles.number, { color }]}>{row.nomor_do}</Text>
+                  <Text style={[styles.small, { color }]}>{row.nama_sales}</Text>
+                </View>
+                <GpBadge value={row.GP} marksLoss={false} />
               </View>
-              <GpBadge value={row.GP} marksLoss={false} />
-            </View>
-            <View style={styles.row}>
-              <FigureColumn label="ASP (Zak)" value={numberText(row.asp)} color={color} />
-              <FigureColumn label="ASP (Kg)" value={numberText(row.asp_perkilo)} color={color} />
-              <FigureColumn label="Revenue" value={numberText(row.total_do)} color={color} />
-            </View>
-          </TouchableOpacity>
-        );
-      })}
+              <View style={styles.row}>
+                <FigureColumn label="ASP (Zak)" value={numberText(row.asp)} color={color} />
+                <FigureColumn label="ASP (Kg)" value={numberText(row.asp_perkilo)} color={color} />
+                <FigureColumn label="Revenue" value={numberText(row.total_do)} color={color} />
+              </View>
+            </>
+          )}
+        </TapCard>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { marginTop: 8 },
-  card: { borderRadius: 8, padding: 8, marginBottom: 6 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 4 },
   names: { flex: 1, paddingRight: 6 },
   small: { fontFamily: FONT_REGULAR, fontSize: 11 },

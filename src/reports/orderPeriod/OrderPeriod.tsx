@@ -1,15 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComp } from '../../components/ButtonComp';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { LoadingBar } from '../../components/LoadingBar';
 import { ModalLoading } from '../../components/ModalLoading';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/UiHelpers';
+import { ReportLoading } from '../ReportLoading';
+import { useLatestRequest } from '../useLatestRequest';
 import { CardSegment0Comp } from './CardSegment0Comp';
 import type { LinesParams } from './CardSegment2Comp';
 import { CardSummaryComp } from './CardSummaryComp';
@@ -23,7 +24,6 @@ const NO_DAY = 'Y-M-D';
 
 /** Delivery-order revenue of a period for a segment, from category totals down to one delivery order's lines. */
 export function OrderPeriod(): React.JSX.Element {
-  const { height } = useWindowDimensions();
   const [tgl1, setTgl1] = useState(NO_DAY);
   const [tgl2, setTgl2] = useState(NO_DAY);
   const [segment, setSegment] = useState<string | null>(null);
@@ -37,14 +37,7 @@ export function OrderPeriod(): React.JSX.Element {
   const [linesOpen, setLinesOpen] = useState(false);
   const [linesParams, setLinesParams] = useState<LinesParams>({ project: '', nomor_do: '' });
   // Only the latest "Lihat" is shown: an earlier reply that arrives late is dropped.
-  const latest = useRef(0);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const getData0 = async () => {
     if (tgl1 === NO_DAY || tgl2 === NO_DAY) {
@@ -55,10 +48,10 @@ export function OrderPeriod(): React.JSX.Element {
       alertHelper('Order Period', 'Harap Pilih Segment!');
       return;
     }
-    const ticket = ++latest.current;
+    const isLatest = latest.begin();
     setBusy(true);
     const result = await getDataReport0({ tgl1, tgl2, segment });
-    if (ticket !== latest.current) return;
+    if (!isLatest()) return;
     setBusy(false);
     if (typeof result === 'string') return;
     if (Array.isArray(result)) {
@@ -72,11 +65,7 @@ export function OrderPeriod(): React.JSX.Element {
 
   let area: React.ReactNode;
   if (busy) {
-    area = (
-      <View style={[styles.whiteBox, { height: height * 0.6 }]}>
-        <LoadingBar />
-      </View>
-    );
+    area = <ReportLoading />;
   } else if (rows0.length > 0) {
     area = (
       <>
@@ -146,5 +135,4 @@ const styles = StyleSheet.create({
   picker: { flex: 2, paddingHorizontal: 4 },
   button: { flex: 1, paddingHorizontal: 4, paddingBottom: 8 },
   content: { paddingHorizontal: 10, paddingBottom: 20 },
-  whiteBox: { backgroundColor: 'white', borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
 });
