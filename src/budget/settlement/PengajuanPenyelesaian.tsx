@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { logger } from '../../app/logger';
 import type { RootStackParamList } from '../../app/RouteParams';
-import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
@@ -21,7 +20,7 @@ import {
 import type { PickedFile } from '../../platform/documentPicker';
 import { findSettlement, sendClaimUpload, type ClaimLine, type SettlementHeader, type SettlementLine } from '../api';
 import { backToBudgetLists, COMPANIES, companyLoose, type Company } from '../budgetShared';
-import { CostCard, formStyles, pickOneFile, UploadTile, useFormEmployee } from '../add/formParts';
+import { CostCard, formStyles, PeriodPair, pickOneFile, UploadTile, useFormEmployee } from '../add/formParts';
 import { useCostDialog } from '../add/useCostDialog';
 import { ModalPenyelesaian } from './ModalPenyelesaian';
 
@@ -117,14 +116,7 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
           <InputBox label="Nomor Advance" readonly value={loaded.header.nomor_advance} />
           <InputBox label="Jenis" readonly value={loaded.header.jenis} />
           <InputBox label="Company" readonly value={company.nama} />
-          <View style={formStyles.pair}>
-            <View style={formStyles.half}>
-              <ButtonCalendar label="Tgl Awal" tgl={formatDate(tglAwal)} setTgl={setTglAwal} />
-            </View>
-            <View style={formStyles.half}>
-              <ButtonCalendar label="Tgl Akhir" tgl={formatDate(tglAkhir)} setTgl={setTglAkhir} />
-            </View>
-          </View>
+          <PeriodPair tglAwal={formatDate(tglAwal)} tglAkhir={formatDate(tglAkhir)} setTglAwal={setTglAwal} setTglAkhir={setTglAkhir} />
           <InputBox label="Keperluan" readonly value={loaded.header.note} textarea={loaded.header.note.length > 40} />
           <UploadTile onPress={selectFile} />
           {document ? <Text style={styles.fileName}>{document.name}</Text> : null}
