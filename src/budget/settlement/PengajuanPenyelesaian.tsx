@@ -9,17 +9,10 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
-import {
-  alertDocumentNotNull,
-  alertHelper,
-  formatCurrency,
-  formatDate,
-  formatRupiah,
-  showToast,
-} from '../../components/UiHelpers';
+import { alertDocumentNotNull, formatCurrency, formatDate, formatRupiah } from '../../components/UiHelpers';
 import type { PickedFile } from '../../platform/documentPicker';
 import { findSettlement, sendClaimUpload, type ClaimLine, type SettlementHeader, type SettlementLine } from '../api';
-import { backToBudgetLists, COMPANIES, companyLoose, type Company } from '../budgetShared';
+import { backToBudgetLists, COMPANIES, companyLoose, sendThenBack, type Company } from '../budgetShared';
 import { CostCard, formStyles, PeriodPair, pickOneFile, UploadTile, useFormEmployee } from '../add/formParts';
 import { useCostDialog } from '../add/useCostDialog';
 import { ModalPenyelesaian } from './ModalPenyelesaian';
@@ -79,29 +72,24 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
         isNew: 'N',
         aktual: settled[index],
       }));
-      try {
-        const result = await sendClaimUpload({
-          advance_id: loaded.header.advance_id,
-          nomor_advance: loaded.header.nomor_advance,
-          lines: [...extra, ...own],
-          tujuan: '',
-          comp: company.comp,
-          allow_opr: '0',
-          sisa_opr: '0',
-          tgl1: tglAwal,
-          tgl2: tglAkhir,
-          m_karyawan_id: employee?.id ?? '',
-          img1: { uri: document.uri, name: document.name, type: document.type ?? '' },
-        });
-        if (result === 'sent') {
-          backToBudgetLists();
-          showToast();
-        } else {
-          alertHelper('Error', 'Maaf ada kesalahan Server');
-        }
-      } catch (error) {
-        logger.error('penyelesaian/addDoc:', error);
-      }
+      await sendThenBack(
+        async () =>
+          (await sendClaimUpload({
+            advance_id: loaded.header.advance_id,
+            nomor_advance: loaded.header.nomor_advance,
+            lines: [...extra, ...own],
+            tujuan: '',
+            comp: company.comp,
+            allow_opr: '0',
+            sisa_opr: '0',
+            tgl1: tglAwal,
+            tgl2: tglAkhir,
+            m_karyawan_id: employee?.id ?? '',
+            img1: { uri: document.uri, name: document.name, type: document.type ?? '' },
+          })) === 'sent',
+        'Maaf ada kesalahan Server',
+        'penyelesaian/addDoc:',
+      );
     });
 
   const selectFile = async () => setDocument(await pickOneFile(document));
