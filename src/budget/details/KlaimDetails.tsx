@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { CLAIM_AMOUNT_EDITOR_IDS } from '../../app/AppConfig';
@@ -20,6 +20,7 @@ import { alertHelper, formatCurrency, generateRandomText, showToast } from '../.
 import { openUrl } from '../../platform/openUrl';
 import { approveClaim, cancelClaim, findClaimDetail, rejectClaim, type ApprovalEntry, type ClaimDetailLine } from '../api';
 import { backToBudgetLists, companyLoose, sendThenBack } from '../budgetShared';
+import { useFirstRun } from '../useFirstRun';
 import { claimSteps } from './approvalSteps';
 import { ApprovalHeading } from './ApprovalHeading';
 import { confirmAlert } from './confirmAlert';
@@ -75,10 +76,7 @@ export function KlaimDetails(): React.JSX.Element {
   const [rejectId, setRejectId] = useState('');
   const [viewer, setViewer] = useState<string | null>(null);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstRun(() => {
     (async () => {
       const session = await readSession();
       const me = session?.m_karyawan_id ?? '';
@@ -95,7 +93,7 @@ export function KlaimDetails(): React.JSX.Element {
         approved: result.lines.reduce((s, l) => s + l.nominal_approved, 0),
       });
     })().catch((error: unknown) => logger.error('penyelesaian/findOneKlaim:', error));
-  }, [params.klaim_id, params.klaim_id_notif, params.idKaryawan_notif]);
+  });
 
   const first = loaded?.header[0] ?? {};
   const editable = first.allow_edit === 'Y' && first.status !== 'Rejected' && CLAIM_AMOUNT_EDITOR_IDS.includes(meId);

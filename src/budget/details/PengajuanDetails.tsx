@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { DISBURSEMENT_OFFICER_NAME, FINANCE_APPROVER_NAME, HR_APPROVER_IDS } from '../../app/AppConfig';
@@ -26,6 +26,7 @@ import {
   type ApprovalEntry,
 } from '../api';
 import { backToBudgetLists, companyByNumber, NO_DAY, sendThenBack } from '../budgetShared';
+import { useFirstRun } from '../useFirstRun';
 import { advanceSteps } from './approvalSteps';
 import { ApprovalHeading } from './ApprovalHeading';
 import { confirmAlert } from './confirmAlert';
@@ -82,10 +83,7 @@ export function PengajuanDetails(): React.JSX.Element {
   const [dateOpen, setDateOpen] = useState(false);
   const [day, setDay] = useState(NO_DAY);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstRun(() => {
     (async () => {
       const session = await readSession();
       setMe({ id: session?.m_karyawan_id ?? '', nama: displayText(session?.nama) });
@@ -95,7 +93,7 @@ export function PengajuanDetails(): React.JSX.Element {
       setNotes(result.lines.map((l) => l.keterangan));
       setAmounts(result.lines.map((l) => (l.nominal === null ? '' : String(l.nominal))));
     })().catch((error: unknown) => logger.error('advance/findOne:', error));
-  }, [idAdvance, idKaryawan]);
+  });
 
   const header = loaded?.header ?? {};
   const lines = loaded?.lines ?? [];

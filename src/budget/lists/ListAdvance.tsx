@@ -10,6 +10,7 @@ import { FIELD_BORDER, FONT_REGULAR } from '../../components/theme';
 import { findAdvances, findClaims } from '../api';
 import { BudgetTabBar } from '../BudgetTabBar';
 import { dayForRequest, NO_DAY, type AdvanceListRow, type ClaimListRow } from '../budgetShared';
+import { useFirstRun } from '../useFirstRun';
 import { Advance } from './Advance';
 import { KlaimList } from './KlaimList';
 import { ModalList } from './ModalList';
@@ -115,12 +116,9 @@ export function ListAdvance(): React.JSX.Element {
   }, [setTglAwal, setTglAkhir]);
 
   // First show: the "Advance" tab loads.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstRun(() => {
     load(0).catch(() => undefined);
-  }, [load]);
+  });
 
   const selectTab = (index: TabIndex) => {
     if (index === currentTab.current) return;

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
@@ -13,6 +13,7 @@ import { alertDocumentNotNull, formatCurrency, formatDate, formatRupiah } from '
 import type { PickedFile } from '../../platform/documentPicker';
 import { findSettlement, sendClaimUpload, type ClaimLine, type SettlementHeader, type SettlementLine } from '../api';
 import { backToBudgetLists, COMPANIES, companyLoose, sendThenBack, type Company } from '../budgetShared';
+import { useFirstRun } from '../useFirstRun';
 import { CostCard, formStyles, PeriodPair, pickOneFile, UploadTile, useFormEmployee } from '../add/formParts';
 import { useCostDialog } from '../add/useCostDialog';
 import { ModalPenyelesaian } from './ModalPenyelesaian';
@@ -44,10 +45,7 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
   );
   const { busy, run } = useSubmitGuard();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstRun(() => {
     findSettlement(advanceId)
       .then((result) => {
         if (result.kind !== 'loaded') return;
@@ -57,7 +55,7 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
         setTglAkhir(result.header.periode_akhir);
       })
       .catch((error: unknown) => logger.error('penyelesaian/findOne:', error));
-  }, [advanceId]);
+  });
 
   const company = loaded ? settlementCompany(loaded.header.company_type) : null;
 
