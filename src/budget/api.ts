@@ -89,8 +89,8 @@ export interface AdvanceItem {
   nominal: string;
 }
 
-export interface NewAdvance {
-  jenis: string;
+/** What a new advance and a new business trip both send. */
+export interface NewRequestFields {
   tgl1: string;
   tgl2: string;
   tujuan: string;
@@ -98,6 +98,10 @@ export interface NewAdvance {
   comp: CompanyCode | null;
   catatan: string;
   m_karyawan_id: string;
+}
+
+export interface NewAdvance extends NewRequestFields {
+  jenis: string;
   items: readonly AdvanceItem[];
 }
 
@@ -206,14 +210,8 @@ export interface PerdinLine {
   amount: number | string;
 }
 
-export interface NewPerdin {
-  tgl1: string;
-  tgl2: string;
-  tujuan: string;
-  comp: CompanyCode | null;
-  catatan: string;
+export interface NewPerdin extends NewRequestFields {
   kota: string;
-  m_karyawan_id: string;
   lines: readonly PerdinLine[];
 }
 

@@ -1,6 +1,7 @@
 import { navigateTo } from '../app/navigation';
 import { displayText, isRecord, type JsonRecord } from '../app/shape';
-import { generateRandomText } from '../components/UiHelpers';
+import { logger } from '../app/logger';
+import { alertHelper, generateRandomText, showToast } from '../components/UiHelpers';
 
 // What every budget screen shares: the list rows, the status codes and their colours, the
 // companies of a budget request, and the way back to the lists.
@@ -114,6 +115,20 @@ export function companyByName(name: string): Company | null {
 /** Back to the budget lists (returned to when they are on the stack), which reload on the fresh value. */
 export function backToBudgetLists(): void {
   navigateTo('Operational Budget', { advance: generateRandomText() });
+}
+
+/** Sends; what the server takes leads back to the lists with a toast, what it refuses to the `refusal` alert. */
+export async function sendThenBack(send: () => Promise<boolean>, refusal: string, logTag: string): Promise<void> {
+  try {
+    if (await send()) {
+      backToBudgetLists();
+      showToast();
+    } else {
+      alertHelper('Error', refusal);
+    }
+  } catch (error) {
+    logger.error(logTag, error);
+  }
 }
 
 /** An amount for display: a number, or a digit text taken as its number; anything else has none. */

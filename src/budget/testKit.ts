@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo, replaceWith } from '../app/navigation';
 import { backend } from '../../test/backend/mswServer';
-import { renderApp, signIn, step } from '../../test/renderApp';
+import { focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
 import type { SessionRecord } from '../app/SessionRecord';
 
 // What the budget screens' tests share: opening a screen as the signed-in employee, picking
@@ -15,6 +15,25 @@ export async function openAs(route: () => void, record?: SessionRecord): Promise
   await step(() => navigateTo('Operational Budget'));
   await waitFor(() => expect(backend.received('advance/find')).toHaveLength(1));
   await step(route);
+}
+
+const LISTS_STACK = ['MainApp', 'Operational Budget'];
+
+// The lists reload on a new random text in `advance`, so it must be the only param and fresh-looking.
+function expectFreshReloadValue(): void {
+  expect(focused().params).toEqual({ advance: expect.stringMatching(/^[A-Za-z0-9]{10}$/) });
+}
+
+/** The stack is back at the budget lists, sent there to reload. */
+export function expectAtReloadedLists(): void {
+  expect(stackNames()).toEqual(LISTS_STACK);
+  expectFreshReloadValue();
+}
+
+/** Waits until the stack is back at the budget lists, then checks they were sent there to reload. */
+export async function waitForReloadedLists(): Promise<void> {
+  await waitFor(() => expect(stackNames()).toEqual(LISTS_STACK));
+  expectFreshReloadValue();
 }
 
 export const jsonBodies = (path: string) => backend.received(path).map((r) => r.json);

@@ -6,7 +6,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { alertFake, imageFake, nativeToastFake, pickerFake } from '../../../test/fakes/deviceFakes';
 import { demoSession, focused, stackNames, step } from '../../../test/renderApp';
-import { addItem, choose, dayOf, jsonBodies, openAs, pickDay, shownItem } from '../testKit';
+import { addItem, choose, dayOf, jsonBodies, openAs, pickDay, shownItem, waitForReloadedLists } from '../testKit';
 
 const ME = DEMO_EMPLOYEE.m_karyawan_id;
 
@@ -53,8 +53,7 @@ async function pickFile(file = png): Promise<void> {
 
 /** Waits until the send has come back to the reloaded lists. */
 async function onReloadedLists(loadsBefore: number): Promise<void> {
-  await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'Operational Budget']));
-  expect(focused().params).toEqual({ advance: expect.stringMatching(/^[A-Za-z0-9]{10}$/) });
+  await waitForReloadedLists();
   await waitFor(() => expect(backend.received('advance/find').length).toBeGreaterThan(loadsBefore));
 }
 

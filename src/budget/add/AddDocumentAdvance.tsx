@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../app/navigation';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { BudgetTabBar } from '../BudgetTabBar';
 import { Advance } from './Advance';
 import { Klaim } from './Klaim';
 import { Perdin } from './Perdin';
@@ -25,19 +25,7 @@ export function AddDocumentAdvance(): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <HeaderComponent title="Tambah Document" press={goBack} />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((tab, index) => (
-          <TouchableOpacity
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: current === index }}
-            onPress={() => select(index)}
-            style={[styles.tab, current === index && styles.tabCurrent]}
-          >
-            <Text style={[styles.tabText, current === index && styles.tabTextCurrent]}>{tab.title}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <BudgetTabBar tabs={TABS} current={current} onSelect={select} />
       {TABS.map(({ key, Form }, index) =>
         built.has(index) ? (
           <View key={key} style={current === index ? styles.page : styles.hidden}>
@@ -51,11 +39,6 @@ export function AddDocumentAdvance(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#E41E33' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabCurrent: { borderBottomWidth: 3, borderBottomColor: 'white' },
-  tabText: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#ffd9d9' },
-  tabTextCurrent: { fontFamily: FONT_BOLD, color: 'white' },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -1,17 +1,15 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { logger } from '../../app/logger';
-import { ButtonCalendar } from '../../components/ButtonCalendar';
-import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { alertHelper, formatCurrency, showToast } from '../../components/UiHelpers';
 import { addAdvance, type AdvanceItem } from '../api';
 import { backToBudgetLists, COMPANIES, companyByName, NO_DAY } from '../budgetShared';
-import { CostCard, formStyles, useFormEmployee } from './formParts';
-import { ModalAdd } from './ModalAdd';
+import { CostItems } from './CostItems';
+import { formStyles, PeriodPair, useFormEmployee } from './formParts';
 import { showBlockingRefusal } from './refusalAlert';
 import { useCostDialog } from './useCostDialog';
 
@@ -74,39 +72,15 @@ export function Advance(): React.JSX.Element {
       <ComboBox label="Keperluan Advance" datas={KINDS} selectedValue={jenis} onValueChange={setJenis} />
       <ComboBox label="Company" datas={COMPANIES} selectedValue={company} onValueChange={setCompany} />
       <Text style={formStyles.caption}>Periode</Text>
-      <View style={formStyles.pair}>
-        <View style={formStyles.half}>
-          <ButtonCalendar label="Tgl Awal" tgl={tglAwal} setTgl={setTglAwal} />
-        </View>
-        <View style={formStyles.half}>
-          <ButtonCalendar label="Tgl Akhir" tgl={tglAkhir} setTgl={setTglAkhir} />
-        </View>
-      </View>
+      <PeriodPair tglAwal={tglAwal} tglAkhir={tglAkhir} setTglAwal={setTglAwal} setTglAkhir={setTglAkhir} />
       <InputBox label="Keperluan" value={tujuan} onChangeText={setTujuan} />
       <InputBox label="Catatan Lain" value={catatan} onChangeText={setCatatan} />
-      {items.map((item, index) => (
-        <CostCard
-          key={`${index}-${item.keperluan}`}
-          title={item.keperluan}
-          remark={item.ket}
-          amount={formatCurrency(item.nominal)}
-          onRemove={() => setItems((list) => list.filter((_, i) => i !== index))}
-        />
-      ))}
-      <View style={formStyles.buttons}>
-        <ButtonComponent title={`Tambah Item (${items.length})`} width={items.length > 0 ? '48%' : '100%'} bgColor="#009bd9" onPress={dialog.open} />
-        {items.length > 0 ? <ButtonComponent title="Proses" width="48%" loading={busy} onPress={prosesData} /> : null}
-      </View>
-      <ModalAdd
-        visible={dialog.props.visible}
-        onCloseModal={dialog.props.onCloseModal}
-        tambah={dialog.props.tambah}
-        itemDetail={dialog.props.item}
-        setItemDetail={dialog.props.setItem}
-        ketDetail={dialog.props.ket}
-        setKetDetail={dialog.props.setKet}
-        biayaDetail={dialog.props.biaya}
-        setBiayaDetail={dialog.props.setBiaya}
+      <CostItems
+        items={items.map((item) => ({ title: item.keperluan, remark: item.ket, amount: formatCurrency(item.nominal) }))}
+        onRemove={(index) => setItems((list) => list.filter((_, i) => i !== index))}
+        dialog={dialog}
+        busy={busy}
+        onProses={prosesData}
       />
     </ScrollView>
   );

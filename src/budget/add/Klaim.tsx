@@ -1,9 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { logger } from '../../app/logger';
-import { ButtonCalendar } from '../../components/ButtonCalendar';
-import { ButtonComponent } from '../../components/ButtonComponent';
 import { compressImage2 } from '../../components/compressImage';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
@@ -12,8 +10,8 @@ import { alertDocumentNotNull, alertHelper, formatCurrency, showToastNotificatio
 import type { PickedFile } from '../../platform/documentPicker';
 import { cekLimit, sendClaimUpload, type ClaimLine } from '../api';
 import { amountOf, backToBudgetLists, COMPANIES, companyByName, NO_DAY } from '../budgetShared';
-import { CostCard, formStyles, pickOneFile, UploadTile, useFormEmployee } from './formParts';
-import { ModalAdd } from './ModalAdd';
+import { CostItems } from './CostItems';
+import { formStyles, PeriodPair, pickOneFile, UploadTile, useFormEmployee } from './formParts';
 import { useCostDialog } from './useCostDialog';
 
 const KINDS = [{ nama: 'Operasional' }, { nama: 'Perdin' }, { nama: 'Pembiayaan' }, { nama: 'Entertain' }];
@@ -139,14 +137,7 @@ export function Klaim(): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
       <ComboBox label="Company" datas={COMPANIES} selectedValue={company} onValueChange={setCompany} />
-      <View style={formStyles.pair}>
-        <View style={formStyles.half}>
-          <ButtonCalendar label="Tgl Awal" tgl={tglAwal} setTgl={pickStart} />
-        </View>
-        <View style={formStyles.half}>
-          <ButtonCalendar label="Tgl Akhir" tgl={tglAkhir} setTgl={setTglAkhir} />
-        </View>
-      </View>
+      <PeriodPair tglAwal={tglAwal} tglAkhir={tglAkhir} setTglAwal={pickStart} setTglAkhir={setTglAkhir} />
       <ComboBox label="Jenis Claim" datas={KINDS} selectedValue={jenis} onValueChange={pickKind} />
       {limitLoading ? (
         <ActivityIndicator size="small" testID="limit-loading" />
@@ -155,29 +146,12 @@ export function Klaim(): React.JSX.Element {
       ) : null}
       <InputBox label="Keperluan" value={tujuan} onChangeText={setTujuan} />
       <UploadTile onPress={selectFile} fileName={document?.name ?? ''} />
-      {lines.map((line, index) => (
-        <CostCard
-          key={`${index}-${line.judul}`}
-          title={line.judul}
-          remark={line.keterangan}
-          amount={formatCurrency(line.aktual)}
-          onRemove={() => setLines((list) => list.filter((_, i) => i !== index))}
-        />
-      ))}
-      <View style={formStyles.buttons}>
-        <ButtonComponent title={`Tambah Item (${lines.length})`} width={lines.length > 0 ? '48%' : '100%'} bgColor="#009bd9" onPress={dialog.open} />
-        {lines.length > 0 ? <ButtonComponent title="Proses" width="48%" loading={busy} onPress={prosesData} /> : null}
-      </View>
-      <ModalAdd
-        visible={dialog.props.visible}
-        onCloseModal={dialog.props.onCloseModal}
-        tambah={dialog.props.tambah}
-        itemDetail={dialog.props.item}
-        setItemDetail={dialog.props.setItem}
-        ketDetail={dialog.props.ket}
-        setKetDetail={dialog.props.setKet}
-        biayaDetail={dialog.props.biaya}
-        setBiayaDetail={dialog.props.setBiaya}
+      <CostItems
+        items={lines.map((line) => ({ title: line.judul, remark: line.keterangan, amount: formatCurrency(line.aktual) }))}
+        onRemove={(index) => setLines((list) => list.filter((_, i) => i !== index))}
+        dialog={dialog}
+        busy={busy}
+        onProses={prosesData}
       />
     </ScrollView>
   );

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { navigateTo } from '../../app/navigation';
-import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
@@ -13,7 +12,7 @@ import { alertHelper, showToast } from '../../components/UiHelpers';
 import { addPerdin, cekLimitPerdin, type PerdinLine, type PerdinRate } from '../api';
 import { warningPicture } from '../budgetPictures';
 import { backToBudgetLists, COMPANIES, companyByName, NO_DAY } from '../budgetShared';
-import { formStyles, useFormEmployee } from './formParts';
+import { formStyles, PeriodPair, useFormEmployee } from './formParts';
 import { showBlockingRefusal } from './refusalAlert';
 
 /** The rates whose number of days the employee types. */
@@ -105,14 +104,7 @@ export function Perdin(): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
       <ComboBox label="Company" datas={COMPANIES} selectedValue={company} onValueChange={setCompany} />
-      <View style={formStyles.pair}>
-        <View style={formStyles.half}>
-          <ButtonCalendar label="Tgl Awal" tgl={tglAwal} setTgl={setTglAwal} />
-        </View>
-        <View style={formStyles.half}>
-          <ButtonCalendar label="Tgl Akhir" tgl={tglAkhir} setTgl={setTglAkhir} />
-        </View>
-      </View>
+      <PeriodPair tglAwal={tglAwal} tglAkhir={tglAkhir} setTglAwal={setTglAwal} setTglAkhir={setTglAkhir} />
       <InputBox label="Kota" value={kota} onChangeText={setKota} />
       <InputBox label="Keperluan" value={tujuan} onChangeText={setTujuan} />
       <InputBox label="Catatan Lain" value={catatan} onChangeText={setCatatan} />

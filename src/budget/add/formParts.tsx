@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { logger } from '../../app/logger';
 import { readSession } from '../../app/SessionRecord';
 import { file, trash } from '../../assets/img/ImageIndex';
+import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { pickDocument, type PickedFile } from '../../platform/documentPicker';
 import { paperPicture } from '../budgetPictures';
@@ -58,6 +59,27 @@ export function UploadTile({ onPress, fileName }: { onPress: () => void; fileNam
         <Text style={styles.tileText}>Upload Document*</Text>
       </TouchableOpacity>
       {fileName ? <Text style={styles.fileName}>{fileName}</Text> : null}
+    </View>
+  );
+}
+
+export interface PeriodPairProps {
+  tglAwal: string;
+  tglAkhir: string;
+  setTglAwal: (day: string) => void;
+  setTglAkhir: (day: string) => void;
+}
+
+/** The period's first and last day, side by side. */
+export function PeriodPair({ tglAwal, tglAkhir, setTglAwal, setTglAkhir }: PeriodPairProps): React.JSX.Element {
+  return (
+    <View style={formStyles.pair}>
+      <View style={formStyles.half}>
+        <ButtonCalendar label="Tgl Awal" tgl={tglAwal} setTgl={setTglAwal} />
+      </View>
+      <View style={formStyles.half}>
+        <ButtonCalendar label="Tgl Akhir" tgl={tglAkhir} setTgl={setTglAkhir} />
+      </View>
     </View>
   );
 }

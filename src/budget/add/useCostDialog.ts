@@ -44,3 +44,5 @@ export function useCostDialog(add: (entry: CostEntry) => void) {
     },
   };
 }
+
+export type CostDialog = ReturnType<typeof useCostDialog>;

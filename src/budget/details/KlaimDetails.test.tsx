@@ -8,7 +8,7 @@ import { CLAIM_AMOUNT_EDITOR } from '../../../test/backend/areas/advance/budgetE
 import { pendingApprovals } from '../../../test/backend/areas/employee/getNotif';
 import { alertFake, nativeToastFake, urlFake } from '../../../test/fakes/deviceFakes';
 import { demoSession, focused, stackNames, step } from '../../../test/renderApp';
-import { jsonBodies, openAs } from '../testKit';
+import { expectAtReloadedLists, jsonBodies, openAs } from '../testKit';
 import { documentOpening } from './KlaimDetails';
 
 const ME = DEMO_EMPLOYEE.m_karyawan_id;
@@ -83,8 +83,7 @@ describe('claim detail: the load', () => {
     await openClaim(demoSession(), { klaim_id: 'K1', idKaryawan: ME, cllRefresh });
     fireEvent.press(screen.getByLabelText('Kembali'));
     await step(() => undefined);
-    expect(stackNames()).toEqual(['MainApp', 'Operational Budget']);
-    expect(focused().params).toEqual({ advance: expect.stringMatching(/^[A-Za-z0-9]{10}$/) });
+    expectAtReloadedLists();
     expect(cllRefresh).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Modal, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { CLAIM_AMOUNT_EDITOR_IDS } from '../../app/AppConfig';
 import { logger } from '../../app/logger';
@@ -10,20 +10,22 @@ import type { RootStackParamList } from '../../app/RouteParams';
 import { readSession } from '../../app/SessionRecord';
 import { displayText, type JsonRecord } from '../../app/shape';
 import { useAppDispatch } from '../../app/store';
-import { download, print } from '../../assets/img/ImageIndex';
+import { download } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { alertHelper, formatCurrency, formatDate, generateRandomText, showToast } from '../../components/UiHelpers';
+import { alertHelper, formatCurrency, generateRandomText, showToast } from '../../components/UiHelpers';
 import { openUrl } from '../../platform/openUrl';
 import { approveClaim, cancelClaim, findClaimDetail, rejectClaim, type ApprovalEntry, type ClaimDetailLine } from '../api';
-import { backToBudgetLists, companyLoose } from '../budgetShared';
+import { backToBudgetLists, companyLoose, sendThenBack } from '../budgetShared';
+import { useFirstRun } from '../useFirstRun';
 import { claimSteps } from './approvalSteps';
+import { ApprovalHeading } from './ApprovalHeading';
 import { confirmAlert } from './confirmAlert';
-import { detailStyles as styles } from './PengajuanDetails';
-import { StepIndicator } from './StepIndicator';
+import { OwnerAndPeriod, PrintButton, StatusChip } from './cardParts';
+import { detailStyles as styles } from './detailStyles';
 
 const PICTURE_EXTENSIONS = ['png', 'jpg', 'jpeg'];
 
@@ -74,10 +76,7 @@ export function KlaimDetails(): React.JSX.Element {
   const [rejectId, setRejectId] = useState('');
   const [viewer, setViewer] = useState<string | null>(null);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstRun(() => {
     (async () => {
       const session = await readSession();
       const me = session?.m_karyawan_id ?? '';
@@ -94,7 +93,7 @@ export function KlaimDetails(): React.JSX.Element {
         approved: result.lines.reduce((s, l) => s + l.nominal_approved, 0),
       });
     })().catch((error: unknown) => logger.error('penyelesaian/findOneKlaim:', error));
-  }, [params.klaim_id, params.klaim_id_notif, params.idKaryawan_notif]);
+  });
 
   const first = loaded?.header[0] ?? {};
   const editable = first.allow_edit === 'Y' && first.status !== 'Rejected' && CLAIM_AMOUNT_EDITOR_IDS.includes(meId);
@@ -145,16 +144,7 @@ export function KlaimDetails(): React.JSX.Element {
   const batalkan = (klaimId: string) =>
     shared.run(async () => {
       if (!(await confirmAlert('Klaim / Penyelesaian', 'Yakin Ingin Membatalkan ?'))) return;
-      try {
-        if (await cancelClaim(klaimId)) {
-          backToBudgetLists();
-          showToast();
-        } else {
-          alertHelper('Error', 'Maaf ada kesalahan Server');
-        }
-      } catch (error) {
-        logger.error('penyelesaian/batalKlaim:', error);
-      }
+      await sendThenBack(() => cancelClaim(klaimId), 'Maaf ada kesalahan Server', 'penyelesaian/batalKlaim:');
     });
 
   const downloadFile = () => {
@@ -165,10 +155,6 @@ export function KlaimDetails(): React.JSX.Element {
     else openUrl(link).catch((error: unknown) => logger.error('dokumen:', error));
   };
 
-  const openPrint = () => {
-    openUrl(displayText(first.cetak)).catch((error: unknown) => logger.error('cetak:', error));
-  };
-
   const steps = loaded ? claimSteps(loaded.approval) : null;
   const lines = loaded?.lines ?? [];
 
@@ -176,9 +162,7 @@ export function KlaimDetails(): React.JSX.Element {
     <View style={styles.screen}>
       <HeaderComponent title="Klaim Details" press={backToBudgetLists} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.caption}>Klaim Details</Text>
-        {loaded && loaded.approval.length > 0 ? <Text style={styles.bar}>Approval</Text> : null}
-        {!steps || loaded?.approval.length === 0 ? <ActivityIndicator size="large" testID="approval-loading" /> : <StepIndicator {...steps} />}
+        <ApprovalHeading caption="Klaim Details" approval={loaded?.approval ?? null} steps={steps} />
         {loaded && lines.length === 0 ? <View style={styles.emptyCard} /> : null}
         {lines.length > 0
           ? loaded?.header.map((row, index) => (
@@ -193,11 +177,7 @@ export function KlaimDetails(): React.JSX.Element {
                     <Text style={styles.small}>Periode</Text>
                     <Text style={styles.text}>{displayText(row.tglbuat)}</Text>
                     <View style={styles.pair}>
-                      {first.kode_status === 'WT2' ? (
-                        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cetak" onPress={openPrint}>
-                          <Image source={print} style={styles.icon} />
-                        </TouchableOpacity>
-                      ) : null}
+                      {first.kode_status === 'WT2' ? <PrintButton link={first.cetak} /> : null}
                       {first.kode_status !== 'WT0' ? (
                         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Dokumen" onPress={downloadFile}>
                           <Image source={download} style={styles.icon} />
@@ -206,27 +186,19 @@ export function KlaimDetails(): React.JSX.Element {
                     </View>
                   </View>
                   <View style={styles.cardRight}>
-                    <Text style={[styles.chip, { backgroundColor: row.status === 'Reject' ? 'red' : 'green' }]} testID="status-chip">
-                      {displayText(row.status)}
-                    </Text>
+                    <StatusChip status={row.status} />
                     <Text style={styles.small}>Nominal Penyelesaian</Text>
                     <Text style={styles.bold} testID="total-approved">{formatCurrency(totals.approved)}</Text>
                     <Text style={styles.small}>Nominal Pengajuan</Text>
                     <Text style={styles.bold} testID="total-requested">{formatCurrency(totals.nominal)}</Text>
                   </View>
                 </View>
-                <View style={styles.cardRow}>
-                  <Text style={styles.text}>{displayText(row.nama)}</Text>
-                  <Text style={styles.text}>{companyLoose(row.company_type)?.nama ?? ''}</Text>
-                </View>
-                <View style={styles.pair}>
-                  <View style={styles.half}>
-                    <InputBox label="Periode Awal" readonly value={formatDate(displayText(row.periode))} />
-                  </View>
-                  <View style={styles.half}>
-                    <InputBox label="Periode Akhir" readonly value={formatDate(displayText(row.periode2))} />
-                  </View>
-                </View>
+                <OwnerAndPeriod
+                  nama={row.nama}
+                  companyName={companyLoose(row.company_type)?.nama ?? ''}
+                  periodeAwal={row.periode}
+                  periodeAkhir={row.periode2}
+                />
               </View>
             ))
           : null}

@@ -8,9 +8,9 @@ import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { pendingApprovals } from '../../../test/backend/areas/employee/getNotif';
 import { DISBURSEMENT_OFFICER, FINANCE_APPROVER, HR_APPROVER } from '../../../test/backend/areas/advance/budgetEmployees';
 import { alertFake, nativeToastFake, urlFake } from '../../../test/fakes/deviceFakes';
-import { demoSession, focused, stackNames, step } from '../../../test/renderApp';
+import { demoSession, focused, step } from '../../../test/renderApp';
 import type { ApprovalEntry } from '../api';
-import { dayOf, jsonBodies, openAs } from '../testKit';
+import { dayOf, expectAtReloadedLists, jsonBodies, openAs, waitForReloadedLists } from '../testKit';
 import { advanceSteps, claimSteps } from './approvalSteps';
 
 const ME = DEMO_EMPLOYEE.m_karyawan_id;
@@ -59,8 +59,7 @@ describe('advance detail: the load and the way back', () => {
     fireEvent.press(screen.getByLabelText('Kembali'));
     await step(() => undefined);
     expect(cllRefresh).toHaveBeenCalledTimes(1);
-    expect(stackNames()).toEqual(['MainApp', 'Operational Budget']);
-    expect(focused().params).toEqual({ advance: expect.stringMatching(/^[A-Za-z0-9]{10}$/) });
+    expectAtReloadedLists();
   });
 
   it.each([
@@ -274,8 +273,7 @@ describe('advance detail: after a decision', () => {
     await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error', message: 'Maaf Error dari Server' }));
     await press('Batalkan');
     await act(async () => alertFake.press('OK'));
-    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'Operational Budget']));
-    expect(focused().params).toEqual({ advance: expect.stringMatching(/^[A-Za-z0-9]{10}$/) });
+    await waitForReloadedLists();
     expect(nativeToastFake.shown).toEqual(['Berhasil.']);
     // The id went as one encoded path segment: unencoded, its "?" would have cut the path.
     expect(backend.requests.some((r) => r.method === 'PUT' && r.path === 'advance/deleteDoc/A?x=1')).toBe(true);

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { DISBURSEMENT_OFFICER_NAME, FINANCE_APPROVER_NAME, HR_APPROVER_IDS } from '../../app/AppConfig';
 import { logger } from '../../app/logger';
@@ -10,16 +10,13 @@ import type { RootStackParamList } from '../../app/RouteParams';
 import { readSession } from '../../app/SessionRecord';
 import { displayText, type JsonRecord } from '../../app/shape';
 import { useAppDispatch } from '../../app/store';
-import { print } from '../../assets/img/ImageIndex';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { alertHelper, formatCurrency, formatDate, generateRandomText, showToast } from '../../components/UiHelpers';
-import { openUrl } from '../../platform/openUrl';
 import {
   decideAdvance,
   deleteAdvance,
@@ -28,10 +25,13 @@ import {
   type AdvanceDetailLine,
   type ApprovalEntry,
 } from '../api';
-import { backToBudgetLists, companyByNumber, NO_DAY } from '../budgetShared';
+import { backToBudgetLists, companyByNumber, NO_DAY, sendThenBack } from '../budgetShared';
+import { useFirstRun } from '../useFirstRun';
 import { advanceSteps } from './approvalSteps';
+import { ApprovalHeading } from './ApprovalHeading';
 import { confirmAlert } from './confirmAlert';
-import { StepIndicator } from './StepIndicator';
+import { OwnerAndPeriod, PrintButton, StatusChip } from './cardParts';
+import { detailStyles as styles } from './detailStyles';
 
 export interface Signed {
   id: string;
@@ -83,10 +83,7 @@ export function PengajuanDetails(): React.JSX.Element {
   const [dateOpen, setDateOpen] = useState(false);
   const [day, setDay] = useState(NO_DAY);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstRun(() => {
     (async () => {
       const session = await readSession();
       setMe({ id: session?.m_karyawan_id ?? '', nama: displayText(session?.nama) });
@@ -96,7 +93,7 @@ export function PengajuanDetails(): React.JSX.Element {
       setNotes(result.lines.map((l) => l.keterangan));
       setAmounts(result.lines.map((l) => (l.nominal === null ? '' : String(l.nominal))));
     })().catch((error: unknown) => logger.error('advance/findOne:', error));
-  }, [idAdvance, idKaryawan]);
+  });
 
   const header = loaded?.header ?? {};
   const lines = loaded?.lines ?? [];
@@ -168,21 +165,8 @@ export function PengajuanDetails(): React.JSX.Element {
   const hapus = () =>
     shared.run(async () => {
       if (!(await confirmAlert('Batalkan', 'Yakin Ingin Membatalkan ?'))) return;
-      try {
-        if (await deleteAdvance(displayText(header.advance_id))) {
-          backToBudgetLists();
-          showToast();
-        } else {
-          alertHelper('Error', 'Maaf Error dari Server');
-        }
-      } catch (error) {
-        logger.error('advance/deleteDoc:', error);
-      }
+      await sendThenBack(() => deleteAdvance(displayText(header.advance_id)), 'Maaf Error dari Server', 'advance/deleteDoc:');
     });
-
-  const openPrint = () => {
-    openUrl(displayText(header.cetak)).catch((error: unknown) => logger.error('cetak:', error));
-  };
 
   const back = () => {
     cllRefresh?.();
@@ -196,13 +180,7 @@ export function PengajuanDetails(): React.JSX.Element {
     <View style={styles.screen}>
       <HeaderComponent title="Advance Details" press={back} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.caption}>Advance Details</Text>
-        {loaded && loaded.approval.length > 0 ? <Text style={styles.bar}>Approval</Text> : null}
-        {!steps || loaded?.approval.length === 0 ? (
-          <ActivityIndicator size="large" testID="approval-loading" />
-        ) : (
-          <StepIndicator {...steps} />
-        )}
+        <ApprovalHeading caption="Advance Details" approval={loaded?.approval ?? null} steps={steps} />
         {lines.length > 0 ? (
           <View style={styles.card} testID="record-card">
             <Text style={styles.cardTitle}>{displayText(header.jenis)}</Text>
@@ -212,32 +190,20 @@ export function PengajuanDetails(): React.JSX.Element {
                 <Text style={styles.bold}>{displayText(header.nomor_advance)}</Text>
                 <Text style={styles.text}>{displayText(header.keterangan)}</Text>
                 <Text style={styles.small}>{displayText(header.catatan)}</Text>
-                {code === 'WT2' ? (
-                  <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cetak" onPress={openPrint}>
-                    <Image source={print} style={styles.icon} />
-                  </TouchableOpacity>
-                ) : null}
+                {code === 'WT2' ? <PrintButton link={header.cetak} /> : null}
               </View>
               <View style={styles.cardRight}>
-                <Text style={[styles.chip, { backgroundColor: header.status === 'Reject' ? 'red' : 'green' }]} testID="status-chip">
-                  {displayText(header.status)}
-                </Text>
+                <StatusChip status={header.status} />
                 <Text style={styles.small}>Tanggal</Text>
                 <Text style={styles.text}>{formatDate(displayText(header.creteddate))}</Text>
               </View>
             </View>
-            <View style={styles.cardRow}>
-              <Text style={styles.text}>{displayText(header.nama)}</Text>
-              <Text style={styles.text}>{company?.nama ?? ''}</Text>
-            </View>
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <InputBox label="Periode Awal" readonly value={formatDate(displayText(header.periode_awal))} />
-              </View>
-              <View style={styles.half}>
-                <InputBox label="Periode Akhir" readonly value={formatDate(displayText(header.periode_akhir))} />
-              </View>
-            </View>
+            <OwnerAndPeriod
+              nama={header.nama}
+              companyName={company?.nama ?? ''}
+              periodeAwal={header.periode_awal}
+              periodeAkhir={header.periode_akhir}
+            />
           </View>
         ) : (
           <View style={styles.emptyCard} />
@@ -312,27 +278,3 @@ export function PengajuanDetails(): React.JSX.Element {
     </View>
   );
 }
-
-export const detailStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  body: { padding: 10, paddingBottom: 40 },
-  caption: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', textAlign: 'center', marginVertical: 8 },
-  bar: { fontFamily: FONT_BOLD, fontSize: 14, color: 'white', backgroundColor: '#e76821', padding: 6, borderRadius: 6 },
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 10, marginVertical: 8 },
-  emptyCard: { backgroundColor: 'white', borderRadius: 10, height: 40, marginVertical: 8 },
-  cardTitle: { fontFamily: FONT_BOLD, fontSize: 15, color: 'white', backgroundColor: '#E41E33', padding: 6, borderRadius: 6 },
-  cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  cardLeft: { flex: 1 },
-  cardRight: { alignItems: 'flex-end' },
-  small: { fontFamily: FONT_REGULAR, fontSize: 11, color: 'grey' },
-  bold: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
-  text: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#333' },
-  chip: { fontFamily: FONT_BOLD, fontSize: 12, color: 'white', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
-  icon: { width: 30, height: 30, marginTop: 4 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
-  line: { backgroundColor: 'white', borderRadius: 8, padding: 8, marginVertical: 4 },
-  actions: { marginTop: 12, gap: 8 },
-  dialogTitle: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', textAlign: 'center', marginBottom: 8 },
-});
-const styles = detailStyles;

@@ -1,13 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import { displayText } from '../../app/shape';
-import { dompet, nodata } from '../../assets/img/ImageIndex';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { dompet } from '../../assets/img/ImageIndex';
+import { FONT_BOLD } from '../../components/theme';
 import { formatCurrency } from '../../components/UiHelpers';
 import { warningPicture } from '../budgetPictures';
 import { amountOf, statusColour, type AdvanceListRow } from '../budgetShared';
+import { BudgetRows, budgetRowStyles } from './BudgetRows';
 
 export interface AdvanceProps {
   data: AdvanceListRow[];
@@ -56,40 +57,18 @@ function Item({ row, karyawanId }: { row: AdvanceListRow; karyawanId: string }):
 
 /** The rows of the "Advance" or the "Perdin" tab. */
 export function Advance({ data, karyawanId, isLoading }: AdvanceProps): React.JSX.Element {
-  if (isLoading) return <ActivityIndicator size={40} style={styles.spinner} testID="budget-loading" />;
-  if (data.length === 0) return <Image source={nodata} style={styles.nodata} testID="budget-nodata" />;
   return (
-    <FlatList
+    <BudgetRows
       data={data}
+      isLoading={isLoading}
       keyExtractor={(row) => row.advance_id}
-      renderItem={({ item }) => <Item row={item} karyawanId={karyawanId} />}
-      ItemSeparatorComponent={Separator}
+      renderRow={(row) => <Item row={row} karyawanId={karyawanId} />}
     />
   );
 }
 
-export function Separator(): React.JSX.Element {
-  return <View style={styles.separator} />;
-}
-
-export const listStyles = StyleSheet.create({
-  spinner: { marginTop: 40 },
-  nodata: { width: 100, height: 100, alignSelf: 'center', marginTop: 40 },
-});
-
 const styles = StyleSheet.create({
-  ...listStyles,
-  row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8, backgroundColor: 'white' },
-  left: { width: '27%', alignItems: 'center' },
-  middle: { width: '43%', paddingHorizontal: 6 },
-  right: { width: '30%', alignItems: 'flex-end' },
-  small: { fontFamily: FONT_REGULAR, fontSize: 10, color: 'grey' },
-  picture: { width: 36, height: 36, marginVertical: 4 },
-  status: { fontFamily: FONT_BOLD, fontSize: 12, textAlign: 'center' },
-  bold: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
-  text: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#333' },
-  amount: { fontFamily: FONT_BOLD, fontSize: 13 },
+  ...budgetRowStyles,
   settle: { marginTop: 8, borderWidth: 1, borderColor: 'red', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   settleText: { fontFamily: FONT_BOLD, fontSize: 12, color: 'red' },
-  separator: { height: 1, backgroundColor: '#ddd' },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import { displayText } from '../../app/shape';
-import { dompet, nodata } from '../../assets/img/ImageIndex';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { dompet } from '../../assets/img/ImageIndex';
+import { FONT_REGULAR } from '../../components/theme';
 import { formatCurrency } from '../../components/UiHelpers';
 import { amountOf, statusColour, type ClaimListRow } from '../budgetShared';
-import { listStyles, Separator } from './Advance';
+import { BudgetRows, budgetRowStyles } from './BudgetRows';
 
 export interface KlaimListProps {
   data: ClaimListRow[];
@@ -53,28 +53,17 @@ function Item({ row, karyawanId }: { row: ClaimListRow; karyawanId: string }): R
 
 /** The rows of the "Klaim / Penyelesaian" tab. */
 export function KlaimList({ data, karyawanId, isLoading }: KlaimListProps): React.JSX.Element {
-  if (isLoading) return <ActivityIndicator size={40} style={listStyles.spinner} testID="budget-loading" />;
-  if (data.length === 0) return <Image source={nodata} style={listStyles.nodata} testID="budget-nodata" />;
   return (
-    <FlatList
+    <BudgetRows
       data={data}
+      isLoading={isLoading}
       keyExtractor={(_row, index) => String(index)}
-      renderItem={({ item }) => <Item row={item} karyawanId={karyawanId} />}
-      ItemSeparatorComponent={Separator}
+      renderRow={(row) => <Item row={row} karyawanId={karyawanId} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8, backgroundColor: 'white' },
-  left: { width: '27%', alignItems: 'center' },
-  middle: { width: '43%', paddingHorizontal: 6 },
-  right: { width: '30%', alignItems: 'flex-end' },
-  small: { fontFamily: FONT_REGULAR, fontSize: 10, color: 'grey' },
-  picture: { width: 36, height: 36, marginVertical: 4 },
-  status: { fontFamily: FONT_BOLD, fontSize: 12, textAlign: 'center' },
-  bold: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
-  text: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#333' },
+  ...budgetRowStyles,
   caption: { fontFamily: FONT_REGULAR, fontSize: 10, color: 'grey' },
-  amount: { fontFamily: FONT_BOLD, fontSize: 13 },
 });

@@ -1,14 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import type { RootStackParamList } from '../../app/RouteParams';
 import { readSession } from '../../app/SessionRecord';
 import { filterIcon } from '../../assets/img/ImageIndex';
-import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FIELD_BORDER, FONT_REGULAR } from '../../components/theme';
 import { findAdvances, findClaims } from '../api';
+import { BudgetTabBar } from '../BudgetTabBar';
 import { dayForRequest, NO_DAY, type AdvanceListRow, type ClaimListRow } from '../budgetShared';
+import { useFirstRun } from '../useFirstRun';
 import { Advance } from './Advance';
 import { KlaimList } from './KlaimList';
 import { ModalList } from './ModalList';
@@ -114,12 +116,9 @@ export function ListAdvance(): React.JSX.Element {
   }, [setTglAwal, setTglAkhir]);
 
   // First show: the "Advance" tab loads.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstRun(() => {
     load(0).catch(() => undefined);
-  }, [load]);
+  });
 
   const selectTab = (index: TabIndex) => {
     if (index === currentTab.current) return;
@@ -173,19 +172,7 @@ export function ListAdvance(): React.JSX.Element {
           <Image source={filterIcon} style={styles.filterIcon} />
         </TouchableOpacity>
       </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((t, index) => (
-          <TouchableOpacity
-            key={t.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
-            onPress={() => selectTab(index as TabIndex)}
-            style={[styles.tab, tab === index && styles.tabCurrent]}
-          >
-            <Text style={[styles.tabText, tab === index && styles.tabTextCurrent]}>{t.title}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <BudgetTabBar tabs={TABS} current={tab} onSelect={(index) => selectTab(index as TabIndex)} />
       <View style={styles.body}>
         {tab === 0 ? <Advance data={shown(rows.advance, filtered.advance)} karyawanId={karyawanId} isLoading={loading} /> : null}
         {tab === 1 ? (
@@ -226,10 +213,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   filterIcon: { width: 28, height: 28, marginLeft: 6 },
-  tabBar: { flexDirection: 'row', backgroundColor: '#E41E33' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabCurrent: { borderBottomWidth: 3, borderBottomColor: 'white' },
-  tabText: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#ffd9d9' },
-  tabTextCurrent: { fontFamily: FONT_BOLD, color: 'white' },
   body: { flex: 1, backgroundColor: 'white' },
 });

@@ -6,7 +6,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { alertFake, imageFake, nativeToastFake, pickerFake } from '../../../test/fakes/deviceFakes';
 import { focused, stackNames, step } from '../../../test/renderApp';
-import { dayOf, jsonBodies, openAs, pickDay } from '../testKit';
+import { dayOf, expectAtReloadedLists, jsonBodies, openAs, pickDay, waitForReloadedLists } from '../testKit';
 
 const ME = DEMO_EMPLOYEE.m_karyawan_id;
 const WT3_ADVANCE = 'a1b2c3d4-0000-4000-8000-000000000004';
@@ -59,8 +59,7 @@ describe('settlement of a handed-over advance', () => {
     await pickDocument();
     await proses();
 
-    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'Operational Budget']));
-    expect(focused().params).toEqual({ advance: expect.stringMatching(/^[A-Za-z0-9]{10}$/) });
+    await waitForReloadedLists();
     expect(nativeToastFake.shown).toEqual(['Berhasil.']);
     const [parts] = sentParts();
     expect(parts.map((p) => p.name)).toEqual([
@@ -160,8 +159,7 @@ describe('settlement of a handed-over advance', () => {
     expect(screen.queryByText('Proses')).toBeNull();
     fireEvent.press(screen.getByLabelText('Kembali'));
     await step(() => undefined);
-    expect(stackNames()).toEqual(['MainApp', 'Operational Budget']);
-    expect(focused().params).toEqual({ advance: expect.stringMatching(/^[A-Za-z0-9]{10}$/) });
+    expectAtReloadedLists();
     await waitFor(() => expect(backend.received('advance/find')).toHaveLength(2));
   });
 });

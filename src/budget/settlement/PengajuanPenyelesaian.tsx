@@ -1,27 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import type { RootStackParamList } from '../../app/RouteParams';
-import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
-import {
-  alertDocumentNotNull,
-  alertHelper,
-  formatCurrency,
-  formatDate,
-  formatRupiah,
-  showToast,
-} from '../../components/UiHelpers';
+import { alertDocumentNotNull, formatCurrency, formatDate, formatRupiah } from '../../components/UiHelpers';
 import type { PickedFile } from '../../platform/documentPicker';
 import { findSettlement, sendClaimUpload, type ClaimLine, type SettlementHeader, type SettlementLine } from '../api';
-import { backToBudgetLists, COMPANIES, companyLoose, type Company } from '../budgetShared';
-import { CostCard, formStyles, pickOneFile, UploadTile, useFormEmployee } from '../add/formParts';
+import { backToBudgetLists, COMPANIES, companyLoose, sendThenBack, type Company } from '../budgetShared';
+import { useFirstRun } from '../useFirstRun';
+import { CostCard, formStyles, PeriodPair, pickOneFile, UploadTile, useFormEmployee } from '../add/formParts';
 import { useCostDialog } from '../add/useCostDialog';
 import { ModalPenyelesaian } from './ModalPenyelesaian';
 
@@ -52,10 +45,7 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
   );
   const { busy, run } = useSubmitGuard();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstRun(() => {
     findSettlement(advanceId)
       .then((result) => {
         if (result.kind !== 'loaded') return;
@@ -65,7 +55,7 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
         setTglAkhir(result.header.periode_akhir);
       })
       .catch((error: unknown) => logger.error('penyelesaian/findOne:', error));
-  }, [advanceId]);
+  });
 
   const company = loaded ? settlementCompany(loaded.header.company_type) : null;
 
@@ -80,29 +70,24 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
         isNew: 'N',
         aktual: settled[index],
       }));
-      try {
-        const result = await sendClaimUpload({
-          advance_id: loaded.header.advance_id,
-          nomor_advance: loaded.header.nomor_advance,
-          lines: [...extra, ...own],
-          tujuan: '',
-          comp: company.comp,
-          allow_opr: '0',
-          sisa_opr: '0',
-          tgl1: tglAwal,
-          tgl2: tglAkhir,
-          m_karyawan_id: employee?.id ?? '',
-          img1: { uri: document.uri, name: document.name, type: document.type ?? '' },
-        });
-        if (result === 'sent') {
-          backToBudgetLists();
-          showToast();
-        } else {
-          alertHelper('Error', 'Maaf ada kesalahan Server');
-        }
-      } catch (error) {
-        logger.error('penyelesaian/addDoc:', error);
-      }
+      await sendThenBack(
+        async () =>
+          (await sendClaimUpload({
+            advance_id: loaded.header.advance_id,
+            nomor_advance: loaded.header.nomor_advance,
+            lines: [...extra, ...own],
+            tujuan: '',
+            comp: company.comp,
+            allow_opr: '0',
+            sisa_opr: '0',
+            tgl1: tglAwal,
+            tgl2: tglAkhir,
+            m_karyawan_id: employee?.id ?? '',
+            img1: { uri: document.uri, name: document.name, type: document.type ?? '' },
+          })) === 'sent',
+        'Maaf ada kesalahan Server',
+        'penyelesaian/addDoc:',
+      );
     });
 
   const selectFile = async () => setDocument(await pickOneFile(document));
@@ -117,14 +102,7 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
           <InputBox label="Nomor Advance" readonly value={loaded.header.nomor_advance} />
           <InputBox label="Jenis" readonly value={loaded.header.jenis} />
           <InputBox label="Company" readonly value={company.nama} />
-          <View style={formStyles.pair}>
-            <View style={formStyles.half}>
-              <ButtonCalendar label="Tgl Awal" tgl={formatDate(tglAwal)} setTgl={setTglAwal} />
-            </View>
-            <View style={formStyles.half}>
-              <ButtonCalendar label="Tgl Akhir" tgl={formatDate(tglAkhir)} setTgl={setTglAkhir} />
-            </View>
-          </View>
+          <PeriodPair tglAwal={formatDate(tglAwal)} tglAkhir={formatDate(tglAkhir)} setTglAwal={setTglAwal} setTglAkhir={setTglAkhir} />
           <InputBox label="Keperluan" readonly value={loaded.header.note} textarea={loaded.header.note.length > 40} />
           <UploadTile onPress={selectFile} />
           {document ? <Text style={styles.fileName}>{document.name}</Text> : null}

@@ -1,7 +1,9 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
+import type { FakeRequest } from '../../types';
 import { budgetRecords, type AdvanceLine, type AdvanceRecord, type BudgetState } from './budgetRecords';
 import { employeeName, FINANCE_APPROVER, HR_APPROVER } from './budgetEmployees';
 import { registerAdvanceCancel } from './detail';
+import { sentRows } from './sentRows';
 
 // New advances and business trips. An employee who still holds a handed-over advance of the
 // same kind that is not settled yet is refused, with that advance listed: it must be settled
@@ -11,16 +13,6 @@ function openAdvances(state: BudgetState, employeeId: unknown, perdin: boolean):
   return state.advances.filter(
     (a) => a.m_karyawan_id === employeeId && a.kode_status === 'WT3' && (a.jenis === 'Perdin') === perdin,
   );
-}
-
-function parseDetail(text: unknown): Array<Record<string, unknown>> | null {
-  if (typeof text !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as Array<Record<string, unknown>>) : null;
-  } catch {
-    return null;
-  }
 }
 
 function nextNumber(state: BudgetState, prefix: string, day: string): { id: string; nomor: string } {
@@ -43,21 +35,52 @@ function refusal(blocking: AdvanceRecord[], code: number) {
   );
 }
 
-function newRecord(backend: FakeBackend, state: BudgetState, fields: Omit<AdvanceRecord, 'advance_id' | 'nomor_advance' | 'creteddate'>, prefix: string): AdvanceRecord {
-  const { id, nomor } = nextNumber(state, prefix, fields.periode_awal);
-  const record: AdvanceRecord = { advance_id: id, nomor_advance: nomor, creteddate: `${fields.periode_awal}T09:00:00`, ...fields };
+const companyNumber = (comp: unknown) => (comp === '1' ? 1 : comp === '3' ? 3 : 2);
+
+/** Where a new advance and a new business trip differ. */
+type OwnFields = Pick<AdvanceRecord, 'jenis' | 'keterangan' | 'approval' | 'waitsFor'>;
+
+/** Files a request at its first status under the next number of its prefix, cancellable from then on. */
+function fileRequest(
+  backend: FakeBackend,
+  req: FakeRequest,
+  employee: string,
+  tgl1: string,
+  own: OwnFields,
+  prefix: string,
+  lines: Array<Omit<AdvanceLine, 'advance_detail_id'>>,
+): AdvanceRecord {
+  const state = budgetRecords(backend);
+  const { id, nomor } = nextNumber(state, prefix, tgl1);
+  const record: AdvanceRecord = {
+    advance_id: id,
+    nomor_advance: nomor,
+    creteddate: `${tgl1}T09:00:00`,
+    jenis: own.jenis,
+    keterangan: own.keterangan,
+    catatan: String(jsonField(req, 'catatan') ?? ''),
+    kode_status: 'WT1',
+    status: 'Pengajuan',
+    m_karyawan_id: employee,
+    nama: employeeName(employee),
+    company_type: companyNumber(jsonField(req, 'comp')),
+    periode_awal: tgl1,
+    periode_akhir: String(jsonField(req, 'tgl2') ?? tgl1),
+    perdin_check: null,
+    lines: lines.map((line, i) => ({ advance_detail_id: `${id.slice(0, 24)}${String(i).padStart(2, '0')}`, ...line })),
+    approval: own.approval,
+    waitsFor: own.waitsFor,
+  };
   state.advances.unshift(record);
   registerAdvanceCancel(backend, id);
   return record;
 }
 
-const companyNumber = (comp: unknown) => (comp === '1' ? 1 : comp === '3' ? 3 : 2);
-
 export function registerAdvanceAddDoc(backend: FakeBackend): void {
   backend.on('POST', 'advance/addDoc', (req) => {
     const state = budgetRecords(backend);
     const employee = jsonField(req, 'm_karyawan_id');
-    const items = parseDetail(jsonField(req, 'detail'));
+    const items = sentRows(jsonField(req, 'detail'));
     const jenis = jsonField(req, 'jenis');
     const tgl1 = jsonField(req, 'tgl1');
     if (typeof employee !== 'string' || !items || items.length === 0 || typeof jenis !== 'string' || typeof tgl1 !== 'string') {
@@ -65,71 +88,45 @@ export function registerAdvanceAddDoc(backend: FakeBackend): void {
     }
     const blocking = openAdvances(state, employee, false).filter((a) => a.jenis === jenis);
     if (blocking.length > 0) return refusal(blocking, 400);
-    const record = newRecord(
+    const record = fileRequest(
       backend,
-      state,
+      req,
+      employee,
+      tgl1,
       {
         jenis,
         keterangan: String(jsonField(req, 'tujuan') ?? ''),
-        catatan: String(jsonField(req, 'catatan') ?? ''),
-        kode_status: 'WT1',
-        status: 'Pengajuan',
-        m_karyawan_id: employee,
-        nama: employeeName(employee),
-        company_type: companyNumber(jsonField(req, 'comp')),
-        periode_awal: tgl1,
-        periode_akhir: String(jsonField(req, 'tgl2') ?? tgl1),
-        perdin_check: null,
-        lines: [],
         approval: [{ nama: FINANCE_APPROVER.nama, sts: 'BELUM DIPROSES', status: '' }],
         waitsFor: [FINANCE_APPROVER.m_karyawan_id],
       },
       'ADV',
+      items.map((item) => ({ judul: String(item.keperluan ?? ''), keterangan: String(item.ket ?? ''), nominal: Number(item.nominal) || 0 })),
     );
-    record.lines = items.map<AdvanceLine>((item, i) => ({
-      advance_detail_id: `${record.advance_id.slice(0, 24)}${String(i).padStart(2, '0')}`,
-      judul: String(item.keperluan ?? ''),
-      keterangan: String(item.ket ?? ''),
-      nominal: Number(item.nominal) || 0,
-    }));
     return envelope(200, { advance_id: record.advance_id }, 'Success');
   });
 
   backend.on('POST', 'advance/addPerdin', (req) => {
     const state = budgetRecords(backend);
     const employee = jsonField(req, 'm_karyawan_id');
-    const lines = parseDetail(jsonField(req, 'detail'));
+    const lines = sentRows(jsonField(req, 'detail'));
     const tgl1 = jsonField(req, 'tgl1');
     if (typeof employee !== 'string' || !lines || typeof tgl1 !== 'string') return envelope(500, null, 'Data tidak lengkap');
     const blocking = openAdvances(state, employee, true);
     if (blocking.length > 0) return refusal(blocking, 400);
-    const record = newRecord(
+    const record = fileRequest(
       backend,
-      state,
+      req,
+      employee,
+      tgl1,
       {
         jenis: 'Perdin',
         keterangan: `${String(jsonField(req, 'tujuan') ?? '')} (${String(jsonField(req, 'kota') ?? '')})`,
-        catatan: String(jsonField(req, 'catatan') ?? ''),
-        kode_status: 'WT1',
-        status: 'Pengajuan',
-        m_karyawan_id: employee,
-        nama: employeeName(employee),
-        company_type: companyNumber(jsonField(req, 'comp')),
-        periode_awal: tgl1,
-        periode_akhir: String(jsonField(req, 'tgl2') ?? tgl1),
-        perdin_check: null,
-        lines: [],
         approval: [{ nama: HR_APPROVER.nama, sts: 'BELUM DIPROSES', status: '' }, { nama: FINANCE_APPROVER.nama, sts: 'BELUM DIPROSES', status: '' }],
         waitsFor: [HR_APPROVER.m_karyawan_id, FINANCE_APPROVER.m_karyawan_id],
       },
       'PRD',
+      lines.map((line) => ({ judul: String(line.item ?? ''), keterangan: String(line.day ?? ''), nominal: Number(line.amount) || 0 })),
     );
-    record.lines = lines.map<AdvanceLine>((line, i) => ({
-      advance_detail_id: `${record.advance_id.slice(0, 24)}${String(i).padStart(2, '0')}`,
-      judul: String(line.item ?? ''),
-      keterangan: String(line.day ?? ''),
-      nominal: Number(line.amount) || 0,
-    }));
     return envelope(200, { advance_id: record.advance_id }, 'Success');
   });
 

@@ -1,6 +1,7 @@
 import { envelope, fileParts, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
 import { budgetRecords, type ClaimLine } from '../advance/budgetRecords';
 import { CLAIM_AMOUNT_EDITOR, employeeName } from '../advance/budgetEmployees';
+import { sentRows } from '../advance/sentRows';
 
 // The operational limit, the lines of an advance to settle, and the claim upload, which keeps
 // what it receives and joins the claim list; a settlement also moves its advance past the
@@ -9,16 +10,6 @@ import { CLAIM_AMOUNT_EDITOR, employeeName } from '../advance/budgetEmployees';
 /** What remains of the operational limit in a month ("YYYY-MM"); other months have the default. */
 export const OPERATIONAL_LIMITS: Record<string, number> = { '2026-11': 0, '2026-12': 1500000 };
 const DEFAULT_LIMIT = 2500000;
-
-function parseLines(text: string | undefined): Array<Record<string, unknown>> | null {
-  if (text === undefined) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as Array<Record<string, unknown>>) : null;
-  } catch {
-    return null;
-  }
-}
 
 export function registerClaimUpload(backend: FakeBackend): void {
   backend.on('GET', 'penyelesaian/cekLimit', (req) => {
@@ -53,7 +44,7 @@ export function registerClaimUpload(backend: FakeBackend): void {
   backend.on('POST', 'penyelesaian/addDoc', (req) => {
     const state = budgetRecords(backend);
     const fields = formFields(req);
-    const lines = parseLines(fields.detailList);
+    const lines = sentRows(fields.detailList);
     if (!lines || fileParts(req).length === 0 || !fields.m_karyawan_id) return envelope(400, null, 'Data tidak lengkap');
     state.uploads.push(fields);
     const advance = fields.advance_id ? state.advances.find((a) => a.advance_id === fields.advance_id) : undefined;

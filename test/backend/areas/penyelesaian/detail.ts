@@ -1,4 +1,5 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
+import type { FakeReply, FakeRequest } from '../../types';
 import { pendingApprovals } from '../employee/getNotif';
 import { printLink } from '../advance/detail';
 import { budgetRecords, type ClaimRecord } from '../advance/budgetRecords';
@@ -22,6 +23,30 @@ const RECEIPT_SVG =
   '<rect x="30" y="100" width="240" height="12" fill="#ccc"/><rect x="30" y="130" width="200" height="12" fill="#ccc"/>' +
   '<rect x="30" y="160" width="220" height="12" fill="#ccc"/><text x="30" y="260" font-size="22" font-family="sans-serif">Rp 290.000</text></svg>';
 const PDF = '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+
+type Take = (c: ClaimRecord, req: FakeRequest) => FakeReply | null;
+
+/**
+ * Runs the decision of the employee the claim waits for, others being refused: `take` may first
+ * read the request or refuse it, then the waiting step and the claim get the verdict.
+ */
+function decision(backend: FakeBackend, path: string, verdict: 'Approved' | 'Reject', code: string, take?: Take): void {
+  backend.on('POST', path, (req) => {
+    const c = find(backend, jsonField(req, 'klaim_id'));
+    const employee = String(jsonField(req, 'm_karyawan_id') ?? '');
+    if (!c) return envelope(404, null, 'Klaim tidak ditemukan');
+    if (!c.waitsFor.includes(employee)) return envelope(403, null, 'Bukan giliran Anda');
+    const refused = take?.(c, req);
+    if (refused) return refused;
+    const step = c.approval.find((a) => a.status === 'Menunggu');
+    if (step) step.status = verdict;
+    c.waitsFor = [];
+    c.kode_status = code;
+    c.status = verdict;
+    offPending(backend, c.penyelesaian_id);
+    return envelope(200, null, 'Success');
+  });
+}
 
 export function registerClaimDetail(backend: FakeBackend): void {
   backend.on('GET', 'penyelesaian/findOneKlaim', (req) => {
@@ -54,11 +79,7 @@ export function registerClaimDetail(backend: FakeBackend): void {
     );
   });
 
-  backend.on('POST', 'penyelesaian/approveKlaim', (req) => {
-    const c = find(backend, jsonField(req, 'klaim_id'));
-    const employee = String(jsonField(req, 'm_karyawan_id') ?? '');
-    if (!c) return envelope(404, null, 'Klaim tidak ditemukan');
-    if (!c.waitsFor.includes(employee)) return envelope(403, null, 'Bukan giliran Anda');
+  decision(backend, 'penyelesaian/approveKlaim', 'Approved', 'WT2', (c, req) => {
     let sent: Array<Record<string, unknown>>;
     try {
       sent = JSON.parse(String(jsonField(req, 'detail')));
@@ -69,28 +90,10 @@ export function registerClaimDetail(backend: FakeBackend): void {
       const s = sent.find((l) => l.penyelesaian_detail_id === line.penyelesaian_detail_id);
       if (s) line.nominal_approved = Number(s.nominal_approved) || 0;
     }
-    const step = c.approval.find((a) => a.status === 'Menunggu');
-    if (step) step.status = 'Approved';
-    c.waitsFor = [];
-    c.kode_status = 'WT2';
-    c.status = 'Approved';
-    offPending(backend, c.penyelesaian_id);
-    return envelope(200, null, 'Success');
+    return null;
   });
 
-  backend.on('POST', 'penyelesaian/rejectKlaim', (req) => {
-    const c = find(backend, jsonField(req, 'klaim_id'));
-    const employee = String(jsonField(req, 'm_karyawan_id') ?? '');
-    if (!c) return envelope(404, null, 'Klaim tidak ditemukan');
-    if (!c.waitsFor.includes(employee)) return envelope(403, null, 'Bukan giliran Anda');
-    const step = c.approval.find((a) => a.status === 'Menunggu');
-    if (step) step.status = 'Reject';
-    c.waitsFor = [];
-    c.kode_status = 'WT4';
-    c.status = 'Reject';
-    offPending(backend, c.penyelesaian_id);
-    return envelope(200, null, 'Success');
-  });
+  decision(backend, 'penyelesaian/rejectKlaim', 'Reject', 'WT4');
 
   backend.on('POST', 'penyelesaian/batalKlaim', (req) => {
     const state = budgetRecords(backend);
