@@ -13,7 +13,6 @@ export const placeholderContracts: Partial<Record<RouteName, PlaceholderContract
   InputSto: { title: 'Input Stock Opname', back },
   Stock: { title: 'Stock', back },
   ListInputSto: { title: 'List Input Stock Opname', back },
-  DataPermit: { title: 'Data Permit', back, reads: ['id'] },
   AddDocumentAdvance: { title: 'Tambah Document', back },
   PengajuanDetails: {
     title: 'Advance Details',

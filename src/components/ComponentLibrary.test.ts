@@ -4,16 +4,23 @@ describe('ComponentLibrary', () => {
   it.each([
     'ButtonCalendar',
     'ButtonComponent',
+    'CardPermit',
     'ComboBox',
+    'CutiComponent',
     'DatePickerComp',
     'EmotComponent',
     'HeaderComponent',
     'InputBox',
+    'IzinComponent',
     'LoadingBar',
     'ModalSearch',
     'ModalConfirm',
     'ModalPP',
     'PricingCardPP',
+    'ModalVisitClient',
+    'RadioButton',
+    'SakitComponent',
+    'VisitClientComponent',
   ])('offers %s', (name) => {
     expect(typeof (ComponentLibrary as Record<string, unknown>)[name]).toBe('function');
   });

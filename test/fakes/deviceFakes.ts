@@ -27,6 +27,10 @@ export const permissionFake = {
   /** Permissions granted before the app asks. */
   granted: new Set<PermissionName>(),
   asked: [] as Array<{ name: PermissionName; rationale?: Rationale }>,
+  /** What screens asked for: start-up's notification permission left out. */
+  screenAsks(): Array<{ name: PermissionName; rationale?: Rationale }> {
+    return this.asked.filter((a) => a.name !== 'notifications');
+  },
   reset(): void {
     this.denied.clear();
     this.granted.clear();

@@ -87,7 +87,7 @@ describe('Absent: today and the load runs', () => {
     expect(screen.getByText('Checkin : Anda Belum Checkin Hari ini')).toBeOnTheScreen();
     expect(screen.getByText('Checkout : Anda Belum Checkout Hari ini')).toBeOnTheScreen();
     expect(backend.received('mobile/absent', 'POST')[0].json).toEqual({ tanggal: TODAY, nama: ME.nama });
-    expect(permissionFake.asked.slice(0, 2)).toEqual([
+    expect(permissionFake.screenAsks().slice(0, 2)).toEqual([
       { name: 'camera', rationale: CAMERA_RATIONALE },
       { name: 'fineLocation', rationale: LOCATION_RATIONALE },
     ]);

@@ -29,7 +29,8 @@ export function UploadFileComp({ nameFile, selectFile }: UploadFileCompProps): R
 
 export interface AttachmentSlot {
   caption: string;
-  file: { uri: string; type: string; name: string } | null;
+  /** The type stays missing when the system does not know it, so the compression sees that. */
+  file: { uri: string; type?: string; name: string } | null;
   select: () => void;
 }
 
@@ -61,7 +62,7 @@ export async function attachmentParts(slot1: AttachmentSlot, slot2: AttachmentSl
   ] as const) {
     if (!slot.file) continue;
     const uri = await compressImage2(slot.file.uri, slot.file.type);
-    parts.push([name, { name: slot.file.name, uri, type: slot.file.type }]);
+    parts.push([name, { name: slot.file.name, uri, type: slot.file.type ?? '' }]);
   }
   return parts;
 }

@@ -3,6 +3,7 @@ import { registerEmployee } from './employee';
 import { registerImprovement } from './improvement';
 import { registerMobile } from './mobile';
 import { registerProject } from './project';
+import { registerSj } from './sj';
 
 // One module per back-end area; each registers the handlers of its request contracts.
 const areas: Array<(backend: FakeBackend) => void> = [
@@ -10,6 +11,7 @@ const areas: Array<(backend: FakeBackend) => void> = [
   registerEmployee,
   registerImprovement,
   registerProject,
+  registerSj,
 ];
 
 export function registerAreas(backend: FakeBackend): void {

@@ -1,11 +1,13 @@
 import type { FakeBackend } from '../../FakeBackend';
 import { registerOffers } from './offers';
 import { registerRetailCatalog } from './retailCatalog';
+import { registerVisitProjects } from './visitProjects';
 
 // The "project/" requests, one module per group of contracts. Both the retail visits and the
 // offer form ask project/getProducts; the offers module, registered last, answers it for both.
 const contracts: Array<(backend: FakeBackend) => void> = [
   registerRetailCatalog,
+  registerVisitProjects,
   registerOffers,
 ];
 

@@ -1,0 +1,202 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { resetTo } from '../../app/navigation';
+import { readSession } from '../../app/SessionRecord';
+import { displayText } from '../../app/shape';
+import { AUTH_LOGIN_KEY, removeItemValue } from '../../app/StorageHelpers';
+import { kunci, panahkanan, profil_person, pw } from '../../assets/img/ImageIndex';
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { DialogFrame } from '../../components/DialogFrame';
+import { InputBox } from '../../components/InputBox';
+import { FONT_BOLD } from '../../components/theme';
+import { showToastNotification } from '../../components/UiHelpers';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { ToastHost } from '../../platform/toastHost';
+import { editPassword } from './employeeRequests';
+import { cekCuti, currentYear, type LeaveBalances } from './leaveBalances';
+
+const RED = '#E41E33';
+const PASSWORD_TITLE = 'Ganti Password';
+
+/** The company's name by the record's code, given as a number or a digit text. */
+export function companyName(company: unknown): string {
+  const code = typeof company === 'number' || typeof company === 'string' ? String(company).trim() : '';
+  if (code === '1') return 'PT. Kalvera Dunasti';
+  if (code === '2') return 'PT. Kalvera Sorelin';
+  return 'PT. Kalvera Pemvika';
+}
+
+interface Profile {
+  company: string;
+  nama: string;
+  dept: string;
+  jabatan: string;
+  status: string;
+}
+
+function PasswordModal({
+  id,
+  baru,
+  setBaru,
+  onClose,
+  onChanged,
+}: {
+  id: string;
+  baru: string;
+  setBaru: (text: string) => void;
+  onClose: () => void;
+  onChanged: () => void;
+}) {
+  const { busy, run } = useSubmitGuard();
+
+  const update = () => {
+    if (baru === '') {
+      showToastNotification('info', PASSWORD_TITLE, 'Password Tidak Boleh Kosong !');
+      return;
+    }
+    void run(async () => {
+      try {
+        if (await editPassword(id, baru)) {
+          onChanged();
+          showToastNotification('success', PASSWORD_TITLE, 'Berhasil.');
+          return;
+        }
+      } catch (error) {
+        // The password and the request body stay out of the log: only the failure's kind is written.
+        logger.error('editPassword:', error);
+      }
+      showToastNotification('error', 'Gagal', 'Maaf Ada Error dari Server');
+    });
+  };
+
+  return (
+    <DialogFrame onClose={onClose}>
+      <Image source={pw} style={styles.pwImage} resizeMode="contain" />
+      <InputBox label="Password Baru" secureTextEntry value={baru} onChangeText={setBaru} />
+      <ButtonComponent title="Update" loading={busy} onPress={update} />
+      {/* The dialog is a window of its own: its toasts need a host inside it. */}
+      <ToastHost />
+    </DialogFrame>
+  );
+}
+
+/** The Employee tab: company, profile, leave left this year, password change and sign-out. */
+export function Employee(): React.JSX.Element {
+  const [profile, setProfile] = useState<Profile | null>(null);
+  const [balances, setBalances] = useState<LeaveBalances | null>(null);
+  const [id, setId] = useState('');
+  const [modalOpen, setModalOpen] = useState(false);
+  // Kept here, so that what was typed is still there when the modal is closed and opened again.
+  const [baru, setBaru] = useState('');
+  const logOut = useSubmitGuard();
+
+  useEffect(() => {
+    let live = true;
+    readSession()
+      .then((session) => {
+        if (!live || !session) return;
+        setProfile({
+          company: companyName(session.company),
+          nama: displayText(session.nama),
+          dept: displayText(session.nama_dept),
+          jabatan: displayText(session.nama_jabatan),
+          status: displayText(session.status_karyawan),
+        });
+        setId(session.m_karyawan_id);
+        return cekCuti(session.m_karyawan_id, currentYear()).then((loaded) => {
+          if (!live) return;
+          if (loaded) setBalances(loaded);
+          else logger.warn('cekcuti: no leave balances for this year');
+        });
+      })
+      .catch((error: unknown) => logger.error('Employee load:', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const keluar = () => {
+    void logOut.run(async () => {
+      // Only once the record is gone: a record left behind would sign the employee in again at the next start.
+      if (!(await removeItemValue(AUTH_LOGIN_KEY))) {
+        showToastNotification('error', 'Log Out', 'Gagal keluar, silakan coba lagi');
+        return;
+      }
+      resetTo('Login');
+    });
+  };
+
+  const fields: Array<[string, string]> = [
+    ['Nama Lengkap', profile?.nama ?? ''],
+    ['Department', profile?.dept ?? ''],
+    ['Jabatan', profile?.jabatan ?? ''],
+    ['Status Karyawan', profile?.status ?? ''],
+    ['Sisa Cuti', balances?.tahunan ?? ''],
+    ['Sisa Cuti Khusus', balances?.khusus ?? ''],
+    ['Sisa Cuti Besar', balances?.besar ?? ''],
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <View style={styles.headLeft}>
+            <Text style={styles.company}>{profile?.company ?? ''}</Text>
+            <TouchableOpacity accessibilityRole="button" onPress={keluar} disabled={logOut.busy} style={styles.headButton}>
+              <Text style={styles.headButtonText}>Log Out</Text>
+              <Image source={panahkanan} style={styles.headIcon} resizeMode="contain" />
+            </TouchableOpacity>
+            <TouchableOpacity accessibilityRole="button" onPress={() => setModalOpen(true)} style={styles.headButton}>
+              <Text style={styles.headButtonText}>Ganti Password</Text>
+              <Image source={kunci} style={styles.headIcon} resizeMode="contain" />
+            </TouchableOpacity>
+          </View>
+          <Image source={profil_person} style={styles.person} resizeMode="contain" />
+        </View>
+        <View style={styles.card}>
+          {fields.map(([label, value]) => (
+            <InputBox key={label} label={label} value={value} readonly />
+          ))}
+        </View>
+      </ScrollView>
+      {modalOpen ? (
+        <PasswordModal
+          id={id}
+          baru={baru}
+          setBaru={setBaru}
+          onClose={() => setModalOpen(false)}
+          onChanged={() => {
+            setModalOpen(false);
+            setBaru('');
+          }}
+        />
+      ) : null}
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { padding: 12 },
+  head: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 10, padding: 12, alignItems: 'center' },
+  headLeft: { flex: 1 },
+  company: { fontFamily: FONT_BOLD, fontSize: 16, color: RED, marginBottom: 8 },
+  headButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: RED,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginBottom: 6,
+  },
+  headButtonText: { fontFamily: FONT_BOLD, color: 'white', marginRight: 6 },
+  headIcon: { width: 16, height: 16 },
+  person: { width: 100, height: 100 },
+  card: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginTop: 12 },
+  pwImage: { width: 120, height: 120, alignSelf: 'center', marginBottom: 8 },
+});

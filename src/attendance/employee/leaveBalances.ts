@@ -1,0 +1,48 @@
+import { getEnvelope } from '../../app/requestCore';
+import { isRecord, recordsOf } from '../../app/shape';
+
+// The employee's leave counters for one year. The server sends each counter as a number or a
+// digit text; the app holds what is left as decimal texts.
+
+export interface LeaveBalances {
+  /** Annual leave left: `total_cuti_tahun_ini` minus `ambil_cuti`. */
+  tahunan: string | null;
+  /** Special leave left: `cuti_khusus` minus `ambil_cuti_khusus`. */
+  khusus: string | null;
+  /** Long leave left: `cuti_besar` minus `ambil_cuti_besar`. */
+  besar: string | null;
+}
+
+function counter(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return null;
+}
+
+/** What is left of one kind; null when a counter is missing or not a number, so no "NaN" is ever shown. */
+function left(total: unknown, taken: unknown): string | null {
+  const a = counter(total);
+  const b = counter(taken);
+  return a === null || b === null ? null : String(a - b);
+}
+
+export function balancesOf(row: unknown): LeaveBalances | null {
+  if (!isRecord(row)) return null;
+  return {
+    tahunan: left(row.total_cuti_tahun_ini, row.ambil_cuti),
+    khusus: left(row.cuti_khusus, row.ambil_cuti_khusus),
+    besar: left(row.cuti_besar, row.ambil_cuti_besar),
+  };
+}
+
+/** The year's balances from the first row of the reply; null when the reply has no rows. */
+export async function cekCuti(m_karyawan_id: string, tahun: string): Promise<LeaveBalances | null> {
+  const reply = await getEnvelope('employee/cekcuti', { m_karyawan_id, tahun });
+  const rows = recordsOf(reply.data);
+  return rows && rows.length > 0 ? balancesOf(rows[0]) : null;
+}
+
+/** The device's current calendar year, as the balances are asked for. */
+export function currentYear(now: Date = new Date()): string {
+  return String(now.getFullYear());
+}

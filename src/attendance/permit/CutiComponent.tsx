@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { ComboBox } from '../../components/ComboBox';
+import { InputBox } from '../../components/InputBox';
+import { FONT_BOLD } from '../../components/theme';
+import { alertHelper } from '../../components/UiHelpers';
+import { cekCuti, currentYear, type LeaveBalances } from '../employee/leaveBalances';
+import { DateRow, NO_DATE_TEXT } from './LeaveDatesForm';
+import { isDayPicked, NO_DAY } from './permitDates';
+import { PERMIT_ALERT_TITLE, useEmployeeId, usePermitSender } from './usePermitSender';
+
+const LEAVE_KINDS = [{ nama: 'CUTI' }, { nama: 'CUTI BESAR' }, { nama: 'CUTI KHUSUS' }];
+
+function balanceFor(kind: string, balances: LeaveBalances | null): string {
+  if (kind === 'CUTI') return balances?.tahunan ?? '0';
+  if (kind === 'CUTI KHUSUS') return balances?.khusus ?? '0';
+  return balances?.besar ?? '0';
+}
+
+/** The leave request form, with what is left of the picked kind this year. */
+export function CutiComponent(): React.JSX.Element {
+  const [balances, setBalances] = useState<LeaveBalances | null>(null);
+  const id = useEmployeeId((employee) => {
+    cekCuti(employee, currentYear())
+      .then((loaded) => {
+        if (loaded) setBalances(loaded);
+        else logger.warn('cekcuti: no leave balances for this year');
+      })
+      .catch((error: unknown) => logger.error('cekcuti:', error));
+  });
+  const [kind, setKind] = useState<string | undefined>(undefined);
+  // Set when a kind is picked: balances that arrive later show only once a kind is picked again.
+  const [shown, setShown] = useState<number | string>(0);
+  const [hari, setHari] = useState<string | undefined>(undefined);
+  const [awal, setAwal] = useState(NO_DAY);
+  const [akhir, setAkhir] = useState(NO_DAY);
+  const [keterangan, setKeterangan] = useState<string | undefined>(undefined);
+  const { busy, send } = usePermitSender();
+
+  const pickKind = (value: string) => {
+    if (value !== '') setShown(balanceFor(value, balances));
+    setKind(value);
+  };
+
+  const konfirmasi = () => {
+    if (busy || !kind) return;
+    if (shown === 0 || shown === '0') {
+      alertHelper('Tidak diizinkan', `Sisa ${kind.toUpperCase()} anda 0`);
+      return;
+    }
+    if (!isDayPicked(awal) || !isDayPicked(akhir)) {
+      alertHelper(PERMIT_ALERT_TITLE, NO_DATE_TEXT);
+      return;
+    }
+    if (!hari) return;
+    send(
+      {
+        jenis: kind,
+        periode_awal: awal,
+        periode_akhir: akhir,
+        keterangan: keterangan === '' ? undefined : keterangan,
+        haricuti: hari,
+        waktu_dari: '',
+        project: '',
+        waktu_sampai: '',
+        m_karyawan_id: id,
+      },
+      () => {
+        setAwal('');
+        setAkhir('');
+        setKeterangan(undefined);
+        setKind(undefined);
+        setShown(0);
+      },
+    );
+  };
+
+  return (
+    <View>
+      <ComboBox datas={LEAVE_KINDS} selectedValue={kind ?? ''} onValueChange={pickKind} />
+      <View style={styles.balance}>
+        <Text style={styles.balanceText}>{`Sisa Cuti : ${shown}`}</Text>
+      </View>
+      <InputBox label="Jumlah hari Cuti" tipe="numeric" value={hari ?? ''} onChangeText={setHari} />
+      <DateRow awal={awal} akhir={akhir} setAwal={setAwal} setAkhir={setAkhir} />
+      <InputBox label="Isikan keterangan" textarea value={keterangan ?? ''} onChangeText={setKeterangan} />
+      <ButtonComponent title="Konfirmasi" loading={busy} onPress={konfirmasi} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  balance: { backgroundColor: '#fdecee', borderRadius: 8, padding: 10, marginBottom: 8 },
+  balanceText: { fontFamily: FONT_BOLD, fontSize: 14, color: '#E41E33' },
+});

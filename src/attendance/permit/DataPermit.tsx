@@ -1,0 +1,76 @@
+import React, { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { goBack } from '../../app/navigation';
+import { nodata } from '../../assets/img/ImageIndex';
+import { ButtonCalendar } from '../../components/ButtonCalendar';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { CardPermit } from './CardPermit';
+import { ModalVisitClient } from './ModalVisitClient';
+import { PermitChips, type PermitKind } from './PermitChips';
+import { findPermit, type PermitRecord } from './permitRequests';
+import { useEmployeeId } from './usePermitSender';
+
+/**
+ * The employee's own permits of one kind within a date range. The same screen serves the Permit
+ * tab's link and a push message's "Lihat"; the permit id that a push message carries is not read.
+ */
+export function DataPermit(): React.JSX.Element {
+  const id = useEmployeeId();
+  const [tgl1, setTgl1] = useState<string | undefined>(undefined);
+  const [tgl2, setTgl2] = useState<string | undefined>(undefined);
+  const [chosen, setChosen] = useState<PermitKind | null>(null);
+  const [rows, setRows] = useState<PermitRecord[]>([]);
+  const [noReplyYet, setNoReplyYet] = useState(true);
+  const [open, setOpen] = useState<PermitRecord | null>(null);
+  const lastPress = useRef(0);
+
+  const pressChip = (kind: PermitKind) => {
+    setChosen(kind);
+    const press = (lastPress.current += 1);
+    findPermit({ m_karyawan_id: id, jenis: kind, tgl1, tgl2 })
+      .then((list) => {
+        // Only the last chip pressed fills the list, however the replies overlap.
+        if (press !== lastPress.current) return;
+        setNoReplyYet(false);
+        if (list) setRows(list);
+        else logger.warn('findPermit: the reply holds no list');
+      })
+      .catch((error: unknown) => logger.error('findPermit:', error));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent title="Data Permit" press={goBack} />
+      <View style={styles.dates}>
+        <View style={styles.date}>
+          <ButtonCalendar label="Tgl Dari" tgl={tgl1 ?? ''} setTgl={setTgl1} />
+        </View>
+        <View style={styles.date}>
+          <ButtonCalendar label="Tgl Sampai" tgl={tgl2 ?? ''} setTgl={setTgl2} />
+        </View>
+      </View>
+      <View>
+        <PermitChips chosen={chosen} onPress={pressChip} />
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {noReplyYet ? (
+          <Image testID="nodata" source={nodata} style={styles.nodata} resizeMode="contain" />
+        ) : (
+          rows.map((row, index) => <CardPermit key={`${row.permit_id}-${index}`} obj={row} openModal={setOpen} />)
+        )}
+      </ScrollView>
+      {open ? <ModalVisitClient item={open} closeModal={() => setOpen(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
+  date: { width: '48%' },
+  list: { flex: 1 },
+  listContent: { padding: 12 },
+  nodata: { width: 100, height: 100, alignSelf: 'center', marginTop: 20 },
+});

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { LeaveDatesForm } from './LeaveDatesForm';
+
+/** The sick-leave request form. */
+export function SakitComponent(): React.JSX.Element {
+  return <LeaveDatesForm jenis="SAKIT" />;
+}

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigateTo, replaceWith } from '../../app/navigation';
+import { backend } from '../../../test/backend/mswServer';
+import { renderApp, signIn, step } from '../../../test/renderApp';
+
+// What the permit screens' tests share: opening the tab, picking days and kinds as a person
+// would, and reading what reached the fake back-end.
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A day of the month the calendar opens on, and how the form then holds it. */
+export function dayOfThisMonth(day: number): { cell: RegExp; text: string } {
+  const now = new Date();
+  return {
+    cell: new RegExp(` ${day} ${MONTHS[now.getMonth()]} ${now.getFullYear()}\\b`),
+    text: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(day)}`,
+  };
+}
+
+/** Opens the date field labelled `label` and taps the day; returns the day as the form holds it. */
+export function pickDay(label: string, day: number): string {
+  const { cell, text } = dayOfThisMonth(day);
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${label}\\b`)));
+  fireEvent.press(screen.getByLabelText(cell));
+  return text;
+}
+
+/** The platform pickers on the screen, drawn natively: their items are read off the host element. */
+export function pickers() {
+  return screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && Array.isArray(node.props.items));
+}
+
+export function pickItem(position: number, picker = pickers()[0]): void {
+  fireEvent(picker, 'select', { nativeEvent: { position } });
+}
+
+export function shownItem(picker = pickers()[0]): string {
+  return picker.props.items[picker.props.selected].label;
+}
+
+export function bodies(path: string, method = 'POST'): unknown[] {
+  return backend.received(path, method).map((r) => (method === 'GET' ? r.query : r.json));
+}
+
+/** Lets pending reads and replies finish. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/** A reply held back until the test lets it go. */
+export function gate(): { wait: Promise<void>; release: () => void } {
+  let release: () => void = () => undefined;
+  const wait = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { wait, release };
+}
+
+/** The signed-in demo employee (unless told otherwise) on the Permit tab. */
+export async function openPermitTab(signedIn = true): Promise<void> {
+  if (signedIn) signIn();
+  await renderApp();
+  await step(() => replaceWith('MainApp'));
+  await step(() => navigateTo('Permit'));
+  await waitFor(() => expect(screen.getByText('Pengajuan Permit')).toBeOnTheScreen());
+  await settle();
+}
+
+/** Presses a kind chip and lets the form it shows read what it reads when first shown. */
+export async function chip(label: string): Promise<void> {
+  fireEvent.press(screen.getByText(label, { exact: true }));
+  await settle();
+}

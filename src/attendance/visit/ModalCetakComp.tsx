@@ -1,0 +1,128 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { displayText, isRecord, recordsOf } from '../../app/shape';
+import { klik } from '../../assets/img/ImageIndex';
+import { ButtonCalendar } from '../../components/ButtonCalendar';
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { DialogFrame } from '../../components/DialogFrame';
+import { SearchBarComp } from '../../components/SearchBarComp';
+import { TidakAdaData } from '../../components/TidakAdaData';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { alertHelper } from '../../components/UiHelpers';
+import { openUrl } from '../../platform/openUrl';
+import { getCustomers, receiptUrl } from './ArCollectionService';
+
+const TITLE = 'AR Collection';
+
+interface CustomerRow {
+  customer: string;
+}
+
+function matches(row: CustomerRow, needle: string): boolean {
+  return row.customer.toLowerCase().includes(needle.toLowerCase());
+}
+
+/** Picks one customer and a day and opens the printable receipt outside the app. */
+export function ModalCetakComp({ setVisibleCetak }: { open: boolean; setVisibleCetak: (open: boolean) => void }): React.JSX.Element {
+  const [loaded, setLoaded] = useState<CustomerRow[]>([]);
+  const [shown, setShown] = useState<CustomerRow[]>([]);
+  const [chosen, setChosen] = useState<CustomerRow[]>([]);
+  const [cari, setCari] = useState('');
+  const [tgl, setTgl] = useState(() => dayjs().format('YYYY-MM-DD'));
+
+  useEffect(() => {
+    let live = true;
+    getCustomers()
+      .then((reply) => {
+        if (!live) return;
+        const data = isRecord(reply.body) ? reply.body.data : undefined;
+        const rows = (recordsOf(isRecord(data) ? data.customer : undefined) ?? []).map((r) => ({ customer: displayText(r.customer) }));
+        setLoaded(rows);
+        setShown(rows);
+      })
+      .catch(() => {
+        if (live) alertHelper(TITLE, 'Error dari server');
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const search = (text: string) => {
+    setCari(text);
+    setShown(text === '' ? loaded : loaded.filter((row) => matches(row, text)));
+  };
+
+  const pilihCustomer = (row: CustomerRow) => {
+    if (chosen.length > 0) {
+      alertHelper(TITLE, 'Maksimal 1 Invoice');
+      return;
+    }
+    setChosen([row]);
+    setShown([]);
+  };
+
+  const handleCetak = () => {
+    const [first] = chosen;
+    if (!first) {
+      alertHelper(TITLE, 'Customer Tidak Boleh Kosong');
+      return;
+    }
+    openUrl(receiptUrl(tgl, first.customer)).catch((error: unknown) => logger.error('cetakTTK not opened:', error));
+  };
+
+  return (
+    <DialogFrame onClose={() => setVisibleCetak(false)}>
+      <View testID="cetak-invoice">
+      <Text style={styles.title}>Cetak Invoice</Text>
+      <ButtonCalendar label="Pilih Tanggal" tgl={tgl} setTgl={setTgl} />
+      <SearchBarComp placeholder="Cari Customer disini ..." value={cari} onChange={search} />
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {shown.map((row, index) => (
+          <TouchableOpacity
+            key={`${index}-${row.customer}`}
+            accessibilityRole="button"
+            onPress={() => pilihCustomer(row)}
+            style={styles.row}
+          >
+            <Text style={styles.name}>{row.customer}</Text>
+            <Image source={klik} style={styles.klik} resizeMode="contain" />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <Text style={styles.caption}>Pilihan Customer </Text>
+      {chosen.length === 0 ? (
+        <TidakAdaData />
+      ) : (
+        chosen.map((row) => (
+          <View key={row.customer} style={styles.chosen}>
+            <View style={styles.chosenText}>
+              <Text style={styles.caption}>Customer </Text>
+              <Text style={styles.name}>{row.customer}</Text>
+            </View>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Hapus pilihan" onPress={() => setChosen([])}>
+              <Text style={styles.remove}>✕</Text>
+            </TouchableOpacity>
+          </View>
+        ))
+      )}
+      <ButtonComponent title="Cetak Invoice" onPress={handleCetak} />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONT_BOLD, fontSize: 17, color: 'black', textAlign: 'center', marginBottom: 8 },
+  list: { maxHeight: 220, marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  name: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
+  klik: { width: 22, height: 22 },
+  caption: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black', marginTop: 6 },
+  chosen: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f5f5f5', borderRadius: 8, padding: 8, marginVertical: 6 },
+  chosenText: { flex: 1 },
+  remove: { fontFamily: FONT_BOLD, fontSize: 18, color: '#E41E33', paddingHorizontal: 8 },
+});
