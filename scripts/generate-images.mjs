@@ -1328,6 +1328,12 @@ const PICTURES = [
   ['zemlo', 'zemlo.png', cardPattern],
 ];
 
+// Pictures of the folder that screens load by file, without a name in the index.
+const FOLDER_PICTURES = [
+  ['paper.png', T('receipt', 'blue')],
+  ['warning.png', T('warning', 'orange', 'disc')],
+];
+
 // ---------------------------------------------------------------------------
 // PNG
 
@@ -1686,6 +1692,11 @@ function render() {
   }
   for (const [name, file] of PICTURES) {
     if (!files.has(file)) throw new Error(`${name}: nothing draws ${file}`);
+  }
+  for (const [file, draw] of FOLDER_PICTURES) {
+    if (files.has(file)) throw new Error(`${file} is drawn twice`);
+    const c = draw();
+    files.set(file, encodePng(c.w, c.h, c.rgba()));
   }
   files.set('ImageIndex.ts', Buffer.from(indexSource()));
   return files;

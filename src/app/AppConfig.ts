@@ -26,3 +26,15 @@ export const STORE_LISTING_URL = `${STORE_URL}/store/apps/details?id=com.tolvik`
 
 /** Department whose employees get "AR Visit" in the Visit Client & Other form. */
 export const AR_COLLECTION_DEPARTMENT_ID: string = process.env.EXPO_PUBLIC_AR_COLLECTION_DEPARTMENT_ID ?? '';
+
+/** Technical-service category ids, each a `tsr_kategori_id` of the server's category table. */
+export const TSR_CATEGORY_MOCKUP_ID: string = process.env.EXPO_PUBLIC_TSR_CATEGORY_MOCKUP_ID ?? '';
+export const TSR_CATEGORY_SAMPLE_ID: string = process.env.EXPO_PUBLIC_TSR_CATEGORY_SAMPLE_ID ?? '';
+export const TSR_CATEGORY_KEMASAN_ID: string = process.env.EXPO_PUBLIC_TSR_CATEGORY_KEMASAN_ID ?? '';
+export const TSR_CATEGORY_SUPERVISI_ID: string = process.env.EXPO_PUBLIC_TSR_CATEGORY_SUPERVISI_ID ?? '';
+export const TSR_CATEGORY_EXIBITION_ID: string = process.env.EXPO_PUBLIC_TSR_CATEGORY_EXIBITION_ID ?? '';
+/** Departments (comma-separated ids) whose employees are offered no technical-service request. */
+export const TSR_NO_REQUEST_DEPARTMENT_IDS: readonly string[] = (process.env.EXPO_PUBLIC_TSR_NO_REQUEST_DEPARTMENT_IDS ?? '')
+  .split(',')
+  .map((id: string) => id.trim())
+  .filter((id: string) => id !== '');

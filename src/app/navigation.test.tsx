@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
+import { backend } from '../../test/backend/mswServer';
 import { focused, renderApp, stackNames, step } from '../../test/renderApp';
 import { currentRootState, goBack, navigateTo, navigateToName, replaceWith } from './navigation';
 import { NavigationService } from './NavigationService';
@@ -51,14 +52,14 @@ describe('navigation rules', () => {
   it('returns to a route already on the stack with the new parameters, dropping those above', async () => {
     await onMainApp();
     await step(() => navigateTo('Operational Budget', { advance: 'first' }));
-    expect(screen.getByText('Dimuat: 1')).toBeTruthy();
+    await waitFor(() => expect(backend.received('advance/find')).toHaveLength(1));
     await step(() => navigateTo('PengajuanDetails', { idAdvance: 'A1', idKaryawan: 'E1' }));
     await step(() => navigateTo('KlaimDetail', { klaim_id: 'K1' }));
     await step(() => navigateTo('Operational Budget', { advance: 'second' }));
     expect(stackNames()).toEqual(['MainApp', 'Operational Budget']);
     expect(focused().params).toEqual({ advance: 'second' });
     // The watched parameter changed, so the screen loaded again.
-    expect(screen.getByText('Dimuat: 2')).toBeTruthy();
+    await waitFor(() => expect(backend.received('advance/find')).toHaveLength(2));
   });
 
   it('returns to the topmost of two routes of one name', async () => {

@@ -16,7 +16,6 @@ describe('routes awaiting their screens', () => {
   it.each([
     ['PengajuanDetails', { idAdvance: 'A1', idKaryawan: 'E1' }, 'Operational Budget', true],
     ['KlaimDetail', { klaim_id: 'K1', idKaryawan: 'E1' }, 'Operational Budget', false],
-    ['tsrForm', { bukaModal: 'TSR' }, 'Report', false],
   ])('%s: the back arrow leads to "%s"', async (name, params, backTo, callsReload) => {
     const cllRefresh = jest.fn();
     await openFromHome(name, { ...params, cllRefresh });
@@ -25,12 +24,5 @@ describe('routes awaiting their screens', () => {
     expect(stackNames()[stackNames().length - 1]).toBe(backTo);
     expect(cllRefresh).toHaveBeenCalledTimes(callsReload ? 1 : 0);
     if (backTo === 'Operational Budget') expect(focused().params).toEqual({ advance: expect.stringMatching(/^[A-Za-z0-9]{10}$/) });
-  });
-
-  it('the budget list opens the new-request form from its title bar and returns to the tabs', async () => {
-    await openFromHome('Operational Budget', {});
-    fireEvent.press(screen.getByLabelText('Kalkulator'));
-    await step(() => undefined);
-    expect(stackNames()).toEqual(['MainApp', 'Report', 'Operational Budget', 'AddDocumentAdvance']);
   });
 });

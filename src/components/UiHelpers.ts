@@ -12,6 +12,11 @@ export function alertHelper(title: string, message?: string): void {
   showSystemAlert(title, message, [{ text: 'OK' }]);
 }
 
+/** The system alert with "Cancel" and "OK", both of which only close it. */
+export function alertCancelOk(title: string, message?: string): void {
+  showSystemAlert(title, message, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);
+}
+
 /** The warning shown when a form is sent without its document. */
 export function alertDocumentNotNull(): void {
   showSystemAlert('Peringatan !', 'Pastikan Untuk mengupload Document', [{ text: 'OK' }]);

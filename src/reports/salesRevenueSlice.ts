@@ -1,8 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RevenuePoRecord } from './salesApi';
+
 export interface SalesRevenueState {
   openModal: boolean;
-  dataDetail: unknown[];
+  /** The customer detail's PO records. */
+  dataDetail: RevenuePoRecord[];
   loading: boolean;
 }
 
@@ -25,7 +28,7 @@ export const salesRevenueSlice = createSlice({
     closeLoadingModalDetail(state) {
       state.loading = false;
     },
-    getDataDetail(state, action: PayloadAction<unknown[]>) {
+    getDataDetail(state, action: PayloadAction<RevenuePoRecord[]>) {
       state.dataDetail = action.payload;
     },
   },

@@ -10,7 +10,7 @@ export async function fromWebRequest(request: Request, base: string): Promise<Fa
   url.searchParams.forEach((value, key) => {
     query[key] = value;
   });
-  const out: FakeRequest = { method: request.method.toUpperCase(), path, query };
+  const out: FakeRequest = { method: request.method.toUpperCase(), path, query, base };
   const contentType = request.headers.get('content-type') ?? '';
   if (request.method === 'GET' || request.method === 'HEAD') return out;
   if (contentType.includes('multipart/form-data')) {
@@ -18,11 +18,17 @@ export async function fromWebRequest(request: Request, base: string): Promise<Fa
     const form = (await request.formData()) as unknown as {
       forEach(callback: (value: string | File, name: string) => void): void;
     };
+    const entries: Array<[string, string | File]> = [];
+    form.forEach((value, name) => entries.push([name, value]));
     const parts: RecordedPart[] = [];
-    form.forEach((value, name) => {
-      if (typeof value === 'string') parts.push({ name, value });
-      else parts.push({ name, file: { fileName: value.name, type: value.type, size: value.size } });
-    });
+    for (const [name, value] of entries) {
+      if (typeof value === 'string') {
+        parts.push({ name, value });
+        continue;
+      }
+      const head = Buffer.from(await value.slice(0, 4).arrayBuffer()).toString('hex');
+      parts.push({ name, file: { fileName: value.name, type: value.type, size: value.size, head } });
+    }
     out.parts = parts;
     return out;
   }

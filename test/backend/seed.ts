@@ -43,5 +43,100 @@ export const SEED_SUPERIOR: Employee = {
   whatsapp: '081298765432',
 };
 
+// Further employees, each with a role of their own on the technical-service page; the README
+// gives their NIKs. All sign in with the demo password.
+const TSR_ROLE_EMPLOYEE = { company: 2, status_karyawan: 'Tetap', password: 'demo123' };
+
+/** The demo employee's sales superior, who has requests waiting for approval. */
+export const TSR_SUPERIOR: Employee = {
+  ...TSR_ROLE_EMPLOYEE,
+  m_karyawan_id: '9a0b1c2d-3e4f-4a5b-8c6d-7e8f9a0b1c21',
+  NIK: '22001',
+  nama: 'Sari Wulandari',
+  m_department_id: DEMO_EMPLOYEE.m_department_id,
+  nama_dept: 'Sales',
+  nama_jabatan: 'Sales Manager',
+  is_sales: 1,
+  whatsapp: '081200000001',
+};
+
+/** A member of the technical-service team with assigned requests. */
+export const TSR_STAFF: Employee = {
+  ...TSR_ROLE_EMPLOYEE,
+  m_karyawan_id: '9a0b1c2d-3e4f-4a5b-8c6d-7e8f9a0b1c22',
+  NIK: '22002',
+  nama: 'Agus Pratama',
+  m_department_id: 'c0d1e2f3-a4b5-4c6d-9e7f-8a9b0c1d2e31',
+  nama_dept: 'Technical Service',
+  nama_jabatan: 'TS Engineer',
+  is_sales: 0,
+  whatsapp: '081200000002',
+};
+
+/** The technical-service coordinator, who also approves for the TS team. */
+export const TSR_COORDINATOR: Employee = {
+  ...TSR_ROLE_EMPLOYEE,
+  m_karyawan_id: '9a0b1c2d-3e4f-4a5b-8c6d-7e8f9a0b1c23',
+  NIK: '22003',
+  nama: 'Rina Kusuma',
+  m_department_id: 'c0d1e2f3-a4b5-4c6d-9e7f-8a9b0c1d2e31',
+  nama_dept: 'Technical Service',
+  nama_jabatan: 'TS Coordinator',
+  is_sales: 0,
+  whatsapp: '081200000003',
+};
+
+/** An employee of a department that files no technical-service requests. */
+export const TSR_NO_REQUEST_EMPLOYEE: Employee = {
+  ...TSR_ROLE_EMPLOYEE,
+  m_karyawan_id: '9a0b1c2d-3e4f-4a5b-8c6d-7e8f9a0b1c24',
+  NIK: '22004',
+  nama: 'Dewi Lestari',
+  m_department_id: 'e2c4a6b8-7d9f-4e1a-b3c5-0f1e2d3c4b01',
+  nama_dept: 'Finance',
+  nama_jabatan: 'Accounting Staff',
+  is_sales: 0,
+  whatsapp: '081200000004',
+};
+
+/** Approves asset loans at the third layer; the README gives the NIK and password. */
+export const SEED_ASSET_APPROVER: Employee = {
+  m_karyawan_id: '9d2e6b14-7a3c-4f58-a1e9-5c8b0d7f3e21',
+  NIK: '33333',
+  password: 'atasan333',
+  nama: 'Hendra Wijaya',
+  company: 1,
+  m_department_id: 'c1e5a9d3-6b2f-4c8e-9a7d-3f1b5e9c2a64',
+  nama_dept: 'General Affair',
+  nama_jabatan: 'GA Manager',
+  status_karyawan: 'Tetap',
+  is_sales: 0,
+  whatsapp: '081233334444',
+};
+
+/** Approves nothing: borrows company assets only; the README gives the NIK and password. */
+export const SEED_STAFF: Employee = {
+  m_karyawan_id: '2b7c9e41-5d8a-4f36-b2e1-8a4c6f0d9b52',
+  NIK: '44444',
+  password: 'staff444',
+  nama: 'Rina Marlina',
+  company: 1,
+  m_department_id: 'c1e5a9d3-6b2f-4c8e-9a7d-3f1b5e9c2a64',
+  nama_dept: 'General Affair',
+  nama_jabatan: 'Staff GA',
+  status_karyawan: 'Kontrak',
+  is_sales: 0,
+  whatsapp: '081244445555',
+};
+
 /** Everyone who can sign in to the fake back-end; areas add their own seed people here. */
-export const SIGN_IN_EMPLOYEES: Employee[] = [DEMO_EMPLOYEE, SEED_SUPERIOR];
+export const SIGN_IN_EMPLOYEES: Employee[] = [
+  DEMO_EMPLOYEE,
+  SEED_SUPERIOR,
+  TSR_SUPERIOR,
+  TSR_STAFF,
+  TSR_COORDINATOR,
+  TSR_NO_REQUEST_EMPLOYEE,
+  SEED_ASSET_APPROVER,
+  SEED_STAFF,
+];

@@ -88,7 +88,7 @@ describe('fake back-end over HTTP', () => {
     const [received] = backend.received('mobile/upload', 'POST');
     expect(received.parts).toEqual([
       { name: 'keterangan', value: 'Kunjungan toko' },
-      { name: 'foto', file: { fileName: 'absen.jpg', type: 'image/jpeg', size: 8 } },
+      { name: 'foto', file: { fileName: 'absen.jpg', type: 'image/jpeg', size: 8, head: '4a504547' } },
     ]);
   });
 

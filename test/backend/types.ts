@@ -5,6 +5,8 @@ export interface FilePartInfo {
   fileName: string;
   type: string;
   size: number;
+  /** The first bytes of the file, in hex, to tell what kind of file it is. */
+  head?: string;
 }
 
 export interface RecordedPart {
@@ -19,6 +21,8 @@ export interface FakeRequest {
   method: string;
   /** The path under the service's base, without a leading "/" (stock opname: "sto/…"). */
   path: string;
+  /** The service's base URL as the app addressed it, for links a reply carries whole. */
+  base?: string;
   query: Record<string, string>;
   /** The parsed JSON body, when the request sent JSON. */
   json?: unknown;

@@ -57,9 +57,11 @@ describe('ImageIndex', () => {
     expect(shared).toEqual([['nodata.png', ['noDataImg', 'nodata']]]);
   });
 
-  it('resolves every name to a file of the folder and packages no file without a name', () => {
-    expect(pictureFiles).toHaveLength(133);
-    expect([...new Set(Object.values(files))].sort()).toEqual(pictureFiles);
+  it('resolves every name to a file of the folder; the only files without a name are those screens load by file', () => {
+    expect(pictureFiles).toHaveLength(135);
+    const named = new Set(Object.values(files));
+    expect(pictureFiles.filter((f) => !named.has(f))).toEqual(['paper.png', 'warning.png']);
+    expect([...named].every((f) => pictureFiles.includes(f))).toBe(true);
   });
 });
 

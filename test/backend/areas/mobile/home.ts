@@ -20,6 +20,7 @@ export function seedMenu(): MenuRow[] {
     ['Pricing Policy', 'PricingPolicy'],
     ['Plant Activity', 'plantActivity'],
     ['STO', 'StockOpname'],
+    ['MobileSurvey', 'MobileSurvey'],
   ].map(([nama_menu, path_name], index) => ({
     m_menu_mobile_id: `menu-${String(index + 1).padStart(2, '0')}`,
     nama_menu,

@@ -2,6 +2,7 @@ import type { FakeBackend } from '../../FakeBackend';
 import { registerAttendance } from './attendance';
 import { registerAuth } from './auth';
 import { registerHome } from './home';
+import { registerProjectPricing } from './projectPricing';
 import { registerPricingMaster } from './pricingMaster';
 import { registerPricingPolicy } from './pricingPolicy';
 
@@ -10,6 +11,7 @@ const contracts: Array<(backend: FakeBackend) => void> = [
   registerAuth,
   registerHome,
   registerAttendance,
+  registerProjectPricing,
   registerPricingPolicy,
   registerPricingMaster,
 ];

@@ -1,6 +1,9 @@
 import type { FakeBackend } from '../../FakeBackend';
+import { registerProjectFiles } from './files';
+import { registerProjects } from './projects';
 import { registerOffers } from './offers';
 import { registerRetailCatalog } from './retailCatalog';
+import { registerSurvey } from './survey';
 import { registerVisitProjects } from './visitProjects';
 
 // The "project/" requests, one module per group of contracts. Both the retail visits and the
@@ -8,6 +11,9 @@ import { registerVisitProjects } from './visitProjects';
 const contracts: Array<(backend: FakeBackend) => void> = [
   registerRetailCatalog,
   registerVisitProjects,
+  registerProjects,
+  registerProjectFiles,
+  registerSurvey,
   registerOffers,
 ];
 

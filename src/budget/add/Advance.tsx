@@ -1,0 +1,113 @@
+import React, { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { ButtonCalendar } from '../../components/ButtonCalendar';
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { ComboBox } from '../../components/ComboBox';
+import { InputBox } from '../../components/InputBox';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { alertHelper, formatCurrency, showToast } from '../../components/UiHelpers';
+import { addAdvance, type AdvanceItem } from '../api';
+import { backToBudgetLists, COMPANIES, companyByName, NO_DAY } from '../budgetShared';
+import { CostCard, formStyles, useFormEmployee } from './formParts';
+import { ModalAdd } from './ModalAdd';
+import { showBlockingRefusal } from './refusalAlert';
+import { useCostDialog } from './useCostDialog';
+
+const KINDS = [{ nama: 'Operasional' }, { nama: 'Pembiayaan' }, { nama: 'Entertain' }];
+
+/** The new-advance tab: kind, company, period, purpose, note and cost items. */
+export function Advance(): React.JSX.Element {
+  const [company, setCompany] = useState('');
+  const employee = useFormEmployee((read) => setCompany(read.companyName));
+  const [jenis, setJenis] = useState('');
+  const [tglAwal, setTglAwal] = useState(NO_DAY);
+  const [tglAkhir, setTglAkhir] = useState(NO_DAY);
+  const [tujuan, setTujuan] = useState('');
+  const [catatan, setCatatan] = useState('');
+  const [items, setItems] = useState<AdvanceItem[]>([]);
+  const dialog = useCostDialog((entry) => setItems((list) => [...list, { keperluan: entry.item, ket: entry.ket, nominal: entry.biaya }]));
+  const { busy, run } = useSubmitGuard();
+
+  const clear = () => {
+    setJenis('');
+    setTglAwal(NO_DAY);
+    setTglAkhir(NO_DAY);
+    setTujuan('');
+    setCatatan('');
+    setItems([]);
+  };
+
+  const prosesData = () =>
+    run(async () => {
+      if (tglAwal === NO_DAY || tglAkhir === NO_DAY) return alertHelper('Advance', 'Tanggal Tidak Boleh Kosong');
+      if (jenis === '') return alertHelper('Advance', 'Keperluan Advance Tidak Boleh Kosong');
+      if (tujuan === '') return alertHelper('Advance', 'Keperluan Tidak Boleh Kosong');
+      try {
+        const result = await addAdvance({
+          jenis,
+          tgl1: tglAwal,
+          tgl2: tglAkhir,
+          tujuan,
+          comp: companyByName(company)?.comp ?? null,
+          catatan,
+          m_karyawan_id: employee?.id ?? '',
+          items,
+        });
+        if (result.kind === 'sent') {
+          clear();
+          backToBudgetLists();
+          showToast();
+        } else if (result.kind === 'blocked') {
+          showBlockingRefusal(result.refusal);
+        } else {
+          logger.warn('advance/addDoc refused');
+        }
+      } catch (error) {
+        logger.error('advance/addDoc:', error);
+      }
+    });
+
+  return (
+    <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
+      <ComboBox label="Keperluan Advance" datas={KINDS} selectedValue={jenis} onValueChange={setJenis} />
+      <ComboBox label="Company" datas={COMPANIES} selectedValue={company} onValueChange={setCompany} />
+      <Text style={formStyles.caption}>Periode</Text>
+      <View style={formStyles.pair}>
+        <View style={formStyles.half}>
+          <ButtonCalendar label="Tgl Awal" tgl={tglAwal} setTgl={setTglAwal} />
+        </View>
+        <View style={formStyles.half}>
+          <ButtonCalendar label="Tgl Akhir" tgl={tglAkhir} setTgl={setTglAkhir} />
+        </View>
+      </View>
+      <InputBox label="Keperluan" value={tujuan} onChangeText={setTujuan} />
+      <InputBox label="Catatan Lain" value={catatan} onChangeText={setCatatan} />
+      {items.map((item, index) => (
+        <CostCard
+          key={`${index}-${item.keperluan}`}
+          title={item.keperluan}
+          remark={item.ket}
+          amount={formatCurrency(item.nominal)}
+          onRemove={() => setItems((list) => list.filter((_, i) => i !== index))}
+        />
+      ))}
+      <View style={formStyles.buttons}>
+        <ButtonComponent title={`Tambah Item (${items.length})`} width={items.length > 0 ? '48%' : '100%'} bgColor="#009bd9" onPress={dialog.open} />
+        {items.length > 0 ? <ButtonComponent title="Proses" width="48%" loading={busy} onPress={prosesData} /> : null}
+      </View>
+      <ModalAdd
+        visible={dialog.props.visible}
+        onCloseModal={dialog.props.onCloseModal}
+        tambah={dialog.props.tambah}
+        itemDetail={dialog.props.item}
+        setItemDetail={dialog.props.setItem}
+        ketDetail={dialog.props.ket}
+        setKetDetail={dialog.props.setKet}
+        biayaDetail={dialog.props.biaya}
+        setBiayaDetail={dialog.props.setBiaya}
+      />
+    </ScrollView>
+  );
+}

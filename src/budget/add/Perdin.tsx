@@ -1,0 +1,163 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { navigateTo } from '../../app/navigation';
+import { ButtonCalendar } from '../../components/ButtonCalendar';
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { ComboBox } from '../../components/ComboBox';
+import { InputBox } from '../../components/InputBox';
+import { FONT_BOLD } from '../../components/theme';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { alertHelper, showToast } from '../../components/UiHelpers';
+import { addPerdin, cekLimitPerdin, type PerdinLine, type PerdinRate } from '../api';
+import { warningPicture } from '../budgetPictures';
+import { backToBudgetLists, COMPANIES, companyByName, NO_DAY } from '../budgetShared';
+import { formStyles, useFormEmployee } from './formParts';
+import { showBlockingRefusal } from './refusalAlert';
+
+/** The rates whose number of days the employee types. */
+const DAY_RATES = ['Hotel', 'Uang Makan', 'Uang Saku'] as const;
+type DayRate = (typeof DAY_RATES)[number];
+const isDayRate = (name: string): name is DayRate => (DAY_RATES as readonly string[]).includes(name);
+
+/** A typed amount, or the number 0 while nothing has been typed. */
+type TypedAmount = string | 0;
+
+/** The trip's cost lines: one per rate in the rates' order, then transport and other costs. */
+export function perdinLines(
+  rates: readonly PerdinRate[],
+  days: Readonly<Record<DayRate, string>>,
+  transport: TypedAmount,
+  other: TypedAmount,
+): PerdinLine[] {
+  const lines: PerdinLine[] = rates.map((rate) => {
+    const typed = isDayRate(rate.deskripsi) ? days[rate.deskripsi] : '';
+    return typed !== ''
+      ? { item: rate.deskripsi, day: typed, amount: rate.nominal * Number(typed) }
+      : { item: rate.deskripsi, day: '0', amount: rate.nominal };
+  });
+  lines.push({ item: 'Biaya Transport', day: '1', amount: transport });
+  lines.push({ item: 'Biaya Lain Lain', day: '1', amount: other });
+  return lines;
+}
+
+/** The new business-trip tab, priced from the employee's per-diem rates. */
+export function Perdin(): React.JSX.Element {
+  const [company, setCompany] = useState('');
+  const [rates, setRates] = useState<PerdinRate[]>([]);
+  const employee = useFormEmployee((read) => {
+    setCompany(read.companyName);
+    cekLimitPerdin(read.id)
+      .then(setRates)
+      .catch((error: unknown) => logger.error('advance/ceklimitperdin:', error));
+  });
+  const [tglAwal, setTglAwal] = useState(NO_DAY);
+  const [tglAkhir, setTglAkhir] = useState(NO_DAY);
+  const [kota, setKota] = useState('');
+  const [tujuan, setTujuan] = useState('');
+  const [catatan, setCatatan] = useState('');
+  const [days, setDays] = useState<Record<DayRate, string>>({ Hotel: '', 'Uang Makan': '', 'Uang Saku': '' });
+  const [transport, setTransport] = useState<TypedAmount>(0);
+  const [other, setOther] = useState<TypedAmount>(0);
+  const { busy, run } = useSubmitGuard();
+
+  const prosesData = () =>
+    run(async () => {
+      if (tglAwal === NO_DAY || tglAkhir === NO_DAY) return alertHelper('Perdin', 'Tanggal Tidak Boleh Kosong');
+      if (tujuan === '') return alertHelper('Perdin', 'Keperluan Tidak Boleh Kosong');
+      if (kota === '') return alertHelper('Perdin', 'Tujuan Perdin Tidak Boleh Kosong');
+      try {
+        const result = await addPerdin({
+          tgl1: tglAwal,
+          tgl2: tglAkhir,
+          tujuan,
+          comp: companyByName(company)?.comp ?? null,
+          catatan,
+          kota,
+          m_karyawan_id: employee?.id ?? '',
+          lines: perdinLines(rates, days, transport, other),
+        });
+        if (result.kind === 'sent') {
+          backToBudgetLists();
+          showToast();
+        } else if (result.kind === 'blocked') {
+          showBlockingRefusal(result.refusal, () => navigateTo('Operational Budget'));
+        } else if (result.kind === 'refused') {
+          alertHelper('Gagal', 'Error dari Server');
+        } else {
+          logger.warn('advance/addPerdin refused without a list');
+        }
+      } catch (error) {
+        logger.error('advance/addPerdin:', error);
+      }
+    });
+
+  if (rates.length === 0) {
+    return (
+      <View style={styles.noRates}>
+        <Image source={warningPicture} style={styles.warning} />
+        <Text style={styles.noRatesText}>Anda belum bisa melakukan Perdin segera hubungi HRD</Text>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
+      <ComboBox label="Company" datas={COMPANIES} selectedValue={company} onValueChange={setCompany} />
+      <View style={formStyles.pair}>
+        <View style={formStyles.half}>
+          <ButtonCalendar label="Tgl Awal" tgl={tglAwal} setTgl={setTglAwal} />
+        </View>
+        <View style={formStyles.half}>
+          <ButtonCalendar label="Tgl Akhir" tgl={tglAkhir} setTgl={setTglAkhir} />
+        </View>
+      </View>
+      <InputBox label="Kota" value={kota} onChangeText={setKota} />
+      <InputBox label="Keperluan" value={tujuan} onChangeText={setTujuan} />
+      <InputBox label="Catatan Lain" value={catatan} onChangeText={setCatatan} />
+      <Text style={formStyles.heading}>Detail Biaya</Text>
+      {rates.map((rate, index) => (
+        <View key={`${index}-${rate.deskripsi}`} style={formStyles.pair}>
+          <View style={formStyles.half}>
+            <InputBox
+              label={rate.deskripsi}
+              tipe="numeric"
+              value={isDayRate(rate.deskripsi) ? days[rate.deskripsi] : undefined}
+              onChangeText={(text) => {
+                const name = rate.deskripsi;
+                if (isDayRate(name)) setDays((d) => ({ ...d, [name]: text }));
+              }}
+            />
+          </View>
+          <View style={formStyles.half}>
+            <InputBox label="platform" readonly value={String(rate.nominal)} />
+          </View>
+        </View>
+      ))}
+      <View style={formStyles.pair}>
+        <View style={formStyles.half}>
+          <InputBox label="Biaya Transport" tipe="numeric" readonly value="1" />
+        </View>
+        <View style={formStyles.half}>
+          <InputBox label="platform" tipe="numeric" value={transport} onChangeText={setTransport} />
+        </View>
+      </View>
+      <View style={formStyles.pair}>
+        <View style={formStyles.half}>
+          <InputBox label="Keperluan Lain" readonly value="1" />
+        </View>
+        <View style={formStyles.half}>
+          <InputBox label="platform" tipe="numeric" value={other} onChangeText={setOther} />
+        </View>
+      </View>
+      <ButtonComponent title="Proses" loading={busy} onPress={prosesData} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  noRates: { margin: 16, padding: 16, backgroundColor: 'white', borderRadius: 10, alignItems: 'center' },
+  warning: { width: 60, height: 60, marginBottom: 8 },
+  noRatesText: { fontFamily: FONT_BOLD, fontSize: 14, color: 'black', textAlign: 'center' },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation';
+import { HeaderComponent } from './HeaderComponent';
+import { ListAdvance } from './ListAdvance';
+
+/** The budget's home: the employee's advances, claims and business trips. */
+export function OperationalBudget(): React.JSX.Element {
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent
+        title="Operational Budget"
+        press={() => navigateTo('MainApp')}
+        pressDetail={() => navigateTo('AddDocumentAdvance')}
+      />
+      <ListAdvance />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+});

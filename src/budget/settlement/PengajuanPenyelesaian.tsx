@@ -1,0 +1,190 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import type { RootStackParamList } from '../../app/RouteParams';
+import { ButtonCalendar } from '../../components/ButtonCalendar';
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { InputBox } from '../../components/InputBox';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import {
+  alertDocumentNotNull,
+  alertHelper,
+  formatCurrency,
+  formatDate,
+  formatRupiah,
+  showToast,
+} from '../../components/UiHelpers';
+import type { PickedFile } from '../../platform/documentPicker';
+import { findSettlement, sendClaimUpload, type ClaimLine, type SettlementHeader, type SettlementLine } from '../api';
+import { backToBudgetLists, COMPANIES, companyLoose, type Company } from '../budgetShared';
+import { CostCard, formStyles, pickOneFile, UploadTile, useFormEmployee } from '../add/formParts';
+import { useCostDialog } from '../add/useCostDialog';
+import { ModalPenyelesaian } from './ModalPenyelesaian';
+
+/** The settlement books the advance under company 1 or 2 when it names one, else under 3. */
+function settlementCompany(companyType: unknown): Company {
+  const company = companyLoose(companyType);
+  return company && company.comp !== '3' ? company : COMPANIES[2];
+}
+
+interface Loaded {
+  header: SettlementHeader;
+  lines: SettlementLine[];
+}
+
+/** The owner reports the real costs of a handed-over advance, with a document. */
+export function PengajuanPenyelesaian(): React.JSX.Element {
+  const route = useRoute<RouteProp<RootStackParamList, 'PengajuanPenyelesaian'>>();
+  const advanceId = route.params?.advance_id ?? '';
+  const employee = useFormEmployee();
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [settled, setSettled] = useState<Array<string | number>>([]);
+  const [extra, setExtra] = useState<ClaimLine[]>([]);
+  const [tglAwal, setTglAwal] = useState('');
+  const [tglAkhir, setTglAkhir] = useState('');
+  const [document, setDocument] = useState<PickedFile | null>(null);
+  const dialog = useCostDialog((entry) =>
+    setExtra((list) => [...list, { judul: entry.item, keterangan: entry.ket, nominal: 0, aktual: entry.biaya, isNew: 'Y' }]),
+  );
+  const { busy, run } = useSubmitGuard();
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    findSettlement(advanceId)
+      .then((result) => {
+        if (result.kind !== 'loaded') return;
+        setLoaded(result);
+        setSettled(result.lines.map((line) => line.nominal));
+        setTglAwal(result.header.periode_awal);
+        setTglAkhir(result.header.periode_akhir);
+      })
+      .catch((error: unknown) => logger.error('penyelesaian/findOne:', error));
+  }, [advanceId]);
+
+  const company = loaded ? settlementCompany(loaded.header.company_type) : null;
+
+  const addDocument = () =>
+    run(async () => {
+      if (!loaded || !company) return;
+      if (!document) return alertDocumentNotNull();
+      const own: ClaimLine[] = loaded.lines.map((line, index) => ({
+        judul: line.judul,
+        nominal: line.nominal,
+        keterangan: line.keterangan,
+        isNew: 'N',
+        aktual: settled[index],
+      }));
+      try {
+        const result = await sendClaimUpload({
+          advance_id: loaded.header.advance_id,
+          nomor_advance: loaded.header.nomor_advance,
+          lines: [...extra, ...own],
+          tujuan: '',
+          comp: company.comp,
+          allow_opr: '0',
+          sisa_opr: '0',
+          tgl1: tglAwal,
+          tgl2: tglAkhir,
+          m_karyawan_id: employee?.id ?? '',
+          img1: { uri: document.uri, name: document.name, type: document.type ?? '' },
+        });
+        if (result === 'sent') {
+          backToBudgetLists();
+          showToast();
+        } else {
+          alertHelper('Error', 'Maaf ada kesalahan Server');
+        }
+      } catch (error) {
+        logger.error('penyelesaian/addDoc:', error);
+      }
+    });
+
+  const selectFile = async () => setDocument(await pickOneFile(document));
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent title="Klaim Penyelesaian Advance" press={backToBudgetLists} />
+      {!loaded || !company ? (
+        <ActivityIndicator size="large" style={styles.spinner} testID="settlement-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
+          <InputBox label="Nomor Advance" readonly value={loaded.header.nomor_advance} />
+          <InputBox label="Jenis" readonly value={loaded.header.jenis} />
+          <InputBox label="Company" readonly value={company.nama} />
+          <View style={formStyles.pair}>
+            <View style={formStyles.half}>
+              <ButtonCalendar label="Tgl Awal" tgl={formatDate(tglAwal)} setTgl={setTglAwal} />
+            </View>
+            <View style={formStyles.half}>
+              <ButtonCalendar label="Tgl Akhir" tgl={formatDate(tglAkhir)} setTgl={setTglAkhir} />
+            </View>
+          </View>
+          <InputBox label="Keperluan" readonly value={loaded.header.note} textarea={loaded.header.note.length > 40} />
+          <UploadTile onPress={selectFile} />
+          {document ? <Text style={styles.fileName}>{document.name}</Text> : null}
+          <Text style={formStyles.heading}>Detail Biaya</Text>
+          {loaded.lines.map((line, index) => (
+            <View key={`own-${index}`} style={styles.ownCard} testID={`own-line-${index}`}>
+              <View style={styles.ownTop}>
+                <Text style={styles.bold}>{line.judul}</Text>
+                <Text style={styles.bold}>{formatCurrency(line.nominal)}</Text>
+              </View>
+              <View style={formStyles.pair}>
+                <View style={formStyles.half}>
+                  <InputBox label="Keterangan" readonly value={line.keterangan} />
+                </View>
+                <View style={formStyles.half}>
+                  <InputBox
+                    label="Nominal Approval"
+                    tipe="numeric"
+                    value={typeof settled[index] === 'number' ? String(settled[index]) : settled[index]}
+                    onChangeText={(text) => setSettled((list) => list.map((v, i) => (i === index ? text : v)))}
+                  />
+                </View>
+              </View>
+            </View>
+          ))}
+          {extra.map((line, index) => (
+            <CostCard
+              key={`extra-${index}`}
+              title={line.judul}
+              remark={line.keterangan}
+              amount={formatRupiah(line.aktual)}
+              onRemove={() => setExtra((list) => list.filter((_, i) => i !== index))}
+            />
+          ))}
+          <View style={formStyles.buttons}>
+            <ButtonComponent title="Tambah" width="48%" bgColor="#009bd9" onPress={dialog.open} />
+            <ButtonComponent title="Proses" width="48%" loading={busy} onPress={addDocument} />
+          </View>
+        </ScrollView>
+      )}
+      <ModalPenyelesaian
+        visible={dialog.props.visible}
+        onCloseModal={dialog.props.onCloseModal}
+        tambah={dialog.props.tambah}
+        itemLain={dialog.props.item}
+        setItemLain={dialog.props.setItem}
+        ketLain={dialog.props.ket}
+        setKetLain={dialog.props.setKet}
+        biayaLain={dialog.props.biaya}
+        setBiayaLain={dialog.props.setBiaya}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  spinner: { marginTop: 40 },
+  fileName: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#333', marginBottom: 8 },
+  ownCard: { backgroundColor: 'white', borderRadius: 8, padding: 8, marginVertical: 4 },
+  ownTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  bold: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
+});

@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation';
+import { readSession } from '../../app/SessionRecord';
+import { displayText } from '../../app/shape';
+import { assetPerusahaan } from '../../assets/img/ImageIndex';
+import { ButtonComp } from '../../components/ButtonComp';
+import { FONT_BOLD } from '../../components/theme';
+import { alertHelper } from '../../components/UiHelpers';
+import { ModalApproveHomeComp } from './ModalApproveHomeComp';
+import { getJenisAsset, type ApproverLevel, type AssetKind, type AssetTransaction } from './assetApi';
+
+/** The kinds of asset that can be borrowed, and for approvers the requests waiting for them. */
+export function AssetHome(): React.JSX.Element {
+  const [kinds, setKinds] = useState<AssetKind[]>([]);
+  const [approvals, setApprovals] = useState<AssetTransaction[]>([]);
+  const [isAtasan, setIsAtasan] = useState<ApproverLevel>(0);
+  const [employee, setEmployee] = useState({ id: '', department: '' });
+  const [showApprovals, setShowApprovals] = useState(false);
+  const [refresh, setrefresh] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    const getdata = async () => {
+      const session = await readSession();
+      if (!live || !session) return;
+      const id = session.m_karyawan_id;
+      setEmployee({ id, department: displayText(session.m_department_id) });
+      try {
+        const reply = await getJenisAsset(id);
+        if (!live) return;
+        if (reply.status !== 200) {
+          alertHelper('Error', 'gagal mendapatkan Data');
+          return;
+        }
+        setKinds(reply.kinds);
+        setApprovals(reply.approvals);
+        setIsAtasan(reply.isAtasan);
+      } catch {
+        if (live) alertHelper('Error', 'Error dari server');
+      }
+    };
+    void getdata();
+    return () => {
+      live = false;
+    };
+  }, [refresh]);
+
+  const pindahAsset = (kind: AssetKind) =>
+    navigateTo('jenisAsset', {
+      jenis_id: displayText(kind.asset_jenis_id),
+      jenis: displayText(kind.jenis),
+      mKaryawanId: employee.id,
+      mDepartmentId: employee.department,
+    });
+
+  return (
+    <View style={styles.screen}>
+      <Image source={assetPerusahaan} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.motto}>Gunakanlah Asset Perusahaan dengan bijak !</Text>
+      <ScrollView contentContainerStyle={styles.list}>
+        {kinds.map((kind, index) => (
+          <TouchableOpacity
+            key={`${index}-${displayText(kind.asset_jenis_id)}`}
+            accessibilityRole="button"
+            onPress={() => pindahAsset(kind)}
+            style={styles.kind}
+          >
+            <Text style={styles.kindText}>{displayText(kind.jenis)}</Text>
+            <Ionicons name="arrow-forward" size={20} color="white" />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      {isAtasan !== 0 ? (
+        <View style={styles.bottom}>
+          <ButtonComp title="List Approval Saya" bgColor="#21304f" borderColor="#21304f" onPress={() => setShowApprovals(true)} />
+        </View>
+      ) : null}
+      <ModalApproveHomeComp
+        visible={showApprovals}
+        onCloseModal={() => setShowApprovals(false)}
+        data={approvals}
+        mKaryawanId={employee.id}
+        setrefresh={setrefresh}
+        isAtasan={isAtasan}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', paddingTop: 16 },
+  picture: { width: '100%', height: 180 },
+  motto: { fontFamily: FONT_BOLD, fontSize: 15, color: 'black', textAlign: 'center', marginVertical: 10 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  kind: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'black',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 10,
+  },
+  kindText: { fontFamily: FONT_BOLD, fontSize: 15, color: 'white' },
+  bottom: { padding: 16 },
+});

@@ -1,0 +1,119 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { goBack, navigateTo } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/RouteParams';
+import { displayText } from '../../app/shape';
+import { mobilPorsche, panahKanankuning } from '../../assets/img/ImageIndex';
+import { ButtonComp } from '../../components/ButtonComp';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { alertHelper } from '../../components/UiHelpers';
+import { ModalPengajuan } from './ModalPengajuan';
+import { getItems, getTransactions, type AssetItem, type AssetTransaction } from './assetApi';
+
+type Props = { route: { params: RootStackParamList['jenisAsset'] } };
+
+/** The cards' arrows swing while the screen is shown; the loop ends with the screen. */
+function useSwing(): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const native = Platform.OS !== 'web';
+    const swing = Animated.loop(
+      Animated.sequence([
+        Animated.timing(offset, { toValue: 10, duration: 2000, easing: Easing.inOut(Easing.ease), useNativeDriver: native }),
+        Animated.timing(offset, { toValue: -10, duration: 2000, easing: Easing.inOut(Easing.ease), useNativeDriver: native }),
+      ]),
+    );
+    swing.start();
+    return () => swing.stop();
+  }, [offset]);
+  return offset;
+}
+
+/** The assets of one kind; a card opens the loan form, "List Pengajuan" the employee's requests. */
+export function AssetJenis({ route }: Props): React.JSX.Element {
+  const { jenis_id, jenis, mKaryawanId, mDepartmentId } = route.params;
+  const [assets, setAssets] = useState<AssetItem[]>([]);
+  const [requests, setRequests] = useState<AssetTransaction[]>([]);
+  const [showForm, setShowForm] = useState(false);
+  const offset = useSwing();
+
+  useEffect(() => {
+    let live = true;
+    getItems(jenis_id)
+      .then((reply) => live && setAssets(reply.items))
+      .catch(() => live && alertHelper('Error', 'gagal mendapatkan Data'));
+    getTransactions(mKaryawanId)
+      .then((reply) => live && setRequests(reply.transactions))
+      .catch(() => live && alertHelper('Error', 'gagal mendapatkan Data'));
+    return () => {
+      live = false;
+    };
+  }, [jenis_id, mKaryawanId]);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent title={jenis} press={goBack} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {assets.map((asset, index) => (
+          <TouchableOpacity
+            key={`${index}-${displayText(asset.asset_items_id)}`}
+            accessibilityRole="button"
+            testID="asset-card"
+            onPress={() => setShowForm(true)}
+            style={styles.card}
+          >
+            <View style={styles.cardTop}>
+              <View style={styles.flex}>
+                <Text style={styles.name}>{displayText(asset.items)}</Text>
+                <Text style={styles.plate}>{displayText(asset.no_mobil)}</Text>
+              </View>
+              <Image source={mobilPorsche} style={styles.car} resizeMode="contain" />
+            </View>
+            <View style={styles.statusRow}>
+              <Text style={styles.statusLabel}>Status</Text>
+              <Text style={styles.status}>{displayText(asset.status)}</Text>
+              <Animated.Image source={panahKanankuning} style={[styles.arrow, { transform: [{ translateX: offset }] }]} />
+            </View>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        {/* What this list would show is not settled yet: the button is there and does nothing. */}
+        <ButtonComp title="List Pemakaian" bgColor="white" color="#21304f" borderColor="#21304f" />
+        <View style={styles.gap} />
+        <ButtonComp
+          title="List Pengajuan"
+          bgColor="#21304f"
+          borderColor="black"
+          onPress={() => navigateTo('listPengajuanAsset', { mKaryawanId, mDepartmentId, data: requests })}
+        />
+      </View>
+      <ModalPengajuan
+        visible={showForm}
+        onCloseModal={() => setShowForm(false)}
+        mKaryawanId={mKaryawanId}
+        mDepartmentId={mDepartmentId}
+        dataJenis={assets}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  list: { padding: 12 },
+  card: { backgroundColor: '#1f1f1f', borderRadius: 12, padding: 14, marginBottom: 12 },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  name: { fontFamily: FONT_BOLD, fontSize: 20, color: '#f5c518' },
+  plate: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'white' },
+  car: { width: 110, height: 60 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  statusLabel: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'white', marginRight: 8 },
+  status: { fontFamily: FONT_BOLD, fontSize: 13, color: '#f5c518', marginRight: 8 },
+  arrow: { width: 24, height: 16 },
+  bottom: { padding: 12 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { backend } from '../../../test/backend/mswServer';
+import type { FakeReply } from '../../../test/backend/types';
+import { cameraFake } from '../../../test/fakes/cameraFake';
+import { alertFake, imageFake, permissionFake } from '../../../test/fakes/deviceFakes';
+import { demoSession } from '../../../test/renderApp';
+import { CAMERA_RATIONALE } from '../../platform/permissionTypes';
+import { openOwnRequests } from './assetTesting';
+
+const DEMO_ID = demoSession().m_karyawan_id;
+
+// The demo employee's first request (501) borrows asset 11, whose checklist mixes kinds.
+async function openDetail(index = 0): Promise<void> {
+  await openOwnRequests();
+  fireEvent.press(screen.getAllByTestId('request-card')[index]);
+  await waitFor(() => expect(screen.getByText('Lanjut Cek Items')).toBeOnTheScreen());
+}
+
+async function openChecklist(): Promise<void> {
+  await openDetail();
+  fireEvent.press(screen.getByText('Lanjut Cek Items'));
+  await waitFor(() => expect(screen.getAllByTestId('checklist-question')).toHaveLength(5));
+}
+
+async function photograph(question: string, uri: string): Promise<void> {
+  cameraFake.nextShot = { uri };
+  fireEvent.press(screen.getByLabelText(`Foto ${question}`));
+  await waitFor(() => expect(screen.getByTestId('fake-camera-back')).toBeOnTheScreen());
+  fireEvent.press(screen.getByLabelText('Ambil Gambar'));
+  await settle();
+  expect(screen.queryByTestId('fake-camera-back')).toBeNull();
+}
+
+/** Lets the shot, its compression and the redraw finish. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+function cameraAsks() {
+  return permissionFake.asked.filter((a) => a.name === 'camera');
+}
+
+function submissions() {
+  return backend.received('am/actionCekKeluar', 'POST');
+}
+
+describe('ListPengajuanComp and the request detail', () => {
+  it('lists the requests handed over; a card opens its detail with its layers', async () => {
+    await openOwnRequests();
+    expect(screen.getByText('List Pengajuan')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('request-card')).toHaveLength(4);
+    fireEvent.press(within(screen.getAllByTestId('request-card')[3]).getByText('Detail'));
+    await waitFor(() => expect(screen.getAllByTestId('approval-step')).toHaveLength(3));
+    expect(backend.received('am/auditTransactions')[0].json).toEqual({ m_karyawan_id: DEMO_ID, asset_transaction_id: 504 });
+    // The card behind the detail shows the same fields.
+    expect(screen.getAllByText('Survey lokasi Cikarang')).toHaveLength(2);
+    expect(screen.getAllByText('2027-01-05 / 2027-01-06')).toHaveLength(2);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a failure', { network: true }],
+    ['another success status', { status: 201, body: { data: [{ nama: 'X', kode_status: 'WT2', updatedAt: null }] } }],
+  ])('after %s the detail shows no steps, and still its fields and "Lanjut Cek Items"', async (_case, reply) => {
+    backend.override('POST', 'am/auditTransactions', reply);
+    await openDetail();
+    await waitFor(() => expect(backend.received('am/auditTransactions')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByText('Layer Approval')).toBeNull();
+    expect(screen.getAllByText('Kunjungan proyek Bekasi')).toHaveLength(2);
+  });
+});
+
+describe('ModalCekKeluarComp', () => {
+  it('asks the questions sorted by kind, keeping the service\'s order within a kind', async () => {
+    await openChecklist();
+    expect(backend.received('am/cekKeluar/11')).toHaveLength(1);
+    expect(screen.getAllByTestId('checklist-question').map((q) => within(q).getAllByText(/^\d+\. /)[0].props.children)).toEqual([
+      '1. STNK',
+      '2. Foto body depan',
+      '3. Foto interior',
+      '4. Ban serep',
+      '5. Dongkrak',
+    ]);
+    expect(screen.getAllByText('Tekan untuk ambil Gambar')).toHaveLength(2);
+  });
+
+  it('merges changed choices and a second photo, then sends one "images" part per photo and the datalist', async () => {
+    await openChecklist();
+    fireEvent.press(screen.getByLabelText('ADA STNK'));
+    fireEvent.press(screen.getByLabelText('TIDAK STNK'));
+    expect(screen.getByLabelText('TIDAK STNK').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByLabelText('ADA STNK').props.accessibilityState).toMatchObject({ checked: false });
+    await photograph('Foto body depan', 'file:///cache/Camera/a1.jpg');
+    expect(screen.getByText('a1.jpg')).toBeOnTheScreen();
+    await photograph('Foto body depan', 'file:///cache/Camera/a2.jpg');
+    expect(screen.queryByText('a1.jpg')).toBeNull();
+    await photograph('Foto interior', 'file:///cache/Camera/b1.jpg');
+    fireEvent.press(screen.getByLabelText('ADA Ban serep'));
+    expect(cameraAsks()).toEqual(Array(3).fill({ name: 'camera', rationale: CAMERA_RATIONALE }));
+    expect(imageFake.compressed).toEqual(['file:///cache/Camera/a1.jpg', 'file:///cache/Camera/a2.jpg', 'file:///cache/Camera/b1.jpg']);
+
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Activity', message: 'Berhasil' }));
+    const [sent] = submissions();
+    expect(sent.parts?.map((p) => [p.name, p.file?.fileName, p.file?.type])).toEqual([
+      ['images', 'a2.jpg', 'image/jpeg'],
+      ['images', 'b1.jpg', 'image/jpeg'],
+      ['datalist', undefined, undefined],
+    ]);
+    const photo = (ceklist: string, name: string) => ({
+      m_karyawan_id: DEMO_ID,
+      actual_gambar_peminjaman: name,
+      name,
+      uri: `file:///cache/Camera/${name}.compressed.jpg`,
+      type: 'image/jpg',
+      ceklist,
+      isImg: 1,
+      jenis: 'KONDISI',
+    });
+    const yesNo = (ceklist: string, jenis: string, actual_peminjaman: string) => ({
+      asset_items_id: 11,
+      ceklist,
+      isImg: 0,
+      jenis,
+      actual_peminjaman,
+      m_karyawan_id: DEMO_ID,
+    });
+    expect(JSON.parse(sent.parts?.[2].value ?? 'null')).toEqual([
+      yesNo('STNK', 'DOKUMEN', 'TIDAK'),
+      photo('Foto body depan', 'a2.jpg'),
+      photo('Foto interior', 'b1.jpg'),
+      yesNo('Ban serep', 'PERLENGKAPAN', 'ADA'),
+    ]);
+  });
+
+  it.each<[string, FakeReply, string, string]>([
+    ['the text "200"', { body: { respone_code: '200', message: '', data: null } }, 'Gagal', 'Harap Coba Lagi'],
+    ['another code', { body: { respone_code: 500, message: '', data: null } }, 'Gagal', 'Harap Coba Lagi'],
+    ['no connection', { network: true }, 'Gagal', 'ERROR DARI SERVER ..!'],
+    ['an error status', { status: 502, body: {} }, 'Gagal', 'ERROR DARI SERVER ..!'],
+  ])('a submission answered with %s keeps the answers for another try', async (_case, reply, title, message) => {
+    backend.override('POST', 'am/actionCekKeluar', reply, 1);
+    await openChecklist();
+    fireEvent.press(screen.getByLabelText('ADA Dongkrak'));
+    await photograph('Foto interior', 'file:///cache/Camera/c1.jpg');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(alertFake.last()).toMatchObject({ title, message }));
+    expect(screen.getByText('c1.jpg')).toBeOnTheScreen();
+    expect(screen.getByLabelText('ADA Dongkrak').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Activity', message: 'Berhasil' }));
+    expect(submissions()).toHaveLength(2);
+    expect(submissions()[1].parts?.[1].value).toBe(submissions()[0].parts?.[1].value);
+  });
+
+  it('after a success the answers are cleared, and "Submit" without answers sends nothing', async () => {
+    await openChecklist();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(alertFake.last()).toMatchObject({ title: 'Activity', message: 'Harap Isi Data Terlebih Dahulu' });
+    await act(async () => {});
+    expect(submissions()).toHaveLength(0);
+
+    fireEvent.press(screen.getByLabelText('TIDAK Ban serep'));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Activity', message: 'Berhasil' }));
+    expect(submissions()[0].parts?.map((p) => p.name)).toEqual(['datalist']);
+    expect(screen.getByLabelText('TIDAK Ban serep').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByText('Cek Item')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(alertFake.last()).toMatchObject({ message: 'Harap Isi Data Terlebih Dahulu' });
+    expect(submissions()).toHaveLength(1);
+  });
+
+  it('asks for the camera first; refused, the camera panel does not open', async () => {
+    permissionFake.denied.add('camera');
+    await openChecklist();
+    fireEvent.press(screen.getByLabelText('Foto Foto body depan'));
+    await waitFor(() => expect(cameraAsks()).toEqual([{ name: 'camera', rationale: CAMERA_RATIONALE }]));
+    await act(async () => {});
+    expect(screen.queryByTestId('fake-camera-back')).toBeNull();
+    expect(cameraFake.shots).toBe(0);
+  });
+
+  it.each([
+    ['the shot fails', () => (cameraFake.shotFails = true)],
+    ['the compression fails', () => (imageFake.compressFails = true)],
+  ])('when %s the panel stays open and the answer is unchanged; "Batal" closes it', async (_case, breakIt) => {
+    await openChecklist();
+    breakIt();
+    fireEvent.press(screen.getByLabelText('Foto Foto interior'));
+    await waitFor(() => expect(screen.getByTestId('fake-camera-back')).toBeOnTheScreen());
+    fireEvent.press(screen.getByLabelText('Ambil Gambar'));
+    await settle();
+    expect(cameraFake.shots).toBe(1);
+    expect(screen.getByLabelText('Ambil Gambar')).toBeOnTheScreen();
+    expect(screen.getByTestId('fake-camera-back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Batal'));
+    expect(screen.queryByTestId('fake-camera-back')).toBeNull();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(alertFake.last()).toMatchObject({ message: 'Harap Isi Data Terlebih Dahulu' });
+  });
+});

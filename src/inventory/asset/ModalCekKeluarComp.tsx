@@ -1,0 +1,237 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import type { FormFields } from '../../app/requestCore';
+import { displayText } from '../../app/shape';
+import { camera as shutterPicture, upload } from '../../assets/img/ImageIndex';
+import { ButtonComp } from '../../components/ButtonComp';
+import { compressImage } from '../../components/compressImage';
+import { DialogFrame } from '../../components/DialogFrame';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { alertHelper } from '../../components/UiHelpers';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { DeviceCamera, type CameraHandle } from '../../platform/camera';
+import { CAMERA_RATIONALE, requestPermission } from '../../platform/permissions';
+import { DashedLine } from './AssetRows';
+import { actionCekKeluar, cekItemKeluar, type AssetChecklistRow } from './assetApi';
+
+/** One answer of the check-out, merged field by field as the borrower answers its question. */
+export type AssetChecklistEntry = Record<string, unknown>;
+
+export type ModalCekKeluarCompProps = {
+  visible: boolean;
+  onCloseModal: () => void;
+  itemsId: unknown;
+  mKaryawanId: string;
+};
+
+const KONDISI = 'KONDISI';
+
+/** Sorted by kind, keeping the service's order within a kind. */
+export function sortedQuestions(rows: readonly AssetChecklistRow[]): AssetChecklistRow[] {
+  return rows
+    .map((row, index) => ({ row, index, jenis: displayText(row.jenis) }))
+    .sort((a, b) => (a.jenis < b.jenis ? -1 : a.jenis > b.jenis ? 1 : a.index - b.index))
+    .map((entry) => entry.row);
+}
+
+/** The last segment of the photo's path; a browser's data or blob address names no file. */
+function fileNameOf(uri: string): string {
+  const last = uri.split('/').pop() ?? '';
+  return /^(data|blob):/.test(uri) || !/^[\w.-]+$/.test(last) ? `cek-${Date.now()}.jpg` : last;
+}
+
+export function ModalCekKeluarComp(props: ModalCekKeluarCompProps): React.JSX.Element | null {
+  if (!props.visible) return null;
+  return <Checklist {...props} />;
+}
+
+function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompProps): React.JSX.Element {
+  const [questions, setQuestions] = useState<AssetChecklistRow[]>([]);
+  const [answers, setAnswers] = useState<Record<string, AssetChecklistEntry>>({});
+  const [target, setTarget] = useState<AssetChecklistRow | null>(null);
+  const cameraRef = useRef<CameraHandle>(null);
+  const sending = useSubmitGuard();
+  const shutter = useSubmitGuard();
+
+  useEffect(() => {
+    let live = true;
+    cekItemKeluar(itemsId)
+      .then((reply) => {
+        if (live && reply.status === 200) setQuestions(sortedQuestions(reply.questions));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [itemsId]);
+
+  const merge = (question: AssetChecklistRow, fields: AssetChecklistEntry) => {
+    const key = displayText(question.asset_ceklist_id);
+    setAnswers((previous) => ({ ...previous, [key]: { ...previous[key], ...fields } }));
+  };
+
+  const choose = (question: AssetChecklistRow, answer: 'ADA' | 'TIDAK') =>
+    merge(question, {
+      asset_items_id: question.asset_items_id,
+      ceklist: question.ceklist,
+      isImg: question.isImg,
+      jenis: question.jenis,
+      actual_peminjaman: answer,
+      m_karyawan_id: mKaryawanId,
+    });
+
+  const bukaKamera = async (question: AssetChecklistRow) => {
+    // Without the permission the preview would stay black.
+    const granted = await requestPermission('camera', CAMERA_RATIONALE).catch(() => false);
+    if (!granted) {
+      alertHelper('Kamera', 'Izin kamera diperlukan untuk mengambil gambar');
+      return;
+    }
+    setTarget(question);
+  };
+
+  const takePhoto = () =>
+    shutter.run(async () => {
+      if (!target) return;
+      try {
+        if (!cameraRef.current) throw new Error('no camera view');
+        const shot = await cameraRef.current.takePhoto();
+        const name = fileNameOf(shot.uri);
+        const uri = await compressImage(shot.uri);
+        if (!uri) throw new Error('no compressed photo');
+        merge(target, {
+          m_karyawan_id: mKaryawanId,
+          actual_gambar_peminjaman: name,
+          name,
+          uri,
+          type: 'image/jpg',
+          ceklist: target.ceklist,
+          isImg: target.isImg,
+          jenis: target.jenis,
+        });
+        setTarget(null);
+      } catch (error) {
+        // The panel stays for another shot.
+        logger.error('Foto cek keluar gagal:', error);
+      }
+    });
+
+  const submit = () => {
+    // The datalist follows the checklist's order, whatever order the answers were given in.
+    const entries = questions.map((q) => answers[displayText(q.asset_ceklist_id)]).filter((entry) => entry !== undefined);
+    if (entries.length === 0) {
+      alertHelper('Activity', 'Harap Isi Data Terlebih Dahulu');
+      return;
+    }
+    const form: Array<readonly [string, unknown]> = entries
+      .filter((entry) => entry.actual_gambar_peminjaman !== undefined)
+      .map((entry) => ['images', { uri: entry.uri ?? null, name: entry.name ?? null, type: 'image/jpeg' }] as const);
+    form.push(['datalist', JSON.stringify(entries)]);
+    void sending.run(async () => {
+      try {
+        const reply = await actionCekKeluar(form as FormFields);
+        if (!reply.accepted) {
+          alertHelper('Gagal', 'Harap Coba Lagi');
+          return;
+        }
+        alertHelper('Activity', 'Berhasil');
+        setAnswers({});
+      } catch {
+        alertHelper('Gagal', 'ERROR DARI SERVER ..!');
+      }
+    });
+  };
+
+  return (
+    <DialogFrame onClose={onCloseModal} cardStyle={styles.card}>
+      <Text style={styles.title}>Cek Item</Text>
+      <DashedLine />
+      <ScrollView style={styles.flex}>
+        {questions.map((question, index) => {
+          const key = displayText(question.asset_ceklist_id);
+          const answer = answers[key];
+          return (
+            <View key={`${index}-${key}`} style={styles.question} testID="checklist-question">
+              <Text style={styles.text}>{`${index + 1}. ${displayText(question.ceklist)}`}</Text>
+              {question.jenis === KONDISI ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`Foto ${displayText(question.ceklist)}`}
+                  onPress={() => void bukaKamera(question)}
+                  style={styles.photoBox}
+                >
+                  <Image source={upload} style={styles.upload} resizeMode="contain" />
+                  <Text style={styles.hint}>Tekan untuk ambil Gambar</Text>
+                  {answer?.actual_gambar_peminjaman ? (
+                    <Text style={styles.fileName}>{displayText(answer.actual_gambar_peminjaman)}</Text>
+                  ) : null}
+                </TouchableOpacity>
+              ) : (
+                <View style={styles.choices}>
+                  {(['ADA', 'TIDAK'] as const).map((choice) => {
+                    const chosen = answer?.actual_peminjaman === choice;
+                    return (
+                      <TouchableOpacity
+                        key={choice}
+                        accessibilityRole="radio"
+                        accessibilityLabel={`${choice} ${displayText(question.ceklist)}`}
+                        accessibilityState={{ checked: chosen }}
+                        onPress={() => choose(question, choice)}
+                        style={styles.choice}
+                      >
+                        <View style={[styles.dot, chosen && styles.dotChosen]} />
+                        <Text style={styles.text}>{choice}</Text>
+                      </TouchableOpacity>
+                    );
+                  })}
+                </View>
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
+      {target ? (
+        <View style={styles.cameraPanel}>
+          <DeviceCamera ref={cameraRef} side="back" style={styles.camera} />
+          <View style={styles.shutterRow}>
+            {shutter.busy ? (
+              <ActivityIndicator size="large" color="white" />
+            ) : (
+              <>
+                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Ambil Gambar" onPress={() => void takePhoto()}>
+                  <Image source={shutterPicture} style={styles.shutter} resizeMode="contain" />
+                </TouchableOpacity>
+                <View style={styles.gap} />
+                <ButtonComp title="Batal" width={90} bgColor="#E41E33" borderColor="#E41E33" onPress={() => setTarget(null)} />
+              </>
+            )}
+          </View>
+        </View>
+      ) : null}
+      <ButtonComp title="Submit" onPress={submit} loading={sending.busy} />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: '90%' },
+  title: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', marginTop: -30 },
+  flex: { flex: 1 },
+  question: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
+  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
+  photoBox: { borderWidth: 1, borderStyle: 'dashed', borderColor: 'grey', borderRadius: 8, padding: 10, alignItems: 'center', marginTop: 6 },
+  upload: { width: 32, height: 32 },
+  hint: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'grey' },
+  fileName: { fontFamily: FONT_BOLD, fontSize: 12, color: 'green', marginTop: 4 },
+  choices: { flexDirection: 'row', marginTop: 6 },
+  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
+  dot: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#21304f', marginRight: 6 },
+  dotChosen: { backgroundColor: '#21304f' },
+  cameraPanel: { height: '50%', backgroundColor: 'black', borderRadius: 8, overflow: 'hidden', marginVertical: 6 },
+  camera: { flex: 1 },
+  shutterRow: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  shutter: { width: 56, height: 56 },
+  gap: { width: 16 },
+});

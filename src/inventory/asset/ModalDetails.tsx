@@ -1,0 +1,73 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { displayText } from '../../app/shape';
+import { ButtonComp } from '../../components/ButtonComp';
+import { DialogFrame } from '../../components/DialogFrame';
+import { FONT_BOLD } from '../../components/theme';
+import { AssetRows, DashedLine } from './AssetRows';
+import { getAudit, type AssetApprovalRow, type AssetTransaction } from './assetApi';
+import { ModalCekKeluarComp } from './ModalCekKeluarComp';
+import { StepApprovalAsset } from './StepApprovalAsset';
+
+export type ModalDetailsProps = {
+  visible: boolean;
+  onCloseModal: () => void;
+  mKaryawanId: string;
+  assetId: unknown;
+  data: readonly AssetTransaction[];
+};
+
+/** One loan request: its approval layers and fields, and the way on to the check-out checklist. */
+export function ModalDetails(props: ModalDetailsProps): React.JSX.Element | null {
+  if (!props.visible) return null;
+  return <Details {...props} />;
+}
+
+function Details({ onCloseModal, mKaryawanId, assetId, data }: ModalDetailsProps): React.JSX.Element {
+  const [approvals, setApprovals] = useState<AssetApprovalRow[]>([]);
+  const [checklistFor, setChecklistFor] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    getAudit({ m_karyawan_id: mKaryawanId, asset_transaction_id: assetId })
+      .then((reply) => {
+        if (live && reply.status === 200) setApprovals(reply.approvals);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [mKaryawanId, assetId]);
+
+  return (
+    <DialogFrame onClose={onCloseModal} cardStyle={styles.card}>
+      <Text style={styles.title}>Detail Pengajuan</Text>
+      <DashedLine />
+      <ScrollView style={styles.scroll}>
+        <StepApprovalAsset approvals={approvals} />
+        {data.map((row, index) => (
+          <View key={`${index}-${displayText(row.asset_transacstion_id)}`} style={styles.request}>
+            <AssetRows data={row} />
+            <View style={styles.gap} />
+            <ButtonComp title="Lanjut Cek Items" bgColor="#21304f" borderColor="#21304f" onPress={() => setChecklistFor(row.asset_items_id)} />
+          </View>
+        ))}
+      </ScrollView>
+      <ModalCekKeluarComp
+        visible={checklistFor !== undefined}
+        onCloseModal={() => setChecklistFor(undefined)}
+        itemsId={checklistFor}
+        mKaryawanId={mKaryawanId}
+      />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  card: { height: '90%' },
+  title: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', marginTop: -30 },
+  request: { paddingVertical: 8 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { displayText } from '../../app/shape';
+import { FONT_BOLD } from '../../components/theme';
+import type { AssetApprovalRow } from './assetApi';
+import { StepIndicator } from './StepIndicator';
+
+/** The active step's colour: grey for a single layer, light grey while a layer has not acted, else green. */
+export function activeStepColor(approvals: readonly AssetApprovalRow[]): string {
+  if (approvals.length === 1) return 'grey';
+  return approvals.some((row) => row.updatedAt === null) ? '#C8C8C8' : 'green';
+}
+
+/** Three layers are done once one holds "WT2"; any other number once one holds "WT3" or "WT4". */
+export function approvalsComplete(approvals: readonly AssetApprovalRow[]): boolean {
+  const codes = approvals.map((row) => row.kode_status);
+  return approvals.length === 3 ? codes.includes('WT2') : codes.includes('WT3') || codes.includes('WT4');
+}
+
+export function StepApprovalAsset({ approvals }: { approvals: readonly AssetApprovalRow[] }): React.JSX.Element | null {
+  if (approvals.length === 0) return null;
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.caption}>Layer Approval</Text>
+      <StepIndicator
+        labels={approvals.map((row) => displayText(row.nama))}
+        currentPosition={approvals.length - 1}
+        finished={approvalsComplete(approvals)}
+        styles={{
+          currentColor: activeStepColor(approvals),
+          progressColor: 'red',
+          currentLabelColor: 'grey',
+          finishedLabelColor: 'green',
+          currentNumberColor: 'black',
+          labelFontFamily: FONT_BOLD,
+          labelSize: 13,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 10 },
+  caption: { fontFamily: FONT_BOLD, fontSize: 14, color: 'black', textAlign: 'center', marginBottom: 8 },
+});

@@ -1,0 +1,128 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { goBack } from '../../app/navigation';
+import { displayText } from '../../app/shape';
+import { cari } from '../../assets/img/ImageIndex';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { LoadingBar } from '../../components/LoadingBar';
+import { FIELD_BORDER, FONT_REGULAR } from '../../components/theme';
+import { ModalDetail } from './ModalDetail';
+import { TagProduct } from './TagProduct';
+import { getTransaksi, type StoTransaction } from './stoRequests';
+import { readStoSession, type StoSession } from './stoSession';
+import { useLatestReply } from './useLatestReply';
+
+/** All rows the registered group has counted in the registered period, with a search. */
+export function ListInputSto(): React.JSX.Element {
+  const [session, setSession] = useState<StoSession | null>(null);
+  const [rows, setRows] = useState<StoTransaction[] | null>(null);
+  const [search, setSearch] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [detail, setDetail] = useState<StoTransaction | null>(null);
+  const rowsReply = useLatestReply();
+
+  const claimRows = useCallback(() => {
+    const isLatest = rowsReply.begin();
+    return (next: StoTransaction[]) => {
+      if (isLatest()) setRows(next);
+    };
+  }, [rowsReply]);
+
+  const refreshData = useCallback(
+    async (current: StoSession | null, like: string | undefined) => {
+      // Without a registration the service would be asked for no group at all.
+      if (!current) return;
+      const isLatest = rowsReply.begin();
+      setLoading(true);
+      const result = await getTransaksi(current, like);
+      if (!isLatest()) return;
+      setLoading(false);
+      if (result.kind === 'ok') setRows(result.value);
+      else logger.warn(`getTransaksi: ${result.message}`);
+    },
+    [rowsReply],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void readStoSession().then((stored) => {
+      if (!live || !stored) return;
+      setSession(stored);
+      void refreshData(stored, undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [refreshData]);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent title="Data Input STO" press={goBack} />
+      <View style={styles.searchRow}>
+        <TextInput
+          style={styles.searchField}
+          value={search ?? ''}
+          placeholder="Cari Kata kunci"
+          placeholderTextColor="grey"
+          accessibilityLabel="Cari Kata kunci"
+          onChangeText={(text) => {
+            setSearch(text);
+            void refreshData(session, text);
+          }}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Cari"
+          onPress={() => void refreshData(session, search)}
+          style={styles.searchButton}
+        >
+          <Image source={cari} style={styles.searchImage} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+      {loading ? (
+        <LoadingBar />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {(rows ?? []).map((row, index) => (
+            <TagProduct key={`${index}-${displayText(row.grouping_opname_id)}`} objek={row} OpenModal={setDetail} />
+          ))}
+        </ScrollView>
+      )}
+      {detail && session ? (
+        <ModalDetail
+          group={session.groupName}
+          datas={detail}
+          user={session}
+          closeModal={() => setDetail(null)}
+          setListTransaksi={() => {
+            // A search still under way is overtaken by the action's reply: stop waiting for it.
+            setLoading(false);
+            return claimRows();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  searchField: {
+    flex: 1,
+    height: 40,
+    borderWidth: 0.5,
+    borderColor: FIELD_BORDER,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    backgroundColor: 'white',
+    fontFamily: FONT_REGULAR,
+    fontSize: 13,
+    color: 'black',
+  },
+  searchButton: { marginLeft: 8, width: 40, height: 40, borderRadius: 8, backgroundColor: '#d4f5df', alignItems: 'center', justifyContent: 'center' },
+  searchImage: { width: 24, height: 24 },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+});

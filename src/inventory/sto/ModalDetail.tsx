@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { displayText } from '../../app/shape';
+import { cari, done } from '../../assets/img/ImageIndex';
+import { ButtonComp } from '../../components/ButtonComp';
+import { DialogFrame } from '../../components/DialogFrame';
+import { InputBox } from '../../components/InputBox';
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { ModalInput } from './ModalInput';
+import { actionItem, getMasterItem, type StoMasterItem, type StoTransaction } from './stoRequests';
+import { isConfirmed } from './stoNumbers';
+import { isCounter, type StoSession } from './stoSession';
+import { useLatestReply } from './useLatestReply';
+
+/**
+ * Takes the caller's counted rows for a reply that is on its way: the returned function puts
+ * the reply's rows on screen unless a later request of the caller's rows has begun since.
+ */
+export type RowsClaim = () => (rows: StoTransaction[]) => void;
+
+export type ModalDetailProps = {
+  group?: string;
+  closeModal: () => void;
+  datas: StoTransaction;
+  user: StoSession;
+  setListTransaksi: RowsClaim;
+};
+
+/** A counted row: a COUNTER corrects it, any other role confirms it while it is unconfirmed. */
+export function ModalDetail({ group, closeModal, datas, user, setListTransaksi }: ModalDetailProps): React.JSX.Element {
+  const [tag, setTag] = useState(displayText(datas.nomor_tag));
+  const [qty, setQty] = useState(displayText(datas.qty));
+  const [name, setName] = useState(displayText(datas.nama_item));
+  const [code, setCode] = useState(displayText(datas.kode_item));
+  const [picks, setPicks] = useState<StoMasterItem[] | null>(null);
+  const { busy, run } = useSubmitGuard();
+  const search = useLatestReply();
+  const counter = isCounter(user);
+  const confirmed = isConfirmed(datas);
+
+  const cariItem = async () => {
+    const current = search.begin();
+    const result = await getMasterItem({ ...user, groupName: group }, { like: name });
+    if (!current()) return;
+    if (result.kind === 'ok') setPicks(result.value);
+    else logger.warn(`getMasterItem: ${result.message}`);
+  };
+
+  const act = () =>
+    run(async () => {
+      const apply = setListTransaksi();
+      const result = await actionItem(
+        user,
+        datas,
+        counter ? { tipe: 'edit', fields: { kode_item: code, nama_item: name, nomor_tag: tag, qty } } : { tipe: 'confirm' },
+      );
+      if (result.kind === 'ok') {
+        apply(result.value);
+        closeModal();
+      } else {
+        logger.warn(`actionItem: ${result.message}`);
+      }
+    });
+
+  return (
+    <DialogFrame onClose={closeModal}>
+      <View style={styles.top}>
+        {confirmed ? (
+          <>
+            <Image source={done} style={styles.done} resizeMode="contain" />
+            <Text style={styles.confirmed}>Confirmed</Text>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.codeBox}>
+        <Text style={styles.code}>{code}</Text>
+      </View>
+      <View style={styles.nameRow}>
+        <View style={styles.flex}>
+          <InputBox label="Nama Item" value={name} onChangeText={setName} />
+        </View>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cari Nama Item" onPress={cariItem} style={styles.search}>
+          <Image source={cari} style={styles.searchImage} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+      <InputBox label="Nomor Tag" value={tag} onChangeText={setTag} readonly={!counter} />
+      <InputBox label="QTY" value={qty} onChangeText={setQty} readonly={!counter} tipe="numeric" />
+      {counter ? (
+        <ButtonComp title="EDIT" onPress={act} loading={busy} bgColor="#005bd2" borderColor="#005bd2" />
+      ) : !confirmed ? (
+        <ButtonComp title="Konfirm" onPress={act} loading={busy} />
+      ) : null}
+      {picks ? (
+        <ModalInput
+          datas={picks}
+          closeModal={() => setPicks(null)}
+          onSelect={(item) => {
+            setCode(displayText(item.kode_item));
+            setName(displayText(item.nama_item));
+            setPicks(null);
+          }}
+        />
+      ) : null}
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: -30, marginBottom: 8 },
+  done: { width: 22, height: 22, marginRight: 6 },
+  confirmed: { fontFamily: FONT_BOLD, fontSize: 14, color: 'green' },
+  codeBox: { backgroundColor: '#e6e6e6', borderRadius: 8, padding: 8, marginBottom: 8 },
+  code: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  flex: { flex: 1 },
+  search: { padding: 6, marginBottom: 8 },
+  searchImage: { width: 28, height: 28 },
+});

@@ -1,0 +1,133 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { logger } from '../app/logger';
+import { bgGradient } from '../assets/img/ImageIndex';
+import { DialogFrame } from '../components/DialogFrame';
+import { ModalLoading } from '../components/ModalLoading';
+import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { alertHelper } from '../components/UiHelpers';
+import { findOneMo, type MoDetail } from './KanbanApi';
+import { ModalAction } from './ModalAction';
+
+export type ModalPenyelesaianProps = {
+  visible: boolean;
+  onCloseModal: () => void;
+  nomorMo: string;
+};
+
+function Completion({ onCloseModal, nomorMo }: Omit<ModalPenyelesaianProps, 'visible'>) {
+  const [loading, setLoading] = useState(true);
+  const [order, setOrder] = useState<MoDetail | null>(null);
+  const [scanText, setScanText] = useState('');
+  const [scanned, setScanned] = useState<string[]>([]);
+  const [actionOpen, setActionOpen] = useState(false);
+  const field = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let live = true;
+    findOneMo({ nomor_mo: nomorMo })
+      .then((result) => {
+        if (!live) return;
+        setLoading(false);
+        if (result.kind === 'ok') setOrder(result.value);
+        else if (result.kind === 'refused') alertHelper('Error', 'Gagal mendapatkan Data');
+        else alertHelper('Error', 'Error dari server');
+      })
+      .catch((error: unknown) => logger.error('findOneMo:', error));
+    return () => {
+      live = false;
+    };
+  }, [nomorMo]);
+
+  // A scanner that types into the field delivers a code as one change or as one change per
+  // character; every change is kept as it came.
+  const onChange = (text: string) => {
+    setScanText(text);
+    setScanned((rows) => [...rows, text]);
+  };
+
+  const onSubmit = () => {
+    setScanText('');
+    setActionOpen(true);
+  };
+
+  const closeAction = () => {
+    setActionOpen(false);
+    // The next code goes into the field again without a tap.
+    field.current?.focus();
+  };
+
+  return (
+    <DialogFrame onClose={onCloseModal} cardStyle={styles.card}>
+      <Text style={styles.title}>{order?.nomor_mo ?? ''}</Text>
+      <ImageBackground source={bgGradient} style={styles.orderCard} imageStyle={styles.orderImage}>
+        <Text style={styles.orderLabel}>Product Name</Text>
+        <Text style={styles.orderValue}>{order?.no_kanban ?? ''}</Text>
+        <View style={styles.orderLine}>
+          <View style={styles.half}>
+            <Text style={styles.orderLabel}>Qty</Text>
+            <Text style={styles.orderValue}>{order?.qty ?? ''}</Text>
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.orderLabel}>Status</Text>
+            <Text style={styles.orderValue}>{order?.status_mo ?? ''}</Text>
+          </View>
+        </View>
+      </ImageBackground>
+      <Text style={styles.heading}>Scan Kanban</Text>
+      <TextInput
+        ref={field}
+        style={styles.scanField}
+        value={scanText}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        submitBehavior="submit"
+        autoFocus
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="Scan Kanban"
+      />
+      <ScrollView style={styles.scanned}>
+        {scanned.map((text, index) => (
+          <View key={index} testID="scanned-row" style={styles.scannedRow}>
+            <Text style={styles.scannedText}>{text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <ModalLoading open={loading} closeLoading={() => setLoading(false)} />
+      <ModalAction visible={actionOpen} onCloseModal={closeAction} />
+    </DialogFrame>
+  );
+}
+
+/** The completion view of one manufacturing order; closing it drops the order and the scanned codes. */
+export function ModalPenyelesaian({ visible, onCloseModal, nomorMo }: ModalPenyelesaianProps) {
+  if (!visible) return null;
+  return <Completion onCloseModal={onCloseModal} nomorMo={nomorMo} />;
+}
+
+const styles = StyleSheet.create({
+  card: { height: '90%' },
+  title: { fontFamily: FONT_BOLD, fontSize: 17, color: 'black', marginTop: -30, marginBottom: 10, marginLeft: 4, minHeight: 24 },
+  orderCard: { borderRadius: 10, overflow: 'hidden', padding: 12 },
+  orderImage: { borderRadius: 10 },
+  orderLabel: { fontFamily: FONT_BOLD, fontSize: 12, color: 'white' },
+  orderValue: { fontFamily: FONT_REGULAR, fontSize: 15, color: 'white', marginBottom: 6, minHeight: 20 },
+  orderLine: { flexDirection: 'row' },
+  half: { width: '50%' },
+  heading: { fontFamily: FONT_BOLD, fontSize: 15, color: 'black', marginTop: 12, marginBottom: 6 },
+  scanField: {
+    height: 42,
+    borderWidth: 1,
+    borderColor: FIELD_BORDER,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    fontFamily: FONT_REGULAR,
+    fontSize: 14,
+    color: 'black',
+  },
+  scanned: { flex: 1, marginTop: 8 },
+  scannedRow: { backgroundColor: 'white', borderRadius: 8, padding: 10, marginBottom: 6, elevation: 2 },
+  scannedText: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
+});

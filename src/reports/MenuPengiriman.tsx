@@ -1,0 +1,35 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigateTo } from '../app/navigation';
+import { HeaderComponent } from '../components/HeaderComponent';
+import { FONT_BOLD } from '../components/theme';
+import { CardHeader } from './CardHeader';
+
+const CHIPS = ['Bulan ini', 'Bulan lalu', 'Hari ini', 'Semua'];
+
+/** The delivery report, not available yet: its chips choose nothing and its figures are a demo. */
+export function MenuPengiriman(): React.JSX.Element {
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent title="Laporan Pengiriman" press={() => navigateTo('Report')} />
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {CHIPS.map((chip) => (
+            <TouchableOpacity key={chip} accessibilityRole="button" style={styles.chip}>
+              <Text style={styles.chipText}>{chip}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+      <CardHeader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  chips: { padding: 12 },
+  chip: { borderRadius: 16, borderWidth: 1, borderColor: '#e76821', paddingHorizontal: 14, paddingVertical: 6, marginRight: 8, backgroundColor: 'white' },
+  chipText: { fontFamily: FONT_BOLD, fontSize: 12, color: '#e76821' },
+});

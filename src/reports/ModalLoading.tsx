@@ -1,0 +1,25 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { DIALOG_BACKDROP, FONT_BOLD } from '../components/theme';
+import { closeLoadingModalDetail } from './salesRevenueSlice';
+
+/** The sales-revenue report's loading layer, shown while the customer detail loads. */
+export function ModalLoading() {
+  const loading = useAppSelector((state) => state.salesRevenue.loading);
+  const dispatch = useAppDispatch();
+  return (
+    <Modal visible={loading} transparent animationType="slide" onRequestClose={() => dispatch(closeLoadingModalDetail())}>
+      <View style={styles.layer}>
+        <ActivityIndicator size={40} color="white" />
+        <Text style={styles.text}>Loading ...</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: DIALOG_BACKDROP, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: FONT_BOLD, fontSize: 17, color: 'white', marginTop: 10 },
+});

@@ -1,0 +1,115 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { logger } from '../app/logger';
+import { ButtonComponent } from '../components/ButtonComponent';
+import { ComboBox } from '../components/ComboBox';
+import { DialogFrame } from '../components/DialogFrame';
+import { FONT_BOLD } from '../components/theme';
+import { alertCancelOk } from '../components/UiHelpers';
+import { ButtonPencarian } from './ButtonPencarian';
+import { ButtonSearch } from './ButtonSearch';
+import { matchRecords } from './ModalDetails';
+import { NotFound } from './NotFound';
+import { PoRecordView } from './PoRecordView';
+import { SEARCH_KEYS, salesRevenueBy, type RevenuePoRecord, type RevenueSearchKey } from './salesApi';
+
+export type ModalSearchProps = {
+  visibleMSearch: boolean;
+  onCloseModalMSearch: () => void;
+  /** Given by the report; the search is not limited to the employee. */
+  m_karyawan_id?: string;
+};
+
+const KEY_ITEMS = SEARCH_KEYS.map((nama) => ({ nama }));
+
+function isKey(value: string): value is RevenueSearchKey {
+  return (SEARCH_KEYS as readonly string[]).includes(value);
+}
+
+function Search({ onCloseModalMSearch }: { onCloseModalMSearch: () => void }) {
+  const { height } = useWindowDimensions();
+  const [pilihan, setPilihan] = useState('');
+  const [cari, setCari] = useState<string | null>(null);
+  const [searching, setSearching] = useState(false);
+  const [results, setResults] = useState<RevenuePoRecord[]>([]);
+  const [filter, setFilter] = useState('');
+  // Each "Cari" supersedes the ones before it: a reply to an older search is dropped.
+  const latest = useRef(0);
+
+  const handleConfirm = async () => {
+    setResults([]);
+    if (cari === null || cari === '') {
+      alertCancelOk('Pencarian', 'Pencarian Tidak Boleh Kosong');
+      return;
+    }
+    if (!isKey(pilihan)) return;
+    latest.current += 1;
+    const mine = latest.current;
+    setSearching(true);
+    const result = await salesRevenueBy({ key: pilihan, value: cari });
+    if (mine !== latest.current) return;
+    setSearching(false);
+    if (result.kind === 'ok') setResults(result.value);
+    else if (result.kind === 'failed') alertCancelOk('Error', 'Gagal Mengambil Data');
+  };
+
+  const chosen = pilihan !== '';
+  const listed = filter === '' ? results : matchRecords(results, filter);
+
+  return (
+    <DialogFrame onClose={onCloseModalMSearch}>
+      <View style={styles.box}>
+        <ComboBox label="Cari Berdasarkan" datas={KEY_ITEMS} selectedValue={pilihan} onValueChange={setPilihan} />
+        {chosen ? (
+          <View style={styles.queryRow}>
+            <View style={styles.query}>
+              <ButtonSearch pilihan={pilihan} cari={cari} setCari={setCari} placeholder="Cari Berdasarkan" />
+            </View>
+            <View style={styles.cari}>
+              <ButtonComponent
+                title="Cari"
+                onPress={() => {
+                  handleConfirm().catch((error: unknown) => logger.error('salesRevenueBy:', error));
+                }}
+              />
+            </View>
+          </View>
+        ) : null}
+        {chosen && results.length > 0 ? (
+          <View style={styles.filter}>
+            <ButtonPencarian placeholder="Ketik untuk Mencari" value={filter} onChange={(text) => setFilter(text.toLowerCase())} />
+          </View>
+        ) : null}
+      </View>
+      <ScrollView style={results.length > 0 ? { height: height / 2 } : null}>
+        {searching ? (
+          <View style={[styles.searching, { height: height / 2 }]}>
+            <ActivityIndicator size="large" color="grey" />
+            <Text style={styles.searchingText}>Loading ...</Text>
+          </View>
+        ) : null}
+        {results.length > 0 && listed.length === 0 ? <NotFound /> : null}
+        {listed.map((record, index) => (
+          <PoRecordView key={index} record={record} showDo={pilihan === 'DO'} />
+        ))}
+      </ScrollView>
+    </DialogFrame>
+  );
+}
+
+/** The report's search by PO, DO, customer or project; each opening starts empty. */
+export function ModalSearch({ visibleMSearch, onCloseModalMSearch }: ModalSearchProps) {
+  if (!visibleMSearch) return null;
+  return <Search onCloseModalMSearch={onCloseModalMSearch} />;
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: '#dddddd', borderRadius: 10, padding: 8, marginBottom: 8 },
+  queryRow: { flexDirection: 'row', alignItems: 'center' },
+  query: { width: '84%', paddingRight: 6 },
+  cari: { flex: 1 },
+  filter: { marginTop: 8 },
+  searching: { alignItems: 'center', justifyContent: 'center' },
+  searchingText: { fontFamily: FONT_BOLD, fontSize: 14, color: 'grey', marginTop: 8 },
+});

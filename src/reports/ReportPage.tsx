@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+
+import { logger } from '../app/logger';
+import { navigateTo, navigateToName } from '../app/navigation';
+import { readSession } from '../app/SessionRecord';
+import { cashin, orderPeriod, papan, salesDealll, salestasss, trafficcc } from '../assets/img/ImageIndex';
+import { HeaderComponent } from '../components/HeaderComponent';
+import { LoadingBar } from '../components/LoadingBar';
+import { TidakAdaData } from '../components/TidakAdaData';
+import { FONT_BOLD } from '../components/theme';
+import { getMenu, type ReportMenuEntry } from './salesApi';
+
+// A Map, so that only these exact titles find a picture.
+const REPORT_PICTURES = new Map<string, ImageSourcePropType>([
+  ['Pengiriman', papan],
+  ['Sales Target', salesDealll],
+  ['Sales Revenue', trafficcc],
+  ['Sales Pipeline', salestasss],
+  ['Cashin', cashin],
+  ['Order Period', orderPeriod],
+]);
+
+export function reportPicture(title: string): ImageSourcePropType | undefined {
+  return REPORT_PICTURES.get(title);
+}
+
+type MenuState = { kind: 'waiting' } | { kind: 'none' } | { kind: 'menu'; entries: ReportMenuEntry[] };
+
+/** The reports the server grants the employee, one card each. */
+export function ReportPage(): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const [mKaryawanId, setMKaryawanId] = useState('');
+  const [menu, setMenu] = useState<MenuState>({ kind: 'waiting' });
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    (async () => {
+      const session = await readSession();
+      if (!session) return;
+      setMKaryawanId(session.m_karyawan_id);
+      const result = await getMenu(session.m_karyawan_id);
+      // An empty, refused or failed menu would otherwise leave "Please Wait ..." spinning for good.
+      if (result.kind === 'ok' && result.value.length > 0) setMenu({ kind: 'menu', entries: result.value });
+      else setMenu({ kind: 'none' });
+    })().catch((error: unknown) => logger.error('Report getdata:', error));
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent title="Reports Menu" press={() => navigateTo('Beranda')} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {menu.kind === 'waiting' ? <LoadingBar bg="transparent" /> : null}
+        {menu.kind === 'none' ? <TidakAdaData /> : null}
+        {menu.kind === 'menu'
+          ? menu.entries.map((entry, index) => {
+              const picture = reportPicture(entry.title);
+              return (
+                <TouchableOpacity
+                  key={`${index}-${entry.pindah}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.title}
+                  onPress={() => navigateToName(entry.pindah, { m_karyawan_id: mKaryawanId })}
+                  style={[styles.card, { width: width * 0.9 }]}
+                >
+                  {picture ? <Image testID="report-picture" source={picture} style={styles.picture} resizeMode="contain" /> : null}
+                  <Text style={styles.title}>{entry.title}</Text>
+                  <Ionicons name="caret-forward" size={14} color="grey" />
+                </TouchableOpacity>
+              );
+            })
+          : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  list: { alignItems: 'center', paddingVertical: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 10,
+    elevation: 2,
+  },
+  picture: { width: 40, height: 40, marginRight: 12 },
+  title: { flex: 1, fontFamily: FONT_BOLD, fontSize: 15, color: 'black' },
+});

@@ -1,0 +1,146 @@
+import { logger } from '../app/logger';
+import { codeIs, postJson, type Envelope } from '../app/requestCore';
+import { displayText, isRecord, recordsOf, type JsonRecord } from '../app/shape';
+
+// The sales-report requests. Each returns what the screen needs to decide; a request that got
+// no usable reply is logged here and comes back as `failed`.
+
+export interface ReportMenuEntry {
+  title: string;
+  pindah: string;
+}
+
+/** A sales team's totals for the period. Amounts stay as the server sent them. */
+export interface RevenueTeamTotal {
+  sales_team: string;
+  amt_po: number | string;
+  value: number | string;
+}
+
+export interface RevenuePoLine {
+  sales_team: string;
+  customer_name: string;
+  nomor_po: string;
+  qty_po: number | string;
+  amt_po: number | string;
+  sisa_qty: number | string;
+  amt_sisa: number | string;
+}
+
+export interface RevenueProductLine {
+  product_name: string;
+  qty_po: number | string;
+  amt_po: number | string;
+  sisa_qty: number | string;
+  amt_sisa: number | string;
+}
+
+export interface RevenuePoRecord {
+  nomor_po: string;
+  customer_name: string;
+  nomor_do: string;
+  checkout_date: string;
+  array: RevenueProductLine[];
+}
+
+export const SEARCH_KEYS = ['PO', 'DO', 'CUSTOMER', 'PROJECT'] as const;
+export type RevenueSearchKey = (typeof SEARCH_KEYS)[number];
+
+export type Result<T> = { kind: 'ok'; value: T } | { kind: 'refused' } | { kind: 'failed' };
+
+/** An amount as the server sent it, a number or a digit text; a missing one reads "-", never 0. */
+function amount(value: unknown): number | string {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return '-';
+}
+
+// The menu's reply says its outcome in `status`, not in `respone_code`.
+function statusIs(reply: Envelope, code: number): boolean {
+  return codeIs({ respone_code: reply.status }, code);
+}
+
+export async function getMenu(mKaryawanId: string): Promise<Result<ReportMenuEntry[]>> {
+  try {
+    const reply = await postJson('sales/getMenu', { m_karyawan_id: mKaryawanId });
+    if (!statusIs(reply, 200)) return { kind: 'refused' };
+    const rows = recordsOf(reply.data) ?? [];
+    return {
+      kind: 'ok',
+      value: rows.map((row) => ({ title: displayText(row.title), pindah: displayText(row.pindah) })),
+    };
+  } catch (error) {
+    logger.error('sales/getMenu:', error);
+    return { kind: 'failed' };
+  }
+}
+
+function toTeam(row: JsonRecord): RevenueTeamTotal {
+  return { sales_team: displayText(row.sales_team), amt_po: amount(row.amt_po), value: amount(row.value) };
+}
+
+function toLine(row: JsonRecord): RevenuePoLine {
+  return {
+    sales_team: displayText(row.sales_team),
+    customer_name: displayText(row.customer_name),
+    nomor_po: displayText(row.nomor_po),
+    qty_po: amount(row.qty_po),
+    amt_po: amount(row.amt_po),
+    sisa_qty: amount(row.sisa_qty),
+    amt_sisa: amount(row.amt_sisa),
+  };
+}
+
+function toProduct(row: JsonRecord): RevenueProductLine {
+  return {
+    product_name: displayText(row.product_name),
+    qty_po: amount(row.qty_po),
+    amt_po: amount(row.amt_po),
+    sisa_qty: amount(row.sisa_qty),
+    amt_sisa: amount(row.amt_sisa),
+  };
+}
+
+function toRecord(row: JsonRecord): RevenuePoRecord {
+  return {
+    nomor_po: displayText(row.nomor_po),
+    customer_name: displayText(row.customer_name),
+    nomor_do: displayText(row.nomor_do),
+    checkout_date: displayText(row.checkout_date),
+    array: (recordsOf(row.array) ?? []).map(toProduct),
+  };
+}
+
+export interface RevenueReport {
+  header: RevenueTeamTotal[];
+  detail: RevenuePoLine[];
+}
+
+export async function salesRevenue(body: { tgl1: string; tgl2: string; m_karyawan_id: string }): Promise<Result<RevenueReport>> {
+  try {
+    const reply = await postJson('sales/salesRevenue', body);
+    if (!codeIs(reply, 200)) return { kind: 'refused' };
+    const data = isRecord(reply.data) ? reply.data : null;
+    const header = data ? recordsOf(data.header) : null;
+    // Without the team totals there is no report to show, whatever else came.
+    if (!data || !header) return { kind: 'failed' };
+    return { kind: 'ok', value: { header: header.map(toTeam), detail: (recordsOf(data.detail) ?? []).map(toLine) } };
+  } catch (error) {
+    logger.error('sales/salesRevenue:', error);
+    return { kind: 'failed' };
+  }
+}
+
+export async function salesRevenueBy(body: { key: RevenueSearchKey; value: string }): Promise<Result<RevenuePoRecord[]>> {
+  try {
+    const reply = await postJson('sales/salesRevenueBy', body);
+    if (reply.data === undefined || reply.data === null) return { kind: 'failed' };
+    if (!codeIs(reply, 200)) return { kind: 'refused' };
+    const rows = recordsOf(reply.data);
+    if (!rows) return { kind: 'failed' };
+    return { kind: 'ok', value: rows.map(toRecord) };
+  } catch (error) {
+    logger.error('sales/salesRevenueBy:', error);
+    return { kind: 'failed' };
+  }
+}

@@ -1,0 +1,380 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { logger } from '../app/logger';
+import { klik } from '../assets/img/ImageIndex';
+import { ButtonCalendar } from '../components/ButtonCalendar';
+import { ButtonComponent } from '../components/ButtonComponent';
+import { DialogFrame } from '../components/DialogFrame';
+import { InputBox } from '../components/InputBox';
+import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { alertHelper } from '../components/UiHelpers';
+import { useSubmitGuard } from '../components/useSubmitGuard';
+import { ComboBoxTsrPage } from './ComboBoxTsrPage';
+import { isSuccess, TsrApi, type PengajuanBody } from './TsrApi';
+import {
+  CATEGORY_IDS_WITH_LINES,
+  isTrue,
+  SUPERVISI_ID,
+  type TsrAssignee,
+  type TsrCategoryRow,
+  type TsrMember,
+  type TsrProduct,
+  type TsrProductLine,
+} from './TsrRecords';
+
+export type ModalPengajuanTsrProps = {
+  onCloseModal: () => void;
+  dataKategori: TsrCategoryRow[];
+  user: string;
+  data_items: TsrProduct[];
+  title: string;
+  isAssign: unknown;
+  memberTs: TsrMember[];
+  setRefreshTsr: (value: number) => void;
+};
+
+const NO_DAY = 'Y-M-D';
+
+type TextFields = {
+  nama_project: string | null;
+  customer: string | null;
+  main_contractor: string | null;
+  alamat: string | null;
+  kota: string | null;
+  pic: string | null;
+  phone: string | null;
+  catatan: string | null;
+};
+
+const EMPTY_FIELDS: TextFields = {
+  nama_project: null,
+  customer: null,
+  main_contractor: null,
+  alamat: null,
+  kota: null,
+  pic: null,
+  phone: null,
+  catatan: null,
+};
+
+const FIELD_INPUTS: ReadonlyArray<{ key: keyof TextFields; label: string; textarea?: boolean; numeric?: boolean }> = [
+  { key: 'nama_project', label: 'Nama Project' },
+  { key: 'customer', label: 'Customer' },
+  { key: 'main_contractor', label: 'Kontraktor' },
+  { key: 'alamat', label: 'Alamat Project', textarea: true },
+  { key: 'kota', label: 'Kota' },
+  { key: 'pic', label: 'PIC Project' },
+  { key: 'phone', label: 'Phone Number', numeric: true },
+  { key: 'catatan', label: 'Catatan', textarea: true },
+];
+
+/** The whole number at the start of the typed text, or null when it starts with none. */
+function quantityOf(text: string): number | null {
+  const value = parseInt(text, 10);
+  return Number.isNaN(value) ? null : value;
+}
+
+/** The form of a new request; for the coordinator, the self-supervision request with its TS staff. */
+export function ModalPengajuanTsr({
+  onCloseModal,
+  dataKategori,
+  user,
+  data_items,
+  title,
+  isAssign,
+  memberTs,
+  setRefreshTsr,
+}: ModalPengajuanTsrProps) {
+  const selfSupervision = isTrue(isAssign);
+  const [categoryId, setCategoryId] = useState<string | null>(selfSupervision ? SUPERVISI_ID : null);
+  const [categoryName, setCategoryName] = useState<string | null>(null);
+  const [tgl1, setTgl1] = useState(NO_DAY);
+  const [tgl2, setTgl2] = useState(NO_DAY);
+  const [fields, setFields] = useState<TextFields>(EMPTY_FIELDS);
+  const [lines, setLines] = useState<TsrProductLine[]>([]);
+  const [searchText, setSearchText] = useState<string | null>(null);
+  const [results, setResults] = useState<TsrProduct[]>([]);
+  const [chosen, setChosen] = useState<TsrAssignee[]>([]);
+  const nextLineId = useRef(1);
+  const { busy, run } = useSubmitGuard();
+
+  const chooseCategory = (id: string) => {
+    // "Pilih" again means no category at all, never a request with an empty one.
+    if (id === '') {
+      setCategoryId(null);
+      setCategoryName(null);
+      return;
+    }
+    setCategoryId(id);
+    setCategoryName(dataKategori.find((row) => row.tsr_kategori_id === id)?.nama_kategori ?? null);
+  };
+
+  const finishedGoods = categoryName === 'Sample' || categoryName === 'Mockup';
+  const showProducts = finishedGoods || categoryName === 'Kemasan';
+
+  const handleSearch = (typed: string) => {
+    const text = typed.toLowerCase();
+    setSearchText(text);
+    if (text === '') {
+      setResults([]);
+      return;
+    }
+    const ket = finishedGoods ? 'FG' : 'RM';
+    setResults(data_items.filter((p) => p.ket === ket && p.nama_product.toLowerCase().includes(text)));
+  };
+
+  const pickProduct = (product: TsrProduct) => {
+    const id = nextLineId.current;
+    nextLineId.current += 1;
+    setLines((current) => [...current, { id, item: product.nama_product, qty: 0 }]);
+    setSearchText('');
+    setResults([]);
+  };
+
+  const handleQtyChange = (id: number, text: string) => {
+    setLines((current) => current.map((line) => (line.id === id ? { ...line, qty: quantityOf(text) } : line)));
+  };
+
+  const handleDeleteProduk = (id: number) => {
+    setLines((current) => current.filter((line) => line.id !== id));
+  };
+
+  const addMember = (member: TsrMember) => {
+    setChosen((current) => [...current, { kyw_id: member.m_karyawan_id, nama: member.nama }]);
+  };
+  const removeMember = (kywId: string) => {
+    setChosen((current) => current.filter((entry) => entry.kyw_id !== kywId));
+  };
+
+  const firstProblem = (): string | null => {
+    if (categoryId === null || categoryId === '') return 'Kategori Tidak Boleh Kosong';
+    if (fields.catatan === null) return 'Catatan Tidak Boleh Kosong';
+    if (fields.nama_project === null) return 'Project Tidak Boleh Kosong';
+    if (fields.customer === null) return 'Customer Tidak Boleh Kosong';
+    if (tgl1 === NO_DAY) return 'Tanggal Tidak Boleh Kosong';
+    if (tgl2 === NO_DAY) return 'Tanggal Tidak Boleh Kosong';
+    if (CATEGORY_IDS_WITH_LINES.includes(categoryId) && lines.length === 0) return 'Produk Tidak Boleh Kosong';
+    return null;
+  };
+
+  const handleProses = () => {
+    const problem = firstProblem();
+    if (problem) {
+      alertHelper('Pengajuan', problem);
+      return;
+    }
+    const body: PengajuanBody = {
+      nama_sales: user,
+      nama_project: fields.nama_project,
+      customer: fields.customer,
+      main_contractor: fields.main_contractor,
+      kategori: categoryId,
+      alamat: fields.alamat,
+      pic: fields.pic,
+      phone: fields.phone,
+      catatan: fields.catatan,
+      line: lines,
+      tgl1,
+      tgl2,
+      kota: fields.kota,
+      ...(selfSupervision ? { assign: chosen } : {}),
+    };
+    void run(async () => {
+      try {
+        const reply = await TsrApi.postPengajuan(body);
+        if (!isSuccess(reply)) {
+          alertHelper('Gagal', 'Error');
+          return;
+        }
+        setFields(EMPTY_FIELDS);
+        setCategoryId(selfSupervision ? SUPERVISI_ID : null);
+        setCategoryName(null);
+        setLines([]);
+        alertHelper('Pengajuan', 'Berhasil');
+        onCloseModal();
+        setRefreshTsr(Math.random());
+      } catch (error) {
+        logger.error('Pengajuan TSR gagal:', error);
+        alertHelper('Error', 'Error dari server');
+      }
+    });
+  };
+
+  return (
+    <DialogFrame onClose={onCloseModal} cardStyle={styles.card}>
+      <Text style={styles.title}>{selfSupervision ? title : 'Buat Pengajuan TSR'}</Text>
+      <View style={styles.divider} />
+      {!selfSupervision ? (
+        <ComboBoxTsrPage
+          label="Pilih Kategorinya"
+          datas={dataKategori}
+          selectedValue={categoryId}
+          onValueChange={chooseCategory}
+        />
+      ) : null}
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.days}>
+          <View style={styles.day}>
+            <ButtonCalendar label="Tgl Awal" tgl={tgl1} setTgl={setTgl1} />
+          </View>
+          <View style={styles.day}>
+            <ButtonCalendar label="Tgl Akhir" tgl={tgl2} setTgl={setTgl2} />
+          </View>
+        </View>
+        {FIELD_INPUTS.map((input) => (
+          <InputBox
+            key={input.key}
+            label={input.label}
+            value={fields[input.key]}
+            textarea={input.textarea}
+            tipe={input.numeric ? 'numeric' : 'default'}
+            onChangeText={(text) => setFields((current) => ({ ...current, [input.key]: text }))}
+          />
+        ))}
+        {results.map((product, index) => (
+          <TouchableOpacity
+            key={`${index}-${product.nama_product}`}
+            accessibilityRole="button"
+            onPress={() => pickProduct(product)}
+            style={styles.result}
+          >
+            <Text style={styles.resultText}>{product.nama_product}</Text>
+          </TouchableOpacity>
+        ))}
+        {!selfSupervision && showProducts ? (
+          <>
+            <View style={styles.search}>
+              <TextInput
+                style={styles.searchInput}
+                value={searchText ?? ''}
+                onChangeText={handleSearch}
+                placeholder={finishedGoods ? 'Cari Produk' : 'Cari Kemasan'}
+                placeholderTextColor="grey"
+                accessibilityLabel={finishedGoods ? 'Cari Produk' : 'Cari Kemasan'}
+              />
+              <Ionicons name="search" size={20} color="#555" />
+            </View>
+            <View style={[styles.lines, lines.length > 0 && styles.linesFilled]}>
+              {lines.map((line) => (
+                <View key={line.id} style={styles.lineRow}>
+                  <View style={styles.lineTop}>
+                    <View style={styles.mark} />
+                    <Text style={styles.lineName}>{line.item}</Text>
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel={`Hapus ${line.item}`}
+                      onPress={() => handleDeleteProduk(line.id)}
+                    >
+                      <Ionicons name="close-circle" size={22} color="red" />
+                    </TouchableOpacity>
+                  </View>
+                  <View style={styles.lineTop}>
+                    <Text style={styles.qtyLabel}> Qty</Text>
+                    <TextInput
+                      style={styles.qtyInput}
+                      keyboardType="numeric"
+                      placeholder="Masukan Qty Disini"
+                      placeholderTextColor="grey"
+                      value={line.qty ? String(line.qty) : ''}
+                      onChangeText={(text) => handleQtyChange(line.id, text)}
+                    />
+                    <Text style={styles.qtyLabel}>Pcs</Text>
+                  </View>
+                </View>
+              ))}
+            </View>
+          </>
+        ) : null}
+        {selfSupervision ? (
+          <View>
+            {chosen.length > 0 ? (
+              <>
+                <Text style={styles.heading}>Pilihan TS</Text>
+                <View style={styles.chosen}>
+                  {chosen.map((entry, index) => (
+                    <View key={`${index}-${entry.kyw_id}`} style={styles.chosenChip}>
+                      <Text style={styles.chosenText}>{entry.nama}</Text>
+                      <TouchableOpacity
+                        accessibilityRole="button"
+                        accessibilityLabel={`Hapus ${entry.nama}`}
+                        onPress={() => removeMember(entry.kyw_id)}
+                      >
+                        <Ionicons name="close" size={16} color="white" />
+                      </TouchableOpacity>
+                    </View>
+                  ))}
+                </View>
+              </>
+            ) : null}
+            <Text style={styles.heading}>Silahkan Tentukan PIC TS</Text>
+            {memberTs.map((member, index) => (
+              <TouchableOpacity
+                key={`${index}-${member.m_karyawan_id}`}
+                accessibilityRole="button"
+                accessibilityLabel={member.nama}
+                onPress={() => addMember(member)}
+                style={styles.member}
+              >
+                <Text style={styles.memberText}>{member.nama}</Text>
+                <Image source={klik} style={styles.klik} />
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <ButtonComponent title="Proses" bgColor="orange" loading={busy} onPress={handleProses} />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: '90%' },
+  title: { fontFamily: FONT_BOLD, fontSize: 17, color: 'black' },
+  divider: { height: 1, backgroundColor: '#ddd', marginVertical: 8 },
+  scroll: { flex: 1, marginBottom: 8 },
+  days: { flexDirection: 'row', gap: 8 },
+  day: { flex: 1 },
+  result: { paddingVertical: 8, paddingHorizontal: 10, borderBottomWidth: 0.5, borderColor: '#ddd' },
+  resultText: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    marginVertical: 6,
+  },
+  searchInput: { flex: 1, height: 40, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
+  lines: { borderRadius: 10, padding: 4 },
+  linesFilled: { borderWidth: 1, borderColor: 'red' },
+  lineRow: { paddingVertical: 4 },
+  lineTop: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 10, height: 10, backgroundColor: '#21304f', marginRight: 6 },
+  lineName: { flex: 1, fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
+  qtyLabel: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black', marginHorizontal: 4 },
+  qtyInput: { flex: 1, height: 36, borderBottomWidth: 0.5, borderColor: 'grey', fontFamily: FONT_REGULAR, fontSize: 13 },
+  heading: { fontFamily: FONT_BOLD, fontSize: 14, color: 'black', marginTop: 8, marginBottom: 4 },
+  chosen: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chosenChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#21304f',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  chosenText: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'white', marginRight: 4 },
+  member: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: 0.5,
+    borderColor: '#ddd',
+  },
+  memberText: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
+  klik: { width: 24, height: 24 },
+});

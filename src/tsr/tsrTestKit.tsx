@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigateTo, replaceWith } from '../app/navigation';
+import type { RootStackParamList } from '../app/RouteParams';
+import type { SessionRecord } from '../app/SessionRecord';
+import { backend } from '../../test/backend/mswServer';
+import { TSR_STAFF, type Employee } from '../../test/backend/seed';
+import { alertFake } from '../../test/fakes/deviceFakes';
+import { renderApp, signIn, stackNames, step } from '../../test/renderApp';
+
+// What the technical-service screen tests share: signing in as one of the seed's roles,
+// opening the page, and the picker and calendar moves a person makes.
+
+export function sessionOf(employee: Employee): SessionRecord {
+  const { password: _password, whatsapp: _whatsapp, ...record } = employee;
+  return record;
+}
+
+/** Signs the employee in and opens the TSR page from the tabs; waits for its first load. */
+export async function openTsrPage(employee?: Employee, params?: RootStackParamList['tsrForm']): Promise<void> {
+  if (employee) signIn(sessionOf(employee));
+  await renderApp();
+  await step(() => replaceWith('MainApp'));
+  const before = backend.received('tsr/masterTsr', 'GET').length;
+  await step(() => navigateTo('tsrForm', params));
+  await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'tsrForm']));
+  await waitFor(() => expect(backend.received('tsr/masterTsr', 'GET').length).toBeGreaterThan(before));
+  await waitFor(() => expect(screen.queryByText('Loading ...')).toBeNull());
+}
+
+export function masterLoads(): number {
+  return backend.received('tsr/masterTsr', 'GET').length;
+}
+
+export function alerts(): Array<[string, string | undefined]> {
+  return alertFake.shown.map((a) => [a.title, a.message]);
+}
+
+export function lastAlert(): [string, string | undefined] | undefined {
+  const alert = alertFake.last();
+  return alert ? [alert.title, alert.message] : undefined;
+}
+
+/** Picks the item at a position of a platform picker (0 is "Pilih"). */
+export function pick(label: string, position: number): void {
+  fireEvent(screen.getByLabelText(label), 'select', { nativeEvent: { position } });
+}
+
+export function pickerItems(label: string): string[] {
+  return screen.getByLabelText(label).props.items.map((item: { label: string }) => item.label);
+}
+
+/** Opens a day field and taps a day of the month the calendar shows; returns it as "YYYY-MM-DD". */
+export function pickDay(label: string, day: number): string {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label} `) }));
+  const cell = screen.getAllByLabelText(new RegExp(` ${day} \\w+ \\d{4}`))[0];
+  fireEvent.press(cell);
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+export async function openOverview() {
+  await openTsrPage(TSR_STAFF);
+  fireEvent.press(await screen.findByText('TSR Overview'));
+  await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'tsrForm', 'listOverviewTsr']));
+  await waitFor(() => expect(backend.received('tsr/tsrOverview', 'POST')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByText('Loading ...')).toBeNull());
+}
+
+export function shownDocs(): string[] {
+  return screen.queryAllByText(/^TSR\/2026\/12\/\d{3}$/).map((n) => n.props.children as string);
+}
+
+export function card(doc: string) {
+  let node = screen.getByText(doc).parent;
+  while (node && within(node).queryAllByText('Go to Details').length === 0) node = node.parent;
+  if (!node) throw new Error(`no card for ${doc}`);
+  return within(node);
+}
+
+/** Opens the detail of a row of the overview and waits for its load. */
+export async function openDetail(doc: string) {
+  const before = backend.received('tsr/findOne', 'POST').length;
+  fireEvent.press(card(doc).getByText('Go to Details'));
+  await waitFor(() => expect(backend.received('tsr/findOne', 'POST')).toHaveLength(before + 1));
+  await screen.findByText(/^Detail TSR/);
+}
+
