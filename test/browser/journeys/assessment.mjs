@@ -2,20 +2,15 @@
 // answers every question, one of them wrongly), sends it and reads the score; back on the
 // menu the new result shows among the past ones.
 
-export const name = 'assessment';
+import { dateInThisMonth, openMenu, signIn, tapDay } from '../journeySteps.mjs';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const name = 'assessment';
 
 export async function run(t) {
   const { page } = t;
-  await t.open('/');
-  await t.see('MASUK', { timeout: 20000 });
-  await page.getByLabel('Masukan NIK').fill('12345');
-  await page.getByLabel('Masukan Password').fill('demo123');
-  await page.getByText('MASUK', { exact: true }).click();
-  await t.see('Budi Santoso', { timeout: 20000 });
+  await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso', { timeout: 20000 });
 
-  await page.getByText('Assesment Test', { exact: true }).click();
+  await openMenu(page, 'Assesment Test');
   await t.see('Safety Induction', { exact: true });
   await t.see('Lihat Assesment Saya 🎉');
   await page.waitForLoadState('networkidle');
@@ -23,10 +18,9 @@ export async function run(t) {
 
   await page.getByText('Safety Induction', { exact: true }).click();
   await t.see('1. Apa warna helm untuk tamu pabrik?');
-  const now = new Date();
   await page.getByRole('button', { name: 'Set Tanggal Y-M-D' }).click();
-  await page.getByLabel(new RegExp(` 15 ${MONTHS[now.getMonth()]} ${now.getFullYear()}\\b`)).first().click();
-  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
+  await tapDay(page, 15);
+  const day = dateInThisMonth(15);
   await t.see(day, { exact: true });
   for (const answer of ['Putih', 'Masker dan kacamata', '112', 'Titik kumpul depan pos']) {
     await page.getByRole('radio', { name: answer, exact: true }).click();

@@ -1,5 +1,6 @@
 import { envelope, type FakeBackend } from '../../FakeBackend';
 import { PRODUCTS } from './retailCatalog';
+import { findProject } from './projects';
 
 // The offer form's back-end: the products and transporters it offers (project/getProducts),
 // the offers it sends (project/createPenawaran), which are kept per project, and the PDF
@@ -94,6 +95,14 @@ export function registerOffers(backend: FakeBackend): void {
     const all = offers(backend);
     const penawaran_id = `PNW-${nomor}-${Object.keys(all).length + 1}`;
     all[penawaran_id] = { penawaran_id, nomor_project: nomor, body };
+    // The project now has an offer: the detail shows "Dok Penawaran" and "Pricing Policy".
+    const project = findProject(backend, nomor);
+    if (project) {
+      const earlier = Array.isArray(project.penawaran) ? project.penawaran : [];
+      project.is_penawaran = '1';
+      project.penawaran = [...earlier, { penawaran_id }];
+      project.file_penawaran = `penawaran/${penawaran_id}.pdf`;
+    }
     return envelope(200, { penawaran_id }, 'Berhasil');
   });
 
