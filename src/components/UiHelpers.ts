@@ -12,9 +12,17 @@ export function alertHelper(title: string, message?: string): void {
   showSystemAlert(title, message, [{ text: 'OK' }]);
 }
 
-/** The system alert with "Cancel" and "OK", both of which only close it. */
-export function alertCancelOk(title: string, message?: string): void {
-  showSystemAlert(title, message, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);
+/** The system alert with "Cancel" and "OK"; each closes it, then runs its own action if given. */
+export function alertCancelOk(title: string, message?: string, onOk?: () => void, onCancel?: () => void): void {
+  showSystemAlert(title, message, [
+    { text: 'Cancel', style: 'cancel', onPress: onCancel },
+    { text: 'OK', onPress: onOk },
+  ]);
+}
+
+/** Asks with "Cancel" and "OK"; resolves true for "OK". */
+export function confirmCancelOk(title: string, message?: string): Promise<boolean> {
+  return new Promise((resolve) => alertCancelOk(title, message, () => resolve(true), () => resolve(false)));
 }
 
 /** The warning shown when a form is sent without its document. */

@@ -16,14 +16,13 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { alertHelper, formatCurrency, generateRandomText, showToast } from '../../components/UiHelpers';
+import { alertHelper, confirmCancelOk, formatCurrency, generateRandomText, showToast } from '../../components/UiHelpers';
 import { openUrl } from '../../platform/openUrl';
 import { approveClaim, cancelClaim, findClaimDetail, rejectClaim, type ApprovalEntry, type ClaimDetailLine } from '../api';
 import { backToBudgetLists, companyLoose, sendThenBack } from '../budgetShared';
 import { useFirstRun } from '../useFirstRun';
 import { claimSteps } from './approvalSteps';
 import { ApprovalHeading } from './ApprovalHeading';
-import { confirmAlert } from './confirmAlert';
 import { OwnerAndPeriod, PrintButton, StatusChip } from './cardParts';
 import { detailStyles as styles } from './detailStyles';
 
@@ -143,7 +142,7 @@ export function KlaimDetails(): React.JSX.Element {
 
   const batalkan = (klaimId: string) =>
     shared.run(async () => {
-      if (!(await confirmAlert('Klaim / Penyelesaian', 'Yakin Ingin Membatalkan ?'))) return;
+      if (!(await confirmCancelOk('Klaim / Penyelesaian', 'Yakin Ingin Membatalkan ?'))) return;
       await sendThenBack(() => cancelClaim(klaimId), 'Maaf ada kesalahan Server', 'penyelesaian/batalKlaim:');
     });
 

@@ -16,7 +16,7 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { alertHelper, formatCurrency, formatDate, generateRandomText, showToast } from '../../components/UiHelpers';
+import { alertHelper, confirmCancelOk, formatCurrency, formatDate, generateRandomText, showToast } from '../../components/UiHelpers';
 import {
   decideAdvance,
   deleteAdvance,
@@ -29,7 +29,6 @@ import { backToBudgetLists, companyByNumber, NO_DAY, sendThenBack } from '../bud
 import { useFirstRun } from '../useFirstRun';
 import { advanceSteps } from './approvalSteps';
 import { ApprovalHeading } from './ApprovalHeading';
-import { confirmAlert } from './confirmAlert';
 import { OwnerAndPeriod, PrintButton, StatusChip } from './cardParts';
 import { detailStyles as styles } from './detailStyles';
 
@@ -164,7 +163,7 @@ export function PengajuanDetails(): React.JSX.Element {
 
   const hapus = () =>
     shared.run(async () => {
-      if (!(await confirmAlert('Batalkan', 'Yakin Ingin Membatalkan ?'))) return;
+      if (!(await confirmCancelOk('Batalkan', 'Yakin Ingin Membatalkan ?'))) return;
       await sendThenBack(() => deleteAdvance(displayText(header.advance_id)), 'Maaf Error dari Server', 'advance/deleteDoc:');
     });
 

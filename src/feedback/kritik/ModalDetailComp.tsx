@@ -7,9 +7,8 @@ import { ButtonComp } from '../../components/ButtonComp';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper, formatDate, showToast } from '../../components/UiHelpers';
+import { alertCancelOk, alertHelper, formatDate, showToast } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { showSystemAlert } from '../../platform/systemAlert';
 import { batalkan, getDetailKritik, type KritikEntry, type KritikPermissions } from './KritikService';
 import { ModalResponseComp } from './ModalResponseComp';
 import { reloadValue } from './reloadValue';
@@ -98,10 +97,7 @@ export function ModalDetailComp({ kritik_id, m_karyawan_id, modalVisible, setMod
 
   const confirmCancel = () => {
     if (busy) return;
-    showSystemAlert('BATALKAN', 'Yakin untuk membatalkan kritik ini ?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void cancel() },
-    ]);
+    alertCancelOk('BATALKAN', 'Yakin untuk membatalkan kritik ini ?', () => void cancel());
   };
 
   return (
