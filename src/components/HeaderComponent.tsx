@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { calculator, left } from '../assets/img/ImageIndex';
+import { calculator } from '../assets/img/ImageIndex';
 import { FONT_BOLD } from './theme';
+import { TitleBar } from './TitleBar';
 
 export type HeaderComponentProps = {
   title?: string;
@@ -14,16 +14,8 @@ export type HeaderComponentProps = {
 };
 
 export function HeaderComponent({ title, press, iscall }: HeaderComponentProps) {
-  const { height } = useWindowDimensions();
   return (
-    <LinearGradient
-      colors={['#E41E33', '#e76821', '#e76821']}
-      locations={[0, 0.5, 1]}
-      style={[styles.bar, { height: height * 0.08 }]}
-    >
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Kembali" onPress={press} style={styles.back}>
-        <Image source={left} style={styles.backImage} resizeMode="contain" />
-      </TouchableOpacity>
+    <TitleBar press={press}>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -36,14 +28,11 @@ export function HeaderComponent({ title, press, iscall }: HeaderComponentProps) 
           </TouchableOpacity>
         ) : null}
       </View>
-    </LinearGradient>
+    </TitleBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  back: { width: '12%', alignItems: 'center', justifyContent: 'center' },
-  backImage: { width: 50, height: 30 },
   titleBox: { width: '73%', justifyContent: 'center' },
   title: { fontFamily: FONT_BOLD, fontSize: 17, color: 'white' },
   right: { width: '15%', alignItems: 'center', justifyContent: 'center' },
