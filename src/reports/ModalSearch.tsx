@@ -7,7 +7,7 @@ import { ComboBox } from '../components/ComboBox';
 import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD } from '../components/theme';
 import { alertCancelOk } from '../components/UiHelpers';
-import { useLatestReply } from '../inventory/sto/useLatestReply';
+import { useLatestReply } from '../components/useLatestReply';
 import { ButtonPencarian } from './ButtonPencarian';
 import { ButtonSearch } from './ButtonSearch';
 import { matchRecords } from './ModalDetails';

@@ -11,7 +11,7 @@ import { data3d, penanggalan } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertCancelOk } from '../components/UiHelpers';
-import { useLatestReply } from '../inventory/sto/useLatestReply';
+import { useLatestReply } from '../components/useLatestReply';
 import { AccordionManual } from './AccordionManual';
 import { ModalDetails } from './ModalDetails';
 import { ModalLoading } from './ModalLoading';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLatestReply } from '../inventory/sto/useLatestReply';
+import { useLatestReply } from '../components/useLatestReply';
 
 /**
  * The latest-reply check of the stock-opname screens, for report screens whose replies may also

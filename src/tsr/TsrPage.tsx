@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '../app/logger';
@@ -24,6 +24,7 @@ import {
   readMasterData,
   type TsrMasterData,
 } from './TsrRecords';
+import { useLatestReply } from '../components/useLatestReply';
 
 const TILE_PICTURES = [mockup, sample, kemasan, supervisi];
 const TILE_COLOURS: Record<string, string> = {
@@ -49,11 +50,10 @@ export function TsrPage() {
   const [refresh, setRefresh] = useState(0);
   const [busy, setBusy] = useState(false);
   const [open, setOpen] = useState<'form' | 'approval' | null>(null);
-  const latestLoad = useRef(0);
+  const latestLoad = useLatestReply();
 
   const getdata = useCallback(async () => {
-    const load = latestLoad.current + 1;
-    latestLoad.current = load;
+    const current = latestLoad.begin();
     setBusy(true);
     try {
       const session = await readSession();
@@ -62,7 +62,7 @@ export function TsrPage() {
       const departmentId = typeof session.m_department_id === 'string' ? session.m_department_id : null;
       setUser({ nama, departmentId });
       const reply = await TsrApi.getMasterTsr(nama);
-      if (load !== latestLoad.current) return;
+      if (!current()) return;
       if (!reply) throw new Error('tsr/masterTsr failed');
       if (reply.status !== 200) {
         setBusy(false);
@@ -74,12 +74,12 @@ export function TsrPage() {
       setData({ master, coordinatorRows: keptCoordinatorRows(master.pending_koordinator), counts: categoryCounts(master) });
       setBusy(false);
     } catch (error) {
-      if (load !== latestLoad.current) return;
+      if (!current()) return;
       setBusy(false);
       logger.error('TSR page load failed:', error);
       alertHelper('TSR', 'Terjadi Kesalahan Harap Refresh halaman anda');
     }
-  }, []);
+  }, [latestLoad]);
 
   useEffect(() => {
     // Loads on the first showing, on every new reload value and on every new `dariList`.

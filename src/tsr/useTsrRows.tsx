@@ -11,6 +11,7 @@ import { ModalDetails } from './ModalDetails';
 import { ModalPenyelesaianTsr } from './ModalPenyelesaianTsr';
 import type { PeriodBody, TsrReply } from './TsrApi';
 import { rowMatches, type TsrRequest } from './TsrRecords';
+import { useLatestReply } from '../components/useLatestReply';
 
 const NO_DAY = 'Y-M-D';
 
@@ -36,7 +37,7 @@ export function useTsrRows({ request, keep, searched, namaUser }: TsrRowsOptions
   const [selected, setSelected] = useState<string | null>(null);
   const [detailShown, setDetailShown] = useState(false);
   const [completionShown, setCompletionShown] = useState(false);
-  const latestLoad = useRef(0);
+  const latestLoad = useLatestReply();
   // The load reads the period and the screen's request as they stand when it starts.
   const period = useRef<PeriodBody>({ tgl1: null, tgl2: null });
   const options = useRef({ request, keep });
@@ -47,12 +48,11 @@ export function useTsrRows({ request, keep, searched, namaUser }: TsrRowsOptions
 
   const fetchDataTsr = useCallback(async () => {
     // Only the latest load is shown: an earlier one answering late would put back old rows.
-    const load = latestLoad.current + 1;
-    latestLoad.current = load;
+    const current = latestLoad.begin();
     setLoading(true);
     try {
       const reply = await options.current.request(period.current);
-      if (load !== latestLoad.current) return;
+      if (!current()) return;
       if (!reply) throw new Error('no reply');
       if (reply.status !== 200) {
         setLoading(false);
@@ -64,12 +64,12 @@ export function useTsrRows({ request, keep, searched, namaUser }: TsrRowsOptions
       setLoaded(options.current.keep(rows));
       setLoading(false);
     } catch (error) {
-      if (load !== latestLoad.current) return;
+      if (!current()) return;
       logger.error('Daftar TSR gagal dimuat:', error);
       setLoading(false);
       alertHelper('Gagal', 'Error Dari Server');
     }
-  }, []);
+  }, [latestLoad]);
 
   useEffect(() => {
     void Promise.resolve().then(fetchDataTsr);

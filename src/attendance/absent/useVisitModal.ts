@@ -5,6 +5,7 @@ import { displayText, textOrNull } from '../../app/shape';
 import type { ChosenRetailVisit } from '../retail/retailHandOff';
 import { findVisitScheduleRetail, type RetailVisitRecord } from '../retail/RetailVisitService';
 import { findScheduleVisit, type ScheduleRow } from './absentRequests';
+import { useLatestReply } from '../../components/useLatestReply';
 
 // The visit modal's state, kept by the Absent tab: the period and its schedule, the client-visit
 // form, the internal-meeting form and the retail visits of the period.
@@ -86,17 +87,17 @@ export function useVisitModal() {
   const [chosenRetail, setChosenRetail] = useState<ChosenRetailVisit | null>(null);
   const [prospectChoice, setProspectChoice] = useState<string | null>(null);
 
-  const scheduleRequest = useRef(0);
+  const scheduleRequest = useLatestReply();
   // The period and project the form was last filled for: a later load run for the same pair
   // (a new position, a camera flip) must not undo what the employee has typed since.
   const filledFor = useRef<string | null>(null);
 
   const loadSchedule = useCallback((employeeId: string, forPeriod: string, forProject: string | null) => {
-    const serial = (scheduleRequest.current += 1);
+    const current = scheduleRequest.begin();
     setScheduleLoading(true);
     findScheduleVisit(employeeId, forPeriod)
       .then((result) => {
-        if (serial !== scheduleRequest.current) return;
+        if (!current()) return;
         setScheduleLoading(false);
         if (result.kind === 'none') {
           setMatched([]);
@@ -115,9 +116,9 @@ export function useVisitModal() {
       })
       .catch((error: unknown) => {
         logger.error('findScheduleVisit:', error);
-        if (serial === scheduleRequest.current) setScheduleLoading(false);
+        if (current()) setScheduleLoading(false);
       });
-  }, []);
+  }, [scheduleRequest]);
 
   const loadRetail = useCallback(async (employeeId: string, forPeriod: string) => {
     setRetailLoading(true);

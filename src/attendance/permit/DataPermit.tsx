@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../app/logger';
@@ -11,6 +11,7 @@ import { ModalVisitClient } from './ModalVisitClient';
 import { PermitChips, type PermitKind } from './PermitChips';
 import { findPermit, type PermitRecord } from './permitRequests';
 import { useEmployeeId } from './usePermitSender';
+import { useLatestReply } from '../../components/useLatestReply';
 
 /**
  * The employee's own permits of one kind within a date range. The same screen serves the Permit
@@ -24,15 +25,15 @@ export function DataPermit(): React.JSX.Element {
   const [rows, setRows] = useState<PermitRecord[]>([]);
   const [noReplyYet, setNoReplyYet] = useState(true);
   const [open, setOpen] = useState<PermitRecord | null>(null);
-  const lastPress = useRef(0);
+  const lastPress = useLatestReply();
 
   const pressChip = (kind: PermitKind) => {
     setChosen(kind);
-    const press = (lastPress.current += 1);
+    const current = lastPress.begin();
     findPermit({ m_karyawan_id: id, jenis: kind, tgl1, tgl2 })
       .then((list) => {
         // Only the last chip pressed fills the list, however the replies overlap.
-        if (press !== lastPress.current) return;
+        if (!current()) return;
         setNoReplyYet(false);
         if (list) setRows(list);
         else logger.warn('findPermit: the reply holds no list');

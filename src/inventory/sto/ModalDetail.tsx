@@ -13,7 +13,7 @@ import { ModalInput } from './ModalInput';
 import { actionItem, getMasterItem, type StoMasterItem, type StoTransaction } from './stoRequests';
 import { isConfirmed } from './stoNumbers';
 import { isCounter, type StoSession } from './stoSession';
-import { useLatestReply } from './useLatestReply';
+import { useLatestReply } from '../../components/useLatestReply';
 
 /**
  * Takes the caller's counted rows for a reply that is on its way: the returned function puts

@@ -12,7 +12,7 @@ import { FONT_REGULAR } from '../../components/theme';
 import { StockProduct } from './StockProduct';
 import { getKategori, getMasterItem, type StoKategori, type StoMasterItem } from './stoRequests';
 import { readStoSession, type StoSession } from './stoSession';
-import { useLatestReply } from './useLatestReply';
+import { useLatestReply } from '../../components/useLatestReply';
 
 /** The master items of one category, each beside its stock by the books and its count. */
 export function Stock(): React.JSX.Element {

@@ -11,7 +11,7 @@ import { ModalLogin } from './ModalLogin';
 import { getTransaksi } from './stoRequests';
 import { totalText } from './stoNumbers';
 import { readStoSession, signOutSto, storeStoSession, type StoSession } from './stoSession';
-import { useLatestReply } from './useLatestReply';
+import { useLatestReply } from '../../components/useLatestReply';
 
 const TILES = [{ title: 'Stock' }, { title: 'Transaksi' }];
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { RowsClaim } from './ModalDetail';
 import type { StoTransaction } from './stoRequests';
-import { useLatestReply } from './useLatestReply';
+import { useLatestReply } from '../../components/useLatestReply';
 
 /**
  * The group's counted rows. A reload and an action on a row both bring a new list and may
