@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../app/RouteParams';
 import { displayText } from '../app/shape';
 import { camera as cameraPicture, upload } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
+import { CAMERA_REFUSED, PHOTO_FAILED } from '../components/cameraMessages';
 import { ComboBox } from '../components/ComboBox';
 import { compressImage } from '../components/compressImage';
 import { HeaderComponent } from '../components/HeaderComponent';
@@ -214,6 +215,7 @@ export function ListActivity(): React.JSX.Element {
   const [answers, setAnswers] = useState<AnswerMap>(EMPTY_ANSWERS);
   const [cameraTarget, setCameraTarget] = useState<string | number | null>(null);
   const [taking, setTaking] = useState(false);
+  const [cameraReady, setCameraReady] = useState(false);
   const cameraRef = useRef<CameraHandle>(null);
   const shotInFlight = useRef(false);
   const { busy: sending, run } = useSubmitGuard();
@@ -264,7 +266,17 @@ export function ListActivity(): React.JSX.Element {
   const onPhoto = useCallback(
     (task: ActivityTask) => {
       if (sending) return;
-      setCameraTarget(task.id_tugas);
+      // Without the permission the panel would show a black preview and every press would fail.
+      requestPermission('camera', CAMERA_RATIONALE)
+        .catch(() => false)
+        .then((granted) => {
+          if (!granted) {
+            alertHelper(CAMERA_REFUSED.title, CAMERA_REFUSED.message);
+            return;
+          }
+          setCameraReady(false);
+          setCameraTarget(task.id_tugas);
+        });
     },
     [sending],
   );
@@ -277,7 +289,10 @@ export function ListActivity(): React.JSX.Element {
     try {
       const camera = cameraRef.current;
       if (!camera) throw new Error('Camera is Null');
-      const shot = await camera.takePhoto();
+      const shot = await camera.takePhoto().catch((error: unknown) => {
+        alertHelper(PHOTO_FAILED.title, PHOTO_FAILED.message);
+        throw error;
+      });
       if (!shot?.uri) throw new Error('Photo is null or does not have a path');
       const fileName = photoFileName(shot.uri);
       const uri = await compressImage(shot.uri);
@@ -356,14 +371,21 @@ export function ListActivity(): React.JSX.Element {
       </ScrollView>
       {cameraOpen ? (
         <View style={styles.cameraPanel}>
-          <DeviceCamera ref={cameraRef} side="back" style={styles.camera} />
+          <DeviceCamera ref={cameraRef} side="back" style={styles.camera} onReady={() => setCameraReady(true)} />
           <View style={styles.cameraFoot}>
             {taking ? (
               <ActivityIndicator testID="shot-wait" size={40} color="#E41E33" />
             ) : (
               <>
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Ambil Foto" onPress={takePhoto}>
-                  <Image source={cameraPicture} style={styles.shutter} resizeMode="contain" />
+                {/* The shutter works once the preview is live: Android takes no photo before. */}
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Ambil Foto"
+                  accessibilityState={{ disabled: !cameraReady }}
+                  disabled={!cameraReady}
+                  onPress={takePhoto}
+                >
+                  <Image source={cameraPicture} style={[styles.shutter, !cameraReady && styles.notReady]} resizeMode="contain" />
                 </TouchableOpacity>
                 <View style={styles.cancel}>
                   <ButtonComponent title="Batal" bgColor="#E41E33" onPress={() => setCameraTarget(null)} />
@@ -431,6 +453,7 @@ const styles = StyleSheet.create({
   camera: { flex: 1 },
   cameraFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: 10, backgroundColor: 'white' },
   shutter: { width: 40, height: 40 },
+  notReady: { opacity: 0.4 },
   cancel: { width: 120 },
   sendArea: { padding: 10, backgroundColor: 'white' },
   loading: { fontFamily: FONT_BOLD, fontSize: 15, color: 'black', textAlign: 'center', paddingVertical: 10 },

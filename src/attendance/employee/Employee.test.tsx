@@ -6,7 +6,7 @@ import { AUTH_LOGIN_KEY } from '../../app/StorageHelpers';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { secureStoreFake } from '../../../test/fakes/storeFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 import { bodies, gate, settle } from '../permit/permitTestKit';
 
@@ -177,26 +177,21 @@ describe('Log Out', () => {
 
     fireEvent.press(screen.getAllByText('Log Out').at(-1)!);
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
-    expect(secureStoreFake.data.has(AUTH_LOGIN_KEY)).toBe(false);
+    expect(phone.secureStorage.data.has(AUTH_LOGIN_KEY)).toBe(false);
   });
 
   it('shows "Login" only once the record is gone', async () => {
-    const held = gate();
-    const remove = secureStoreFake.removeItem;
-    jest.spyOn(secureStoreFake, 'removeItem').mockImplementation(async (key) => {
-      await held.wait;
-      return remove(key);
-    });
+    const release = phone.secureStorage.hold('removeItem');
     await openEmployee();
     fireEvent.press(screen.getByText('Log Out'));
     await settle();
     expect(stackNames()).toEqual(['MainApp']);
-    await act(async () => held.release());
+    await act(async () => release());
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
   });
 
   it('stays signed in and says so when the record cannot be removed', async () => {
-    secureStoreFake.failing.add('removeItem');
+    phone.secureStorage.failing.add('removeItem');
     await openEmployee();
     fireEvent.press(screen.getByText('Log Out'));
     await settle();

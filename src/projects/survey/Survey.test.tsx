@@ -7,7 +7,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { findProject, seedProjects } from '../../../test/backend/areas/project/projects';
 import { receivedSurveys } from '../../../test/backend/areas/project/survey';
 import type { FakeReply } from '../../../test/backend/types';
-import { keyValueStoreFake } from '../../../test/fakes/storeFakes';
+import { phone } from '../../../test/phone';
 import { focused, stackNames, step } from '../../../test/renderApp';
 import { openProjectList, settle } from '../projectsTestKit';
 
@@ -69,7 +69,7 @@ function computeToKebutuhan(withLines = true) {
 }
 
 const storedDraft = () => {
-  const text = keyValueStoreFake.data.get(NOMOR);
+  const text = phone.storage.data.get(NOMOR);
   return text === undefined ? undefined : (JSON.parse(text) as JsonRecord);
 };
 
@@ -289,7 +289,7 @@ describe('MobileSurvey', () => {
   });
 
   it('takes no "Save Draft" or "Submit" until the opening load has ended, and keeps its spinner when the load fails', async () => {
-    keyValueStoreFake.data.set(NOMOR, JSON.stringify({ ...record(), catatan: 'tersimpan' }));
+    phone.storage.data.set(NOMOR, JSON.stringify({ ...record(), catatan: 'tersimpan' }));
     backend.override('GET', 'project/getProductSurvey', { network: true }, 1);
     await openSurvey();
     await waitFor(() => expect(backend.received('project/getProductSurvey')).toHaveLength(1));
@@ -304,8 +304,6 @@ describe('MobileSurvey', () => {
   });
 
   it('opened without a project shows only its title bar and a note, and touches no storage', async () => {
-    const reads = jest.spyOn(keyValueStoreFake, 'getItem');
-    const writes = jest.spyOn(keyValueStoreFake, 'setItem');
     await openSurvey(null);
     expect(await screen.findByText('Pilih project terlebih dahulu')).toBeOnTheScreen();
     expect(screen.getByText('Mobile Survey')).toBeOnTheScreen();
@@ -313,13 +311,10 @@ describe('MobileSurvey', () => {
     expect(screen.queryByText('Submit')).toBeNull();
     expect(screen.queryByText('Project')).toBeNull();
     await settle();
-    expect(reads).not.toHaveBeenCalled();
-    expect(writes).not.toHaveBeenCalled();
+    expect(phone.storage.operations).toEqual([]);
     expect(backend.received('project/getProductSurvey')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Kembali'));
     await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'Project']));
-    reads.mockRestore();
-    writes.mockRestore();
   });
 });
 
