@@ -6,8 +6,8 @@ import { backend } from '../../test/backend/mswServer';
 import { MIXER, PACKING, plantActivity } from '../../test/backend/areas/activity/plantActivity';
 import type { FakeReply } from '../../test/backend/types';
 import { ANDROID, phone } from '../../test/phone';
+import { outwaitHangingShot } from '../../test/cameraSteps';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
-import { PHOTO_TIME_LIMIT_MS } from '../platform/camera';
 
 const ME = demoSession().m_karyawan_id;
 const SUBMIT = 'activity/submitActivity';
@@ -370,6 +370,10 @@ describe('Plant-activity checklist, the camera', () => {
   const shutter = () => screen.getByRole('button', { name: 'Ambil Foto' });
   const openPanel = (id: number) =>
     step(() => fireEvent.press(within(taskCard(id)).getByRole('button', { name: 'Upload Gambar' })));
+  const openLivePanel = async (id: number) => {
+    await openPanel(id);
+    await waitFor(() => expect(shutter()).toBeEnabled());
+  };
 
   it('takes a photo only once the preview is ready: an earlier press takes nothing and keeps "Batal"', async () => {
     phone.camera.holdReady = true;
@@ -390,19 +394,11 @@ describe('Plant-activity checklist, the camera', () => {
 
   it('tells the user when a photo takes too long, and frees the shutter and "Batal" again', async () => {
     await openChecklist();
-    await openPanel(101);
-    await waitFor(() => expect(phone.camera.anyReady()).toBe(true));
-    phone.camera.shotHangs = true;
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
-      await step(() => fireEvent.press(shutter()));
-      expect(screen.getByTestId('shot-wait')).toBeTruthy();
-      await act(async () => {
-        jest.advanceTimersByTime(PHOTO_TIME_LIMIT_MS);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    await openLivePanel(101);
+    await outwaitHangingShot(
+      () => fireEvent.press(shutter()),
+      () => expect(screen.getByTestId('shot-wait')).toBeTruthy(),
+    );
     await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Kamera', message: 'Foto gagal diambil, silakan coba lagi' }));
     expect(shutter()).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Batal' })).toBeTruthy();
@@ -456,9 +452,10 @@ describe('Plant-activity checklist, the camera', () => {
   ])('stays open with the shutter back and no photo when %s', async (_case, breakIt) => {
     await openChecklist();
     breakIt();
-    await step(() => fireEvent.press(within(taskCard(101)).getByRole('button', { name: 'Upload Gambar' })));
-    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Ambil Foto' })));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Ambil Foto' })).toBeTruthy());
+    await openLivePanel(101);
+    await step(() => fireEvent.press(shutter()));
+    await waitFor(() => expect(phone.camera.shots).toBe(1));
+    await waitFor(() => expect(shutter()).toBeTruthy());
     expect(screen.getByTestId('camera-preview-back')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Batal' })).toBeTruthy();
     expect(within(taskCard(101)).getByText('Belum ada Gambar')).toBeTruthy();

@@ -6,12 +6,13 @@ import { logger } from '../app/logger';
 import { goBack, navigateTo } from '../app/navigation';
 import type { RootStackParamList } from '../app/RouteParams';
 import { displayText } from '../app/shape';
-import { camera as cameraPicture, upload } from '../assets/img/ImageIndex';
+import { upload } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { CAMERA_REFUSED, PHOTO_FAILED } from '../components/cameraMessages';
 import { ComboBox } from '../components/ComboBox';
 import { compressImage } from '../components/compressImage';
 import { HeaderComponent } from '../components/HeaderComponent';
+import { ShutterButton } from '../components/ShutterButton';
 import { InputBox } from '../components/InputBox';
 import { TidakAdaData } from '../components/TidakAdaData';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
@@ -377,16 +378,7 @@ export function ListActivity(): React.JSX.Element {
               <ActivityIndicator testID="shot-wait" size={40} color="#E41E33" />
             ) : (
               <>
-                {/* The shutter works once the preview is live: Android takes no photo before. */}
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Ambil Foto"
-                  accessibilityState={{ disabled: !cameraReady }}
-                  disabled={!cameraReady}
-                  onPress={takePhoto}
-                >
-                  <Image source={cameraPicture} style={[styles.shutter, !cameraReady && styles.notReady]} resizeMode="contain" />
-                </TouchableOpacity>
+                <ShutterButton label="Ambil Foto" ready={cameraReady} onPress={() => void takePhoto()} size={40} />
                 <View style={styles.cancel}>
                   <ButtonComponent title="Batal" bgColor="#E41E33" onPress={() => setCameraTarget(null)} />
                 </View>
@@ -452,8 +444,6 @@ const styles = StyleSheet.create({
   cameraPanel: { flex: 1, backgroundColor: 'black' },
   camera: { flex: 1 },
   cameraFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: 10, backgroundColor: 'white' },
-  shutter: { width: 40, height: 40 },
-  notReady: { opacity: 0.4 },
   cancel: { width: 120 },
   sendArea: { padding: 10, backgroundColor: 'white' },
   loading: { fontFamily: FONT_BOLD, fontSize: 15, color: 'black', textAlign: 'center', paddingVertical: 10 },

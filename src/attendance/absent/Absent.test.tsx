@@ -13,6 +13,8 @@ import type { FakeReply, RecordedPart } from '../../../test/backend/types';
 import { ANDROID, phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 import { CAMERA_RATIONALE } from '../../platform/permissionTypes';
+import { PHOTO_FAILED } from '../../components/cameraMessages';
+import { outwaitHangingShot } from '../../../test/cameraSteps';
 import { holdNext, openAbsent, openCamera, press, settle, shoot, toastTexts } from './absentTestKit';
 
 const ME = demoSession();
@@ -282,6 +284,8 @@ describe('Absent: check-in and check-out', () => {
     await openCamera('Check In');
     phone.camera.shotFails = true;
     await shoot();
+    // A camera that gives no photo is said; a failed compression is only logged.
+    await waitFor(() => expect(toastTexts()).toEqual([PHOTO_FAILED.title, PHOTO_FAILED.message]));
     phone.camera.shotFails = false;
     phone.images.decodeFails = true;
     await shoot();
@@ -289,6 +293,18 @@ describe('Absent: check-in and check-out', () => {
     expect(screen.getByRole('button', { name: 'Ambil Foto' })).toBeOnTheScreen();
 
     phone.images.decodeFails = false;
+    await shoot();
+    await waitFor(() => expect(checkins()).toHaveLength(1));
+  });
+
+  it('tells the employee when a photo takes too long, and takes the next press again', async () => {
+    await openAbsent();
+    await openCamera('Check In');
+    await outwaitHangingShot(() => press('Ambil Foto'));
+    await waitFor(() => expect(toastTexts()).toEqual([PHOTO_FAILED.title, PHOTO_FAILED.message]));
+    expect(checkins()).toHaveLength(0);
+
+    phone.camera.shotHangs = false;
     await shoot();
     await waitFor(() => expect(checkins()).toHaveLength(1));
   });

@@ -17,11 +17,12 @@ import { navigateTo } from '../../app/navigation';
 import type { UploadFile } from '../../app/requestCore';
 import { readSession, type SessionRecord } from '../../app/SessionRecord';
 import { displayText } from '../../app/shape';
-import { absoke, camera as cameraImage, checkinlogo, checkoutlogo, flip, visitLogo } from '../../assets/img/ImageIndex';
+import { absoke, checkinlogo, checkoutlogo, flip, visitLogo } from '../../assets/img/ImageIndex';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { CAMERA_REFUSED, PHOTO_FAILED } from '../../components/cameraMessages';
 import { compressImage } from '../../components/compressImage';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { ShutterButton } from '../../components/ShutterButton';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { generateRandomText, showToastNotification, type ToastType } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
@@ -315,20 +316,14 @@ export function Absent(): React.JSX.Element {
           <HeaderComponent title="Absent" press={resetCamera} />
           <DeviceCamera ref={camera} side={side} style={styles.camera} onReady={() => setCameraReady(true)} />
           <View style={styles.shutterRow}>
-            {/* The shutter works once the preview is live: Android takes no photo before. */}
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Ambil Foto"
-              accessibilityState={{ busy: shutter.busy, disabled: !cameraReady }}
-              disabled={!cameraReady}
+            <ShutterButton
+              label="Ambil Foto"
+              ready={cameraReady}
               onPress={onShutter}
-            >
-              {shutter.busy ? (
-                <ActivityIndicator size="large" color="green" />
-              ) : (
-                <Image source={cameraImage} style={[styles.shutterImage, !cameraReady && styles.notReady]} resizeMode="contain" />
-              )}
-            </TouchableOpacity>
+              size={64}
+              busy={shutter.busy}
+              busyColor="green"
+            />
             {flipOffered ? (
               <TouchableOpacity
                 accessibilityRole="button"
@@ -434,8 +429,6 @@ const styles = StyleSheet.create({
   modeText: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'black', textAlign: 'center' },
   camera: { flex: 1 },
   shutterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  shutterImage: { width: 64, height: 64 },
-  notReady: { opacity: 0.4 },
   flip: { position: 'absolute', right: 32 },
   flipImage: { width: 40, height: 40 },
 });

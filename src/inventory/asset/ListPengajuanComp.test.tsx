@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { ANDROID, phone } from '../../../test/phone';
+import { outwaitHangingShot } from '../../../test/cameraSteps';
 import { demoSession } from '../../../test/renderApp';
-import { PHOTO_TIME_LIMIT_MS } from '../../platform/camera';
 import { openOwnRequests } from './assetTesting';
 
 const DEMO_ID = demoSession().m_karyawan_id;
@@ -22,10 +22,15 @@ async function openChecklist(): Promise<void> {
   await waitFor(() => expect(screen.getAllByTestId('checklist-question')).toHaveLength(5));
 }
 
-async function photograph(question: string, uri: string): Promise<void> {
-  phone.camera.nextShot = uri;
+/** Opens the camera panel for the question and waits until its shutter takes presses. */
+async function openPanel(question: string): Promise<void> {
   fireEvent.press(screen.getByLabelText(`Foto ${question}`));
   await waitFor(() => expect(screen.getByLabelText('Ambil Gambar')).toBeEnabled());
+}
+
+async function photograph(question: string, uri: string): Promise<void> {
+  phone.camera.nextShot = uri;
+  await openPanel(question);
   fireEvent.press(screen.getByLabelText('Ambil Gambar'));
   await settle();
   expect(screen.queryByTestId('camera-preview-back')).toBeNull();
@@ -186,6 +191,7 @@ describe('ModalCekKeluarComp', () => {
     await openChecklist();
     fireEvent.press(screen.getByLabelText('Foto Foto interior'));
     await waitFor(() => expect(screen.getByTestId('camera-preview-back')).toBeOnTheScreen());
+    expect(screen.getByLabelText('Ambil Gambar')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('Ambil Gambar'));
     await settle();
     expect(phone.camera.shots).toBe(0);
@@ -202,21 +208,11 @@ describe('ModalCekKeluarComp', () => {
 
   it('tells the user when a photo takes too long, and frees the shutter and "Batal" again', async () => {
     await openChecklist();
-    fireEvent.press(screen.getByLabelText('Foto Foto interior'));
-    await waitFor(() => expect(phone.camera.anyReady()).toBe(true));
-    phone.camera.shotHangs = true;
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
-      await act(async () => {
-        fireEvent.press(screen.getByLabelText('Ambil Gambar'));
-      });
-      expect(screen.queryByText('Batal')).toBeNull();
-      await act(async () => {
-        jest.advanceTimersByTime(PHOTO_TIME_LIMIT_MS);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    await openPanel('Foto interior');
+    await outwaitHangingShot(
+      () => fireEvent.press(screen.getByLabelText('Ambil Gambar')),
+      () => expect(screen.queryByText('Batal')).toBeNull(),
+    );
     await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Kamera', message: 'Foto gagal diambil, silakan coba lagi' }));
     expect(screen.getByLabelText('Ambil Gambar')).toBeOnTheScreen();
     expect(screen.getByText('Batal')).toBeOnTheScreen();
@@ -228,8 +224,7 @@ describe('ModalCekKeluarComp', () => {
   ])('when %s the panel stays open and the answer is unchanged; "Batal" closes it', async (_case, breakIt) => {
     await openChecklist();
     breakIt();
-    fireEvent.press(screen.getByLabelText('Foto Foto interior'));
-    await waitFor(() => expect(screen.getByTestId('camera-preview-back')).toBeOnTheScreen());
+    await openPanel('Foto interior');
     fireEvent.press(screen.getByLabelText('Ambil Gambar'));
     await settle();
     expect(phone.camera.shots).toBe(1);

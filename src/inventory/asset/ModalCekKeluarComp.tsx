@@ -4,11 +4,12 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 import { logger } from '../../app/logger';
 import type { FormFields } from '../../app/requestCore';
 import { displayText } from '../../app/shape';
-import { camera as shutterPicture, upload } from '../../assets/img/ImageIndex';
+import { upload } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { CAMERA_REFUSED, PHOTO_FAILED } from '../../components/cameraMessages';
 import { compressImage } from '../../components/compressImage';
 import { DialogFrame } from '../../components/DialogFrame';
+import { ShutterButton } from '../../components/ShutterButton';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
@@ -206,16 +207,7 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
               <ActivityIndicator size="large" color="white" />
             ) : (
               <>
-                {/* The shutter works once the preview is live: Android takes no photo before. */}
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Ambil Gambar"
-                  accessibilityState={{ disabled: !cameraReady }}
-                  disabled={!cameraReady}
-                  onPress={() => void takePhoto()}
-                >
-                  <Image source={shutterPicture} style={[styles.shutter, !cameraReady && styles.notReady]} resizeMode="contain" />
-                </TouchableOpacity>
+                <ShutterButton label="Ambil Gambar" ready={cameraReady} onPress={() => void takePhoto()} size={56} />
                 <View style={styles.gap} />
                 <ButtonComp title="Batal" width={90} bgColor="#E41E33" borderColor="#E41E33" onPress={() => setTarget(null)} />
               </>
@@ -245,7 +237,5 @@ const styles = StyleSheet.create({
   cameraPanel: { height: '50%', backgroundColor: 'black', borderRadius: 8, overflow: 'hidden', marginVertical: 6 },
   camera: { flex: 1 },
   shutterRow: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  shutter: { width: 56, height: 56 },
-  notReady: { opacity: 0.4 },
   gap: { width: 16 },
 });
