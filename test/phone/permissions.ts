@@ -2,7 +2,12 @@ import appConfig from '../../app.config';
 import { codedError, realLater } from './later';
 
 // Android's runtime permissions as the app meets them, below React Native's PermissionsAndroid
-// and Expo's permission service.
+// (PermissionsModule.kt) and Expo's permission service (PermissionsService.kt). Both hand their
+// requests to the activity (ReactActivityDelegate.requestPermissions), whose framework code is
+// not in node_modules: what it does is modelled as Android documents it, and the libraries'
+// code shows that they rely on it (PermissionsModule reads missing results as a refusal;
+// PermissionsService queues its own requests; expo-location asks for the precise and the
+// approximate position together).
 
 export const ANDROID = {
   CAMERA: 'android.permission.CAMERA',
@@ -96,6 +101,8 @@ export const permissions = {
   },
 };
 
+// A refusal: refused once, Android shows the dialog again (and shouldShowRequestPermissionRationale
+// says so); refused a second time (Android 11+), it shows nothing any more.
 function refuse(name: string): void {
   status.set(name, status.get(name) === 'denied' ? 'blocked' : 'denied');
 }

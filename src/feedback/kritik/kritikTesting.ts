@@ -55,7 +55,7 @@ export function partsOf(parts: RecordedPart[] | undefined): Array<[string, strin
   return (parts ?? []).map((p) => (p.file ? [p.name, p.file.fileName, p.file.type, p.file.size] : [p.name, p.value ?? '']));
 }
 
-/** The size of the fake file part that the device layer makes of `uri`. */
+/** The size of the file part that the phone sends for `uri`. */
 export function sizeOf(uri: string): number {
   return `contents of ${uri}`.length;
 }
