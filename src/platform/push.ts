@@ -26,8 +26,9 @@ function toMessage(remote: unknown): PushMessage {
 export const push = {
   getToken: (): Promise<string> => getToken(messaging()),
   /**
-   * Unregisters the device's token; the next getToken yields a new one. On Android both run on
-   * the messaging module's one task thread, so a getToken asked for after this call waits for it.
+   * Unregisters the device's token; the next getToken yields a new one. The library's Android
+   * module runs both through its task executor, a single thread unless firebase.json widens its
+   * pool (this app's does not), so a getToken asked for after this call waits for the deletion.
    */
   deleteToken: (): Promise<void> => deleteToken(messaging()),
   async requestPermission(): Promise<boolean> {
