@@ -3,6 +3,7 @@ import path from 'path';
 
 import { envelope, fileParts, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
 import { DEMO_EMPLOYEE, SEED_COMPLAINT_RESPONDER, SEED_SUPERIOR, SIGN_IN_EMPLOYEES, type Employee } from '../../seed';
+import { jakartaDateTime } from '../../jakartaClock';
 import type { FakeReply, FakeRequest } from '../../types';
 import { COMPLAINT_RESPONDER_IDS } from './ksSettings';
 
@@ -100,7 +101,7 @@ function findEntry(state: KsState, id: unknown): KsEntry | undefined {
 }
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19);
+  return jakartaDateTime().replace(' ', 'T');
 }
 
 let samplePicture: Uint8Array<ArrayBuffer> | null = null;

@@ -1,4 +1,5 @@
 import { envelope, fileParts, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
+import { jakartaTime } from '../../jakartaClock';
 import type { FilePartInfo } from '../../types';
 import { staffById, staffByName } from '../employee/attendanceStaff';
 
@@ -30,10 +31,10 @@ function onPremises(lat: number, lng: number): boolean {
   return 6371 * 2 * Math.asin(Math.sqrt(a)) <= PREMISES.radiusKm;
 }
 
+// The server writes the moment as its own wall clock in Jakarta, without a zone, on the day the
+// tab sent; the phone reads such a time as its local time.
 function timeOfDay(day: string): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  return `${day} ${jakartaTime()}`;
 }
 
 export function registerAttendance(backend: FakeBackend): void {

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
+import { jakartaDay } from '../../jakartaClock';
 import type { FakeReply } from '../../types';
 
 // The sales reports' menu and the sales revenue report: team totals and PO lines of a period,
@@ -32,7 +31,7 @@ function product(product_name: string, qty_po: number, amt_po: number, sisa_qty:
 }
 
 export function seedSales(): SalesState {
-  const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+  const day = (offset: number) => jakartaDay(offset);
   return {
     menu: [
       { title: 'Sales Revenue', pindah: 'salesRevenue' },
