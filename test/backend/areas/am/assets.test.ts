@@ -30,7 +30,7 @@ function shownComplete(layers: Row[]): boolean {
 }
 
 describe('asset loans', () => {
-  it('never make a borrower an approver of his own loan, seeded or filed', async () => {
+  it('never make a borrower an approver of their own loan, seeded or filed', async () => {
     const backend = createFakeBackend();
     for (const borrower of [DEMO_EMPLOYEE, SEED_SUPERIOR, SEED_ASSET_APPROVER, SEED_STAFF]) {
       const filed = await send(backend, 'POST', 'am/postPengajuan', {
@@ -49,14 +49,14 @@ describe('asset loans', () => {
       const names = (await layersOf(backend, loan.asset_transacstion_id)).map((l) => l.nama);
       expect(names).not.toContain(loan.nama);
     }
-    // Nor does anyone find his own loan among those waiting for him.
+    // Nor does anyone find their own loan among those waiting for him.
     for (const employee of SIGN_IN_EMPLOYEES) {
       const own = assetState(backend).loans.filter((l) => l.m_karyawan_id === employee.m_karyawan_id).map((l) => l.asset_transacstion_id);
       expect((await waitingFor(backend, employee)).filter((id) => own.includes(id as number))).toEqual([]);
     }
   });
 
-  it('pass each approver in turn at his own layer and show as complete only after the last', async () => {
+  it('pass each approver in turn at their own layer and show as complete only after the last', async () => {
     const backend = createFakeBackend();
     const chain: Array<[Employee, number]> = [[DEMO_EMPLOYEE, 1], [SEED_SUPERIOR, 2], [SEED_ASSET_APPROVER, 3]];
     for (const [i, [approver, level]] of chain.entries()) {
