@@ -1,6 +1,7 @@
 import { createFakeBackend } from '../../createFakeBackend';
 import type { FakeBackend } from '../../FakeBackend';
-import { DEMO_EMPLOYEE, SEED_ASSET_APPROVER, SEED_STAFF, SEED_SUPERIOR, SIGN_IN_EMPLOYEES, type Employee } from '../../seed';
+import { EMPLOYEES } from '../../employees';
+import { DEMO_EMPLOYEE, SEED_ASSET_APPROVER, SEED_STAFF, SEED_SUPERIOR, type Employee } from '../../seed';
 import { assetState } from './assets';
 
 type Row = Record<string, unknown>;
@@ -50,7 +51,7 @@ describe('asset loans', () => {
       expect(names).not.toContain(loan.nama);
     }
     // Nor does anyone find their own loan among those waiting for him.
-    for (const employee of SIGN_IN_EMPLOYEES) {
+    for (const employee of EMPLOYEES) {
       const own = assetState(backend).loans.filter((l) => l.m_karyawan_id === employee.m_karyawan_id).map((l) => l.asset_transacstion_id);
       expect((await waitingFor(backend, employee)).filter((id) => own.includes(id as number))).toEqual([]);
     }

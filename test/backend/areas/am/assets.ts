@@ -1,5 +1,6 @@
+import { EMPLOYEES } from '../../employees';
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
-import { DEMO_EMPLOYEE, SEED_ASSET_APPROVER, SEED_STAFF, SEED_SUPERIOR, SIGN_IN_EMPLOYEES, type Employee } from '../../seed';
+import { DEMO_EMPLOYEE, SEED_ASSET_APPROVER, SEED_STAFF, SEED_SUPERIOR, type Employee } from '../../seed';
 import type { FakeReply, FakeRequest, RecordedPart } from '../../types';
 
 // Company-asset loans: kinds and their assets, loan requests with up to three approval
@@ -192,7 +193,7 @@ function text(req: FakeRequest, name: string): string {
 const refused = (status: number, message: string): FakeReply => ({ status, body: { respone_code: status, message, data: null } });
 
 export function registerAssets(backend: FakeBackend): void {
-  for (const employee of SIGN_IN_EMPLOYEES) {
+  for (const employee of EMPLOYEES) {
     const id = employee.m_karyawan_id;
     backend.on('GET', `am/getJenis/${id}`, () => {
       const state = assetState(backend);
@@ -229,7 +230,7 @@ export function registerAssets(backend: FakeBackend): void {
     const fields = ['items', 'm_karyawan_id', 'm_department_id', 'tgl1', 'tgl2', 'keperluan', 'keterangan', 'asset_items_id'];
     if (fields.some((f) => text(req, f) === '')) return refused(422, 'Data tidak lengkap');
     const asset = state.items.find((i) => String(i.asset_items_id) === text(req, 'asset_items_id'));
-    const employee = SIGN_IN_EMPLOYEES.find((e) => e.m_karyawan_id === text(req, 'm_karyawan_id'));
+    const employee = EMPLOYEES.find((e) => e.m_karyawan_id === text(req, 'm_karyawan_id'));
     if (!asset || !employee) return refused(404, 'Asset tidak ditemukan');
     const filed = loan(state.levels, state.nextId++, employee, [asset.asset_items_id, text(req, 'items')], [text(req, 'tgl1'), text(req, 'tgl2')], text(req, 'keperluan'));
     state.loans.push({ ...filed, keterangan: text(req, 'keterangan') });

@@ -1,7 +1,7 @@
 import { envelope, fileParts, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
 import { jakartaTime } from '../../jakartaClock';
 import type { FilePartInfo } from '../../types';
-import { staffById, staffByName } from '../employee/attendanceStaff';
+import { employeeById, employeeByName } from '../../employees';
 
 // Today's attendance and check-in / check-out. The server decides whether the position lies on
 // the premises: here, within 5 km of the head office in central Jakarta.
@@ -39,7 +39,7 @@ function timeOfDay(day: string): string {
 
 export function registerAttendance(backend: FakeBackend): void {
   backend.on('POST', 'mobile/absent', (req) => {
-    const employee = staffByName(jsonField(req, 'nama'));
+    const employee = employeeByName(jsonField(req, 'nama'));
     const day = jsonField(req, 'tanggal');
     const record = employee && typeof day === 'string' ? attendanceBook(backend)[employee.m_karyawan_id]?.[day] : undefined;
     if (!record) return envelope(404, [], 'Data tidak ditemukan');
@@ -48,7 +48,7 @@ export function registerAttendance(backend: FakeBackend): void {
 
   backend.on('POST', 'mobile/checkin', (req) => {
     const fields = formFields(req);
-    const employee = staffById(fields.m_karyawan_id);
+    const employee = employeeById(fields.m_karyawan_id);
     const day = fields.createdate;
     if (!employee || !/^\d{4}-\d{2}-\d{2}$/.test(day ?? '')) return envelope(500, null, 'Data tidak lengkap');
     const lat = Number(fields.lat);

@@ -12,7 +12,7 @@ async function approve(backend: FakeBackend, layer: 1 | 2 | 3, who: Employee, id
     query: {},
     json: { nama_user: who.nama, pengajuan_tsr_id: id, isaction: 'Y' },
   });
-  return reply.status ?? 200;
+  return 'network' in reply ? 0 : (reply.status ?? 200);
 }
 
 async function master(backend: FakeBackend, who: Employee): Promise<Row> {
