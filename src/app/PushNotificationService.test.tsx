@@ -201,7 +201,8 @@ describe('start-up', () => {
     phone.permissions.user.notifications = 'deny';
     await renderApp();
     await step(() => replaceWith('Login'));
-    await settle();
+    // The employee types a moment later, by when the phone has handed the screen its token.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     fireEvent.changeText(screen.getByLabelText('Masukan NIK'), '12345');
     fireEvent.changeText(screen.getByLabelText('Masukan Password'), 'demo123');
     fireEvent.press(screen.getByText('MASUK'));

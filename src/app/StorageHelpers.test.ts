@@ -34,6 +34,21 @@ describe('storeData and getDataStorage', () => {
     expect(lines.join('\n')).not.toContain('Budi');
   });
 
+  it('names its own keys in the log, and a draft\'s key only by its prefix', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, text) => lines.push(text));
+    phone.storage.failing.add('setItem');
+    phone.storage.failing.add('removeItem');
+    await storeData('DataSTO', 1);
+    await storeData('surveyDraft:PRJ-2024-001', { a: 1 });
+    await removeItemValue('PRJ-2024-001');
+    expect(lines).toEqual([
+      'storeData failed for DataSTO: Error Database Error',
+      'storeData failed for surveyDraft:*: Error Database Error',
+      'removeItemValue failed for *: Error Database Error',
+    ]);
+  });
+
   it('swallows a failing store and reads nothing from a failing one', async () => {
     phone.storage.failing.add('setItem');
     await expect(storeData('DataSTO', { a: 1 })).resolves.toBeUndefined();

@@ -21,6 +21,23 @@ describe('push service on Android', () => {
     expect(phone.permissions.dialogs).toEqual([]);
   });
 
+  it('deletes the token, after which the service hands out a new one, also to a request made at once', async () => {
+    const first = await push.getToken();
+    const deletion = push.deleteToken();
+    const next = push.getToken();
+    await expect(deletion).resolves.toBeUndefined();
+    expect(phone.push.deletedTokens).toEqual([first]);
+    await expect(next).resolves.toBe(phone.push.token);
+    expect(phone.push.token).not.toBe(first);
+  });
+
+  it('passes on a deletion that fails, and the token stays', async () => {
+    phone.push.deleteFails = true;
+    const token = phone.push.token;
+    await expect(push.deleteToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+    await expect(push.getToken()).resolves.toBe(token);
+  });
+
   it('hands messages from each handler on and reads the launching message', async () => {
     const seen: unknown[] = [];
     push.onForegroundMessage((m) => seen.push(['front', m.data?.tipe]));

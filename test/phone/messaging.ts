@@ -12,6 +12,18 @@ type RemoteMessage = { notification?: { title?: string; body?: string } | null; 
 type Listener = (message: RemoteMessage) => void;
 
 let tokenSerial = 1;
+// NativeRNFBTurboMessaging.java runs getToken and deleteToken as tasks on the module's executor,
+// one thread here: a token asked for after a deletion comes once the deletion is done.
+let executor: Promise<void> = Promise.resolve();
+
+function onExecutor<T>(task: () => Promise<T>): Promise<T> {
+  const run = executor.then(task);
+  executor = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
+}
 const heldTokenCalls: Array<() => void> = [];
 const heldInitialCalls: Array<() => void> = [];
 
@@ -32,6 +44,8 @@ export const push = {
   tokenRequests: 0,
   /** The tokens deleted with deleteToken, oldest first; after each, getToken hands out a new one. */
   deletedTokens: [] as string[],
+  /** deleteToken fails (no network); the token stays. */
+  deleteFails: false,
   /** Calls of requestPermission (which asks nobody on Android). */
   permissionRequests: 0,
   foregroundHandlers: [] as Listener[],
@@ -67,6 +81,8 @@ export const push = {
     heldInitialCalls.length = 0;
     this.tokenRequests = 0;
     this.deletedTokens = [];
+    this.deleteFails = false;
+    executor = Promise.resolve();
     this.permissionRequests = 0;
     this.foregroundHandlers = [];
     this.openedHandlers = [];
@@ -84,25 +100,35 @@ const modelled: Record<string, unknown> = {
   getMessaging: () => ({ app: { name: '[DEFAULT]' } }),
   getToken(): Promise<string> {
     push.tokenRequests += 1;
-    return new Promise((resolve, reject) => {
-      const answer = () =>
-        later(() => {
-          if (push.tokenFails) reject(new Error('[messaging/unknown] SERVICE_NOT_AVAILABLE'));
-          else resolve(push.token);
-        });
-      if (push.tokenHeld) heldTokenCalls.push(answer);
-      else answer();
-    });
+    return onExecutor(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          const answer = () =>
+            later(() => {
+              if (push.tokenFails) reject(new Error('[messaging/unknown] SERVICE_NOT_AVAILABLE'));
+              else resolve(push.token);
+            });
+          if (push.tokenHeld) heldTokenCalls.push(answer);
+          else answer();
+        }),
+    );
   },
   // FirebaseMessaging.deleteToken: the token stops working and the next getToken makes a new one.
   deleteToken(): Promise<void> {
-    return new Promise((resolve) =>
-      later(() => {
-        push.deletedTokens.push(push.token);
-        tokenSerial += 1;
-        push.token = `fcm-token-${tokenSerial}`;
-        resolve();
-      }),
+    return onExecutor(
+      () =>
+        new Promise<void>((resolve, reject) =>
+          later(() => {
+            if (push.deleteFails) {
+              reject(new Error('[messaging/unknown] SERVICE_NOT_AVAILABLE'));
+              return;
+            }
+            push.deletedTokens.push(push.token);
+            tokenSerial += 1;
+            push.token = `fcm-token-${tokenSerial}`;
+            resolve();
+          }),
+        ),
     );
   },
   // requestPermission: resolves AUTHORIZED on Android without asking anyone; only the runtime

@@ -197,5 +197,39 @@ describe('Log Out', () => {
     await settle();
     expect(stackNames()).toEqual(['MainApp']);
     toastSays('error', 'Log Out', 'Gagal keluar, silakan coba lagi');
+    // Still this employee's phone: her push token stays.
+    expect(phone.push.deletedTokens).toEqual([]);
+  });
+
+  async function signInAgain(): Promise<unknown[]> {
+    fireEvent.changeText(screen.getByLabelText('Masukan NIK'), '12345');
+    fireEvent.changeText(screen.getByLabelText('Masukan Password'), 'demo123');
+    fireEvent.press(screen.getByText('MASUK'));
+    await waitFor(() => expect(stackNames()).toEqual(['MainApp']));
+    return bodies('mobile/login').map((body) => (body as { token?: unknown }).token);
+  }
+
+  it('deletes the push token, so that the next sign-in sends a new one', async () => {
+    const first = phone.push.token;
+    await openEmployee();
+    fireEvent.press(screen.getByText('Log Out'));
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    expect(phone.push.deletedTokens).toEqual([first]);
+    const [sent] = await signInAgain();
+    expect(sent).toBe(phone.push.token);
+    expect(sent).not.toBe(first);
+  });
+
+  it('still signs out, and logs it, when the token cannot be deleted', async () => {
+    const lines: string[] = [];
+    setLogSink((level, line) => lines.push(`${level} ${line}`));
+    phone.push.deleteFails = true;
+    const token = phone.push.token;
+    await openEmployee();
+    fireEvent.press(screen.getByText('Log Out'));
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    expect(phone.secureStorage.data.has(AUTH_LOGIN_KEY)).toBe(false);
+    expect(lines).toContain('error deleteToken: Error [messaging/unknown] SERVICE_NOT_AVAILABLE');
+    expect(await signInAgain()).toEqual([token]);
   });
 });

@@ -15,6 +15,8 @@ afterEach(() => {
 async function openLogin(): Promise<void> {
   await renderApp();
   await step(() => replaceWith('Login'));
+  // The employee starts typing a moment later, by when the phone has answered what the screen asked.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 }
 
 function nikField() {
