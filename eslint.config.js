@@ -2,7 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Screens, widgets and app code reach the phone's services only through src/platform, so that
-// tests can put a fake in place of each service.
+// each service has one adapter (with its web twin), tested with the rest on the model of the
+// phone's native modules in test/phone.
 const nativeModules = [
   'expo-camera',
   'expo-location',

@@ -7,7 +7,7 @@ import type { SessionRecord } from '../src/app/SessionRecord';
 import { AUTH_LOGIN_KEY } from '../src/app/StorageHelpers';
 import { createStore, type AppStore } from '../src/app/store';
 import { DEMO_EMPLOYEE } from './backend/seed';
-import { secureStoreFake } from './fakes/storeFakes';
+import { phone } from './phone';
 
 /** The demo employee's record as the sign-in stores it. */
 export function demoSession(overrides: Partial<SessionRecord> = {}): SessionRecord {
@@ -17,7 +17,7 @@ export function demoSession(overrides: Partial<SessionRecord> = {}): SessionReco
 
 /** Puts a signed-in employee's record on the device, as a past sign-in would have. */
 export function signIn(record: SessionRecord = demoSession()): SessionRecord {
-  secureStoreFake.data.set(AUTH_LOGIN_KEY, JSON.stringify(record));
+  phone.secureStorage.data.set(AUTH_LOGIN_KEY, JSON.stringify(record));
   return record;
 }
 

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { backend } from '../../test/backend/mswServer';
-import { alertFake, permissionFake } from '../../test/fakes/deviceFakes';
-import { pushFake } from '../../test/fakes/pushFake';
+import { ANDROID, phone } from '../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
-import { push, type PushMessage } from '../platform/push';
+import type { PushMessage } from '../platform/push';
 import { AppRoot } from './App';
 import { currentRootState, navigateTo, replaceWith } from './navigation';
 import { backgrounddNotification } from './PushNotificationService';
@@ -30,7 +29,7 @@ async function settle(): Promise<void> {
 }
 
 async function pressLihat(): Promise<void> {
-  await step(() => alertFake.press('Lihat'));
+  await step(() => phone.alert.press('Lihat'));
   await settle();
 }
 
@@ -45,21 +44,21 @@ async function onTabs() {
 describe('a message while the app is in front', () => {
   it('shows its title and body with "OK", which opens nothing, and "Lihat"', async () => {
     await onTabs();
-    await step(() => pushFake.deliverForeground(message('pp#PNW-7#E-9')));
-    expect(alertFake.last()).toEqual({
+    await step(() => phone.push.deliverForeground(message('pp#PNW-7#E-9')));
+    expect(phone.alert.last()).toEqual({
       title: 'Pengajuan Baru',
       message: 'Ada pengajuan yang menunggu persetujuan Anda',
-      buttons: [{ text: 'OK' }, { text: 'Lihat', onPress: expect.any(Function) }],
+      buttons: [{ text: 'OK' }, { text: 'Lihat' }],
     });
-    await step(() => alertFake.press('OK'));
+    await step(() => phone.alert.press('OK'));
     await settle();
     expect(stackNames()).toEqual(['MainApp']);
   });
 
   it('shows no alert for a message without its notification part', async () => {
     await onTabs();
-    await step(() => pushFake.deliverForeground({ data: { tipe: 'pp#PNW-7' } }));
-    expect(alertFake.shown).toEqual([]);
+    await step(() => phone.push.deliverForeground({ data: { tipe: 'pp#PNW-7' } }));
+    expect(phone.alert.shown).toEqual([]);
   });
 
   it.each<[string, string, object | undefined]>([
@@ -75,7 +74,7 @@ describe('a message while the app is in front', () => {
     ['TSR#TSR-3#E-OTHER', 'tsrForm', undefined],
   ])('"Lihat" on "%s" opens "%s" as the signed-in employee', async (tipe, route, params) => {
     await onTabs();
-    await step(() => pushFake.deliverForeground(message(tipe)));
+    await step(() => phone.push.deliverForeground(message(tipe)));
     await pressLihat();
     expect(stackNames()).toEqual(['MainApp', route]);
     expect(focused()).toEqual({ route, params });
@@ -92,7 +91,7 @@ describe('a message while the app is in front', () => {
     ['no data', { notification: { title: 'Info', body: 'Tanpa data' } }],
   ])('"Lihat" on %s opens nothing', async (_case, msg) => {
     await onTabs();
-    await step(() => pushFake.deliverForeground(msg));
+    await step(() => phone.push.deliverForeground(msg));
     await pressLihat();
     expect(stackNames()).toEqual(['MainApp']);
     expect(focused().tab).toBe('Beranda');
@@ -100,10 +99,10 @@ describe('a message while the app is in front', () => {
 
   it('gives two "Advance" details different random texts', async () => {
     await onTabs();
-    await step(() => pushFake.deliverForeground(message('Advance#ADV-1#E-1')));
+    await step(() => phone.push.deliverForeground(message('Advance#ADV-1#E-1')));
     await pressLihat();
     const first = focused().params as Record<string, unknown>;
-    await step(() => pushFake.deliverForeground(message('Advance#ADV-2#E-1')));
+    await step(() => phone.push.deliverForeground(message('Advance#ADV-2#E-1')));
     await pressLihat();
     const second = focused().params as Record<string, unknown>;
 
@@ -112,16 +111,15 @@ describe('a message while the app is in front', () => {
     expect(second.foreground).not.toBe(first.foreground);
   });
 
-  it('lets each alert open its own message', async () => {
+  it("lets each alert open its own message; a newer one takes the older one's place", async () => {
     await onTabs();
-    await step(() => pushFake.deliverForeground(message('pp#PNW-1#E-1')));
-    await step(() => pushFake.deliverForeground(message('Permit#PMT-2#E-1')));
-    const [older] = alertFake.shown;
+    await step(() => phone.push.deliverForeground(message('pp#PNW-1#E-1')));
+    await step(() => phone.push.deliverForeground(message('Permit#PMT-2#E-1')));
     await pressLihat();
     expect(focused()).toEqual({ route: 'DataPermit', params: { id: 'PMT-2' } });
 
-    await step(() => older.buttons.find((b) => b.text === 'Lihat')?.onPress?.());
-    await settle();
+    await step(() => phone.push.deliverForeground(message('pp#PNW-1#E-1')));
+    await pressLihat();
     expect(focused()).toEqual({ route: 'PricingPolicyDetail', params: { id: 'PNW-1' } });
   });
 
@@ -130,7 +128,7 @@ describe('a message while the app is in front', () => {
     async (tipe) => {
       await renderApp();
       await step(() => replaceWith('Login'));
-      await step(() => pushFake.deliverForeground(message(tipe)));
+      await step(() => phone.push.deliverForeground(message(tipe)));
       await pressLihat();
       expect(stackNames()).toEqual(['Login']);
     },
@@ -159,7 +157,7 @@ describe('a message opened from the notification list', () => {
   ])('puts a new "Splash" above a detail screen for %s, which becomes a new "MainApp" above it', async (_case, msg, notif) => {
     await onTabs();
     await step(() => navigateTo('PengajuanDetails', { idAdvance: 'ADV-1', idKaryawan: ME }));
-    await step(() => pushFake.openFromNotificationList(msg));
+    await step(() => phone.push.openFromNotificationList(msg));
     expect(stackNames()).toEqual(['MainApp', 'PengajuanDetails', 'Splash']);
 
     await act(async () => {
@@ -180,44 +178,46 @@ describe('start-up', () => {
     const app = await onTabs();
     app.rerender(<AppRoot store={app.store} />);
     await settle();
-    await step(() => pushFake.deliverForeground(message('pp#PNW-7')));
-    expect(alertFake.shown).toHaveLength(1);
-    expect(pushFake.permissionRequests).toBe(1);
+    await step(() => phone.push.deliverForeground(message('pp#PNW-7')));
+    expect(phone.alert.shown).toHaveLength(1);
+    expect(phone.push.permissionRequests).toBe(1);
   });
 
   it('asks Android for the notification permission once, before it takes the token', async () => {
-    const asksBeforeToken: number[] = [];
-    jest.spyOn(push, 'getToken').mockImplementation(async () => {
-      asksBeforeToken.push(permissionFake.asked.filter((a) => a.name === 'notifications').length);
-      return 'fake-push-token';
-    });
+    const notificationDialogs = () => phone.permissions.dialogs.filter((d) => d.includes(ANDROID.NOTIFICATIONS));
+    phone.permissions.holdDialogs();
     const app = await onTabs();
-    app.rerender(<AppRoot store={app.store} />);
     await settle();
-    expect(permissionFake.asked.filter((a) => a.name === 'notifications')).toHaveLength(1);
-    expect(asksBeforeToken[0]).toBe(1);
+    expect(notificationDialogs()).toHaveLength(1);
+    expect(phone.push.tokenRequests).toBe(0);
+
+    await act(async () => phone.permissions.answerHeld());
+    app.rerender(<AppRoot store={app.store} />);
+    await waitFor(() => expect(phone.push.tokenRequests).toBe(1));
+    expect(notificationDialogs()).toHaveLength(1);
   });
 
   it('signs in and shows Home when the notification permission is refused', async () => {
-    permissionFake.denied.add('notifications');
+    phone.permissions.user.notifications = 'deny';
     await renderApp();
     await step(() => replaceWith('Login'));
-    await settle();
+    // The employee types a moment later, by when the phone has handed the screen its token.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     fireEvent.changeText(screen.getByLabelText('Masukan NIK'), '12345');
     fireEvent.changeText(screen.getByLabelText('Masukan Password'), 'demo123');
     fireEvent.press(screen.getByText('MASUK'));
     await waitFor(() => expect(stackNames()).toEqual(['MainApp']));
     expect(await screen.findByText(String(demoSession().nama))).toBeOnTheScreen();
-    expect(backend.received('mobile/login', 'POST')[0].json).toEqual(expect.objectContaining({ token: 'fake-push-token' }));
+    expect(backend.received('mobile/login', 'POST')[0].json).toEqual(expect.objectContaining({ token: phone.push.token }));
   });
 
   it('goes on when the token, the permission and the launching message all fail', async () => {
-    pushFake.tokenFails = true;
-    jest.spyOn(push, 'requestPermission').mockRejectedValue(new Error('denied'));
-    jest.spyOn(push, 'getInitialMessage').mockRejectedValue(new Error('unavailable'));
+    phone.push.tokenFails = true;
+    phone.permissions.noActivity = true;
+    phone.push.initialMessageFails = true;
     await onTabs();
     await settle();
-    await step(() => pushFake.deliverForeground(message('pp#PNW-7')));
+    await step(() => phone.push.deliverForeground(message('pp#PNW-7')));
     await pressLihat();
     expect(focused()).toEqual({ route: 'PricingPolicyDetail', params: { id: 'PNW-7' } });
   });
@@ -226,10 +226,10 @@ describe('start-up', () => {
     await onTabs();
     await backgrounddNotification();
     await act(async () => {
-      await pushFake.backgroundHandler?.(message('Advance#ADV-1#E-1'));
+      await phone.push.backgroundHandler?.(message('Advance#ADV-1#E-1'));
     });
-    expect(pushFake.backgroundHandler).toEqual(expect.any(Function));
-    expect(alertFake.shown).toEqual([]);
+    expect(phone.push.backgroundHandler).toEqual(expect.any(Function));
+    expect(phone.alert.shown).toEqual([]);
     expect(stackNames()).toEqual(['MainApp']);
   });
 });

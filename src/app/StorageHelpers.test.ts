@@ -1,4 +1,4 @@
-import { keyValueStoreFake, secureStoreFake } from '../../test/fakes/storeFakes';
+import { phone } from '../../test/phone';
 import { setLogSink } from './logger';
 import { readSession } from './SessionRecord';
 import { AUTH_LOGIN_KEY, clearStorage, getDataStorage, removeItemValue, storeData } from './StorageHelpers';
@@ -12,7 +12,7 @@ describe('storeData and getDataStorage', () => {
     ['undefined', undefined, 'null', null],
   ])('keeps %s as JSON text and reads it back', async (_label, value, text, back) => {
     await storeData('DataSTO', value);
-    expect(keyValueStoreFake.data.get('DataSTO')).toBe(text);
+    expect(phone.storage.data.get('DataSTO')).toBe(text);
     expect(await getDataStorage('DataSTO')).toEqual(back);
   });
 
@@ -21,14 +21,14 @@ describe('storeData and getDataStorage', () => {
     ['text that is not JSON', '{not json'],
     ['an empty text', ''],
   ])('reads %s as nothing', async (_label, stored) => {
-    if (stored !== undefined) keyValueStoreFake.data.set('MasterItem', stored);
+    if (stored !== undefined) phone.storage.data.set('MasterItem', stored);
     expect(await getDataStorage('MasterItem')).toBeUndefined();
   });
 
   it('logs a broken record without quoting it', async () => {
     const lines: string[] = [];
     setLogSink((_level, text) => lines.push(text));
-    secureStoreFake.data.set(AUTH_LOGIN_KEY, '{"m_karyawan_id":"E1","nama":"Budi Sant');
+    phone.secureStorage.data.set(AUTH_LOGIN_KEY, '{"m_karyawan_id":"E1","nama":"Budi Sant');
     expect(await getDataStorage(AUTH_LOGIN_KEY)).toBeUndefined();
     expect(lines.join('\n')).toContain('not valid JSON');
     expect(lines.join('\n')).not.toContain('Budi');
@@ -37,30 +37,30 @@ describe('storeData and getDataStorage', () => {
   it('names its own keys in the log, and a draft\'s key only by its prefix', async () => {
     const lines: string[] = [];
     setLogSink((_level, text) => lines.push(text));
-    keyValueStoreFake.failing.add('setItem');
-    keyValueStoreFake.failing.add('removeItem');
+    phone.storage.failing.add('setItem');
+    phone.storage.failing.add('removeItem');
     await storeData('DataSTO', 1);
     await storeData('surveyDraft:PRJ-2024-001', { a: 1 });
     await removeItemValue('PRJ-2024-001');
     expect(lines).toEqual([
-      'storeData failed for DataSTO: Error setItem failed',
-      'storeData failed for surveyDraft:*: Error setItem failed',
-      'removeItemValue failed for *: Error removeItem failed',
+      'storeData failed for DataSTO: Error Database Error',
+      'storeData failed for surveyDraft:*: Error Database Error',
+      'removeItemValue failed for *: Error Database Error',
     ]);
   });
 
   it('swallows a failing store and reads nothing from a failing one', async () => {
-    keyValueStoreFake.failing.add('setItem');
+    phone.storage.failing.add('setItem');
     await expect(storeData('DataSTO', { a: 1 })).resolves.toBeUndefined();
-    keyValueStoreFake.failing.add('getItem');
+    phone.storage.failing.add('getItem');
     await expect(getDataStorage('DataSTO')).resolves.toBeUndefined();
   });
 
   it('keeps the signed-in record in the secure store, and nothing else there', async () => {
     await storeData(AUTH_LOGIN_KEY, { m_karyawan_id: 'E1', nama: 'Budi' });
     await storeData('PRJ-7', { step: 2 });
-    expect([...secureStoreFake.data.keys()]).toEqual([AUTH_LOGIN_KEY]);
-    expect(keyValueStoreFake.data.has(AUTH_LOGIN_KEY)).toBe(false);
+    expect([...phone.secureStorage.data.keys()]).toEqual([AUTH_LOGIN_KEY]);
+    expect(phone.storage.data.has(AUTH_LOGIN_KEY)).toBe(false);
     expect(await readSession()).toEqual({ m_karyawan_id: 'E1', nama: 'Budi' });
   });
 });
@@ -70,7 +70,7 @@ describe('removeItemValue and clearStorage', () => {
     await storeData('DataSTO', 1);
     expect(await removeItemValue('DataSTO')).toBe(true);
     expect(await removeItemValue('DataSTO')).toBe(true);
-    keyValueStoreFake.failing.add('removeItem');
+    phone.storage.failing.add('removeItem');
     expect(await removeItemValue('DataSTO')).toBe(false);
   });
 
@@ -85,10 +85,10 @@ describe('removeItemValue and clearStorage', () => {
     await storeData(AUTH_LOGIN_KEY, { m_karyawan_id: 'E1' });
     expect(clearStorage()).toBeUndefined();
     await Promise.resolve();
-    expect(keyValueStoreFake.data.size).toBe(0);
-    expect(secureStoreFake.data.size).toBe(0);
+    expect(phone.storage.data.size).toBe(0);
+    expect(phone.secureStorage.data.size).toBe(0);
     expect(await readSession()).toBeNull();
-    keyValueStoreFake.failing.add('clear');
+    phone.storage.failing.add('clear');
     expect(() => clearStorage()).not.toThrow();
   });
 });
@@ -100,7 +100,7 @@ describe('readSession', () => {
     ['a record without an id', '{"nama":"Budi"}'],
     ['a record with an empty id', '{"m_karyawan_id":""}'],
   ])('finds nobody signed in when the record is %s', async (_label, text) => {
-    secureStoreFake.data.set(AUTH_LOGIN_KEY, text === null ? 'null' : text);
+    phone.secureStorage.data.set(AUTH_LOGIN_KEY, text === null ? 'null' : text);
     expect(await readSession()).toBeNull();
   });
 });

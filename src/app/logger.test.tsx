@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../test/backend/seed';
-import { pushFake } from '../../test/fakes/pushFake';
+import { phone } from '../../test/phone';
 import { renderApp, stackNames, step } from '../../test/renderApp';
-import { press, settle, toastTexts } from '../attendance/absent/absentTestKit';
+import { openCamera, press, settle, shoot, toastTexts } from '../attendance/absent/absentTestKit';
 import { setLogSink } from './logger';
 import { navigateTo, replaceWith } from './navigation';
 
@@ -29,8 +29,8 @@ describe('the log of a working day', () => {
     await step(() => navigateTo('Absent'));
     await screen.findByText(/^Checkin : \S/);
     await settle();
-    press('Check In');
-    press('Ambil Foto');
+    await openCamera('Check In');
+    await shoot();
     await waitFor(() => expect(toastTexts()).toEqual(['Checkin', 'Checkin Berhasil 😊']));
     await settle();
 
@@ -51,7 +51,7 @@ describe('the log of a working day', () => {
       DEMO_EMPLOYEE.password,
       DEMO_EMPLOYEE.whatsapp,
       DEMO_EMPLOYEE.m_department_id,
-      pushFake.token,
+      phone.push.token,
     ];
     for (const secret of secrets) expect(log).not.toContain(secret);
   });

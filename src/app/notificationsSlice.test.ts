@@ -5,7 +5,7 @@ import { pendingApprovals } from '../../test/backend/areas/employee/getNotif';
 import { backend } from '../../test/backend/mswServer';
 import type { FakeReply } from '../../test/backend/types';
 import { demoSession, signIn } from '../../test/renderApp';
-import { secureStoreFake } from '../../test/fakes/storeFakes';
+import { phone } from '../../test/phone';
 import { setLogSink } from './logger';
 import { refreshNotif } from './notificationsSlice';
 import { AUTH_LOGIN_KEY } from './StorageHelpers';
@@ -45,7 +45,7 @@ describe('refreshNotif', () => {
     ['nobody is signed in', undefined],
     ['the record names no employee', { nama: 'Budi Santoso' }],
   ])('sends nothing and leaves no lists when %s', async (_case, record) => {
-    if (record) secureStoreFake.data.set(AUTH_LOGIN_KEY, JSON.stringify(record));
+    if (record) phone.secureStorage.data.set(AUTH_LOGIN_KEY, JSON.stringify(record));
     const store = createStore();
     expect(notifications(store)).toEqual({ data: {}, loading: 'idle' });
 

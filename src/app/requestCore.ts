@@ -127,7 +127,7 @@ export function isUploadFile(value: unknown): value is UploadFile {
     isRecord(value) &&
     typeof value.uri === 'string' &&
     typeof value.name === 'string' &&
-    typeof value.type === 'string' &&
+    (value.type === undefined || typeof value.type === 'string') &&
     Object.keys(value).every((key) => key === 'uri' || key === 'name' || key === 'type')
   );
 }

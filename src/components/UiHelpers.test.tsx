@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { alertFake, nativeToastFake } from '../../test/fakes/deviceFakes';
+import { phone } from '../../test/phone';
 import { ToastHost } from '../platform/toastHost';
 import {
   alertDocumentNotNull,
@@ -122,17 +122,18 @@ describe('alerts', () => {
     ],
   ])('shows %s with a single "OK" that only closes the dialog', (_, show, expected) => {
     show();
-    const alert = alertFake.last();
+    const alert = phone.alert.last();
     expect(alert).toMatchObject(expected);
     expect(alert?.buttons.map((b) => b.text)).toEqual(['OK']);
-    expect(alert?.buttons[0].onPress).toBeUndefined();
+    phone.alert.press('OK');
+    expect(phone.alert.shown).toEqual([]);
   });
 });
 
 describe('toasts', () => {
   it('shows the native short toast "Berhasil." without any toast host', () => {
     showToast();
-    expect(nativeToastFake.shown).toEqual(['Berhasil.']);
+    expect(phone.toast.shown).toEqual(['Berhasil.']);
   });
 
   it.each([

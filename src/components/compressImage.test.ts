@@ -1,5 +1,5 @@
 import { setLogSink } from '../app/logger';
-import { imageFake } from '../../test/fakes/deviceFakes';
+import { phone } from '../../test/phone';
 import { compressImage, compressImage2 } from './compressImage';
 
 function collectLog(): string[] {
@@ -20,8 +20,8 @@ describe('compressImage2', () => {
   ])('resizes a picture of type %j to fit 800 by 600 at quality 80', async (type) => {
     const uri = await compressImage2('file:///cache/foto.img', type);
 
-    expect(imageFake.resized).toEqual([{ uri: 'file:///cache/foto.img', maxWidth: 800, maxHeight: 600, quality: 80 }]);
-    expect(uri).toBe('file:///cache/foto.img.resized.jpg');
+    expect(phone.images.saved).toEqual([expect.objectContaining({ from: 'file:///cache/foto.img', width: 800, height: 600, compress: 0.8 })]);
+    expect(uri).toBe(phone.images.savedPath(1));
   });
 
   it.each(['application/pdf', 'image/JPEG', 'image/PNG', 'image/gif', 'image/heic', ''])(
@@ -29,24 +29,24 @@ describe('compressImage2', () => {
     async (type) => {
       const log = collectLog();
       await expect(compressImage2('file:///cache/berkas', type)).resolves.toBe('file:///cache/berkas');
-      expect(imageFake.resized).toEqual([]);
+      expect(phone.images.saved).toEqual([]);
       expect(log.some((line) => line.startsWith('error'))).toBe(false);
     },
   );
 
   it('sends the picture as picked, and logs why, when the resizer fails', async () => {
     const log = collectLog();
-    imageFake.resizeFails = true;
+    phone.images.decodeFails = true;
 
     await expect(compressImage2('file:///cache/rusak.png', 'image/png')).resolves.toBe('file:///cache/rusak.png');
-    expect(log).toEqual(['error Gagal mengompres gambar: Error resize failed']);
+    expect(log).toEqual(['error Gagal mengompres gambar: Error Could not load the image: file:///cache/rusak.png']);
   });
 
   it.each([undefined, null])('sends a file whose type is %s as picked, and logs it', async (type) => {
     const log = collectLog();
 
     await expect(compressImage2('file:///cache/tanpa-tipe', type)).resolves.toBe('file:///cache/tanpa-tipe');
-    expect(imageFake.resized).toEqual([]);
+    expect(phone.images.saved).toEqual([]);
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(/^error Gagal mengompres gambar:/);
   });
@@ -54,17 +54,17 @@ describe('compressImage2', () => {
 
 describe('compressImage', () => {
   it('yields the compressed copy of a camera photo', async () => {
-    await expect(compressImage('file:///cache/Camera/shot.jpg')).resolves.toBe(
-      'file:///cache/Camera/shot.jpg.compressed.jpg',
-    );
-    expect(imageFake.compressed).toEqual(['file:///cache/Camera/shot.jpg']);
+    await expect(compressImage('file:///cache/Camera/shot.jpg')).resolves.toBe(phone.images.savedPath(1));
+    expect(phone.images.saved).toEqual([
+      expect.objectContaining({ from: 'file:///cache/Camera/shot.jpg', width: 1280, height: 960, compress: 0.7 }),
+    ]);
   });
 
   it("fails with the compressor's own error, after logging it", async () => {
     const log = collectLog();
-    imageFake.compressFails = true;
+    phone.images.decodeFails = true;
 
-    await expect(compressImage('file:///cache/Camera/shot.jpg')).rejects.toThrow('compress failed');
-    expect(log).toEqual(['error Error while compressing image: Error compress failed']);
+    await expect(compressImage('file:///cache/Camera/shot.jpg')).rejects.toThrow('Could not load the image');
+    expect(log).toEqual(['error Error while compressing image: Error Could not load the image: file:///cache/Camera/shot.jpg']);
   });
 });

@@ -1,24 +1,54 @@
-import { Camera, CameraView } from 'expo-camera';
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { CameraView } from 'expo-camera';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { CameraHandle, CameraSide, CodeScannerProps, DeviceCameraProps } from './cameraTypes';
+import { PHOTO_TIME_LIMIT_MS, type CameraHandle, type CameraSide, type CodeScannerProps, type DeviceCameraProps } from './cameraTypes';
+import { requestPermission } from './permissions';
 
+export { PHOTO_TIME_LIMIT_MS } from './cameraTypes';
 export type { CameraHandle, CameraShot, CameraSide, CodeScannerProps, DeviceCameraProps } from './cameraTypes';
 
-/** The live camera preview; a ref takes a JPEG photo. */
+function withinTimeLimit<T>(shot: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('photo time-out')), PHOTO_TIME_LIMIT_MS);
+  });
+  return Promise.race([shot, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The live camera preview; a ref takes a JPEG photo. Until the camera session is bound (the view
+ * reports ready), Android's camera view ignores a shot and its promise never settles, so a shot
+ * asked earlier fails at once instead, and one that never comes fails after the time limit.
+ */
 export const DeviceCamera = forwardRef<CameraHandle, DeviceCameraProps>(function DeviceCamera(
   { side, style, onReady },
   ref,
 ) {
   const camera = useRef<CameraView>(null);
+  const ready = useRef(false);
+  useEffect(() => {
+    // A new side binds a new session: not ready until the view says so again.
+    ready.current = false;
+  }, [side]);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
-      const shot = await camera.current?.takePictureAsync({ quality: 1, imageType: 'jpg' });
+      if (!ready.current || !camera.current) throw new Error('camera not ready');
+      const shot = await withinTimeLimit(camera.current.takePictureAsync({ quality: 1, imageType: 'jpg' }));
       if (!shot?.uri) throw new Error('no photo');
       return { uri: shot.uri };
     },
   }));
-  return <CameraView ref={camera} style={style} facing={side} onCameraReady={onReady} />;
+  return (
+    <CameraView
+      ref={camera}
+      style={style}
+      facing={side}
+      onCameraReady={() => {
+        ready.current = true;
+        onReady?.();
+      }}
+    />
+  );
 });
 
 /** A bar-code and QR-code scanner on the back camera. */
@@ -42,10 +72,9 @@ export function useCameraAvailable(_side: CameraSide): boolean {
   return true;
 }
 
-/** Asks for the camera permission through the camera service. */
-export async function requestCameraAccess(): Promise<boolean> {
-  const answer = await Camera.requestCameraPermissionsAsync();
-  return answer.granted;
+/** Asks for the camera permission, in turn with the app's other permission requests. */
+export function requestCameraAccess(): Promise<boolean> {
+  return requestPermission('camera');
 }
 
 /** Whether this build can scan codes (the web build has no offline decoder). */

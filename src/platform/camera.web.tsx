@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { CameraHandle, CameraSide, CodeScannerProps, DeviceCameraProps } from './cameraTypes';
 
+export { PHOTO_TIME_LIMIT_MS } from './cameraTypes';
 export type { CameraHandle, CameraShot, CameraSide, CodeScannerProps, DeviceCameraProps } from './cameraTypes';
 
 function waitForFrames(): Promise<void> {

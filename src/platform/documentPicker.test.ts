@@ -1,35 +1,29 @@
-import ExpoDocumentPicker from 'expo-document-picker/build/ExpoDocumentPicker';
-
+import { phone } from '../../test/phone';
 import { pickDocument } from './documentPicker';
 
-// The adapter against the picker module's Android functions (jest-expo's generated mock).
-jest.unmock('./documentPicker');
-
-const getDocument = jest.mocked(ExpoDocumentPicker.getDocumentAsync);
-
-function picked(mimeType?: string) {
-  return { canceled: false, assets: [{ uri: 'file:///cache/a.pdf', name: 'a.pdf', mimeType, lastModified: 0 }] } as never;
-}
+// The adapter on the phone's document chooser (expo-document-picker's DocumentPickerModule.kt).
 
 describe('document picker on Android', () => {
   it('asks for one file of any type, copied where the app can read it', async () => {
-    getDocument.mockResolvedValueOnce(picked('application/pdf'));
-    await expect(pickDocument()).resolves.toEqual({ uri: 'file:///cache/a.pdf', name: 'a.pdf', type: 'application/pdf' });
-    expect(getDocument).toHaveBeenCalledWith(expect.objectContaining({ type: ['*/*'], copyToCacheDirectory: true, multiple: false }));
+    phone.picker.next = { uri: 'file:///cache/DocumentPicker/a.pdf', name: 'a.pdf', type: 'application/pdf' };
+    await expect(pickDocument()).resolves.toEqual({ uri: 'file:///cache/DocumentPicker/a.pdf', name: 'a.pdf', type: 'application/pdf' });
+    expect(phone.picker.opened).toEqual([{ type: ['*/*'], copyToCacheDirectory: true, multiple: false }]);
   });
 
   it('keeps a type the system does not know missing', async () => {
-    getDocument.mockResolvedValueOnce(picked(undefined));
+    phone.picker.next = { uri: 'file:///cache/DocumentPicker/a', name: 'a' };
     const file = await pickDocument();
-    expect(file).toEqual({ uri: 'file:///cache/a.pdf', name: 'a.pdf' });
+    expect(file).toEqual({ uri: 'file:///cache/DocumentPicker/a', name: 'a' });
     expect(file && 'type' in file).toBe(false);
   });
 
-  it.each([
-    ['a cancelled pick', { canceled: true, assets: null }],
-    ['a pick without files', { canceled: false, assets: [] }],
-  ])('gives nothing for %s', async (_name, result) => {
-    getDocument.mockResolvedValueOnce(result as never);
+  it('gives nothing when the user backs out of the chooser', async () => {
     await expect(pickDocument()).resolves.toBeNull();
+  });
+
+  it('passes on a document that cannot be read', async () => {
+    phone.picker.next = { uri: 'file:///cache/DocumentPicker/a.pdf', name: 'a.pdf' };
+    phone.picker.fails = true;
+    await expect(pickDocument()).rejects.toThrow('Failed to read the selected document.');
   });
 });

@@ -1,6 +1,6 @@
-import type { UploadFile } from './UploadFile';
+import { partType, type UploadFile } from './UploadFile';
 
 // React Native's FormData takes a file as {uri, name, type} and streams it from the uri.
 export async function appendFilePart(form: FormData, name: string, file: UploadFile): Promise<void> {
-  form.append(name, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  form.append(name, { uri: file.uri, name: file.name, type: partType(file) } as unknown as Blob);
 }

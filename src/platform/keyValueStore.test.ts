@@ -1,12 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { phone } from '../../test/phone';
 import { keyValueStore } from './keyValueStore';
 
-// The adapter against the key-value store's own Jest mock, which keeps what is written.
-jest.unmock('./keyValueStore');
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The adapter on the phone's key-value store (AsyncStorage's AsyncStorageModule.java).
 
 describe('key-value store on Android', () => {
   it('writes, reads, removes and clears texts', async () => {
@@ -20,7 +15,8 @@ describe('key-value store on Android', () => {
   });
 
   it('passes on a failing write', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(keyValueStore.setItem('k', 'v')).rejects.toThrow('disk full');
+    phone.storage.failing.add('setItem');
+    await expect(keyValueStore.setItem('k', 'v')).rejects.toThrow('Database Error');
+    expect(phone.storage.data.has('k')).toBe(false);
   });
 });

@@ -1,50 +1,60 @@
 import * as Location from 'expo-location';
 
-// jest-expo's stand-in for the Android module, with the functions the real one has, as the
-// position library itself holds it.
-const ExpoLocation = (require('expo-location/build/ExpoLocation') as { default: Record<string, jest.Mock> }).default;
+import { ANDROID, phone } from '../../test/phone';
+import { getCurrentPosition } from './location';
 
-// The real adapter, not the fake that the screens' tests get.
-const { getCurrentPosition } = jest.requireActual('./location') as typeof import('./location');
+// The adapter on the phone's position service (expo-location's LocationModule.kt).
 
-function fix(latitude: number, longitude: number, ageMs: number): Location.LocationObject {
-  return {
-    coords: { latitude, longitude, altitude: null, accuracy: 5, altitudeAccuracy: null, heading: null, speed: null },
-    timestamp: Date.now() - ageMs,
-  };
-}
+const FIX = { latitude: -6.2, longitude: 106.8 };
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+beforeEach(() => {
+  phone.permissions.grant(ANDROID.FINE_LOCATION, ANDROID.COARSE_LOCATION);
+  phone.location.next = FIX;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('getCurrentPosition', () => {
-  it('takes a last known fix younger than a second without asking for a new one', async () => {
-    jest.spyOn(ExpoLocation, 'getLastKnownPositionAsync').mockResolvedValue(fix(-6.2, 106.8, 200));
-    const current = jest.spyOn(ExpoLocation, 'getCurrentPositionAsync');
-    await expect(getCurrentPosition()).resolves.toEqual({ latitude: -6.2, longitude: 106.8 });
-    expect(ExpoLocation.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 1000 });
-    expect(current).not.toHaveBeenCalled();
+  it('takes a kept fix younger than a second without a new reading', async () => {
+    phone.location.keep({ latitude: -6.1, longitude: 106.7 }, 200);
+    await expect(getCurrentPosition()).resolves.toEqual({ latitude: -6.1, longitude: 106.7 });
+    expect(phone.location.reads).toBe(0);
   });
 
-  it('asks for a new fix at the highest accuracy when the last one is older', async () => {
-    jest.spyOn(ExpoLocation, 'getLastKnownPositionAsync').mockResolvedValue(fix(-6.1, 106.7, 60000));
-    jest.spyOn(ExpoLocation, 'getCurrentPositionAsync').mockResolvedValue(fix(-6.2, 106.8, 100));
-    await expect(getCurrentPosition()).resolves.toEqual({ latitude: -6.2, longitude: 106.8 });
-    expect(ExpoLocation.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Highest });
+  it('takes a new reading at the highest accuracy when the kept fix is older than a second', async () => {
+    phone.location.keep({ latitude: -6.1, longitude: 106.7 }, 1500);
+    await expect(getCurrentPosition()).resolves.toEqual(FIX);
+    expect(phone.location.readOptions).toEqual([{ accuracy: Location.Accuracy.Highest }]);
   });
 
-  it('refuses a stale fix that the new reading hands back', async () => {
-    jest.spyOn(ExpoLocation, 'getLastKnownPositionAsync').mockResolvedValue(null);
-    jest.spyOn(ExpoLocation, 'getCurrentPositionAsync').mockResolvedValue(fix(-6.2, 106.8, 5 * 60000));
-    await expect(getCurrentPosition()).rejects.toThrow('stale position');
+  it.each([
+    ['a second and a half behind', 1500],
+    ['five seconds behind', 5000],
+    ['a minute ahead of', -60000],
+  ])("takes a new reading whose own clock is %s the phone's", async (_case, behind) => {
+    phone.location.fixClockBehindMs = behind;
+    await expect(getCurrentPosition()).resolves.toEqual(FIX);
+  });
+
+  it('fails without a grant, and asks nobody', async () => {
+    phone.permissions.reset();
+    await expect(getCurrentPosition()).rejects.toThrow('Not authorized to use location services');
+    expect(phone.permissions.dialogs).toEqual([]);
+  });
+
+  it('works with the approximate position alone', async () => {
+    phone.permissions.reset();
+    phone.permissions.grant(ANDROID.COARSE_LOCATION);
+    await expect(getCurrentPosition()).resolves.toEqual(FIX);
+  });
+
+  it('passes on a provider without a fix', async () => {
+    phone.location.fails = true;
+    await expect(getCurrentPosition()).rejects.toThrow('Current location is unavailable');
   });
 
   it('gives up after 20 seconds without a fix', async () => {
     jest.useFakeTimers();
-    jest.spyOn(ExpoLocation, 'getLastKnownPositionAsync').mockResolvedValue(null);
-    jest.spyOn(ExpoLocation, 'getCurrentPositionAsync').mockReturnValue(new Promise(() => undefined));
+    phone.location.silent = true;
     const reading = getCurrentPosition();
     const outcome = expect(reading).rejects.toThrow('position time-out');
     await jest.advanceTimersByTimeAsync(20000);

@@ -8,29 +8,27 @@ export interface Position {
 const TIMEOUT_MS = 20000;
 const MAX_AGE_MS = 1000;
 
-// The position library takes no time-out and no maximum age for a single reading, so both
-// are kept here: a fix older than a second is refused, and so is one that takes longer than
-// 20 seconds, rather than sending a position the employee is no longer at.
+// No cached fix older than a second and no reading that takes longer than 20 seconds: the
+// position is the employee's now. The library judges the age of the kept fix itself, against
+// the phone's clock and the time it took the fix; a fresh reading is taken as it comes, since its
+// own time is the provider's (GPS time for a GPS fix) and a phone whose clock is a second off
+// would otherwise refuse every reading. The library takes no time-out for a reading, so that is
+// kept here.
 
-function fresh(fix: Location.LocationObject | null, now: number): fix is Location.LocationObject {
-  return !!fix && typeof fix.timestamp === 'number' && now - fix.timestamp <= MAX_AGE_MS;
+function positionOf(fix: Location.LocationObject): Position {
+  return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
 }
 
-/** The device position at high accuracy, no older than a second; a stale or late fix is an error. */
+/** The device position at high accuracy; no reading within 20 seconds is an error. */
 export async function getCurrentPosition(): Promise<Position> {
   const recent = await Location.getLastKnownPositionAsync({ maxAge: MAX_AGE_MS }).catch(() => null);
-  if (fresh(recent, Date.now())) return { latitude: recent.coords.latitude, longitude: recent.coords.longitude };
+  if (recent) return positionOf(recent);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('position time-out')), TIMEOUT_MS);
   });
   try {
-    const fix = await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest }),
-      timeout,
-    ]);
-    if (!fresh(fix, Date.now())) throw new Error('stale position');
-    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+    return positionOf(await Promise.race([Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest }), timeout]));
   } finally {
     if (timer) clearTimeout(timer);
   }

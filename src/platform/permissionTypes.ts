@@ -6,7 +6,8 @@ export interface Rationale {
   buttonNeutral?: string;
 }
 
-export type PermissionName = 'camera' | 'fineLocation' | 'notifications';
+/** The camera, the position (precise or approximate) and, from Android 13, notifications. */
+export type PermissionName = 'camera' | 'location' | 'notifications';
 
 /** What the user reads before Android asks for the camera. */
 export const CAMERA_RATIONALE: Rationale = {
@@ -14,7 +15,7 @@ export const CAMERA_RATIONALE: Rationale = {
   message: 'App needs access to your camera to take photos and record videos.',
 };
 
-/** What the user reads before Android asks for the precise position. */
+/** What the user reads before Android asks for the position. */
 export const LOCATION_RATIONALE: Rationale = {
   title: 'Location Permission',
   message: 'App needs access to your location.',

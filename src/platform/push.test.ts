@@ -1,69 +1,70 @@
-import * as messagingModule from '@react-native-firebase/messaging';
-
+import { phone } from '../../test/phone';
 import { push } from './push';
 
-// The messaging library ships no Jest mock and its native module does not load under Jest, so
-// the test mocks exactly the functions that the library's own entry exports: a call to one it
+// The adapter on the phone's push service (@react-native-firebase/messaging on Android). The
+// phone stands in for the library's entry with exactly the functions it exports: a call to one it
 // does not have (a name from another version's API) fails here.
-jest.unmock('./push');
-
-jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
-jest.mock('@react-native-firebase/messaging', () => {
-  const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
-  const entry = readFileSync(require.resolve('@react-native-firebase/messaging'), 'utf8');
-  const names = [...entry.matchAll(/^export function (\w+)/gm)].map((m) => m[1]);
-  const mocked: Record<string, unknown> = Object.fromEntries(names.map((name) => [name, jest.fn()]));
-  mocked.AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
-  return mocked;
-});
-
-const lib = jest.mocked(messagingModule);
 
 describe('push service on Android', () => {
-  it('takes the token from the default app', async () => {
-    lib.getMessaging.mockReturnValue('messaging' as never);
-    lib.getToken.mockResolvedValueOnce('device-token');
-    await expect(push.getToken()).resolves.toBe('device-token');
-    expect(lib.getToken).toHaveBeenCalledWith('messaging');
+  it("takes the device's token", async () => {
+    await expect(push.getToken()).resolves.toBe(phone.push.token);
   });
 
-  it('deletes the token of the default app', async () => {
-    lib.getMessaging.mockReturnValue('messaging' as never);
-    lib.deleteToken.mockResolvedValueOnce(undefined);
-    await expect(push.deleteToken()).resolves.toBeUndefined();
-    expect(lib.deleteToken).toHaveBeenCalledWith('messaging');
-    lib.deleteToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+  it('passes on a token the service cannot give', async () => {
+    phone.push.tokenFails = true;
+    await expect(push.getToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+  });
+
+  it('reads the service\'s answer to the permission request, which on Android asks nobody', async () => {
+    await expect(push.requestPermission()).resolves.toBe(true);
+    expect(phone.push.permissionRequests).toBe(1);
+    expect(phone.permissions.dialogs).toEqual([]);
+  });
+
+  it('deletes the token, after which the service hands out a new one, also to a request made at once', async () => {
+    const first = await push.getToken();
+    const deletion = push.deleteToken();
+    const next = push.getToken();
+    await expect(deletion).resolves.toBeUndefined();
+    expect(phone.push.deletedTokens).toEqual([first]);
+    await expect(next).resolves.toBe(phone.push.token);
+    expect(phone.push.token).not.toBe(first);
+  });
+
+  it('passes on a deletion that fails, and the token stays', async () => {
+    phone.push.deleteFails = true;
+    const token = phone.push.token;
     await expect(push.deleteToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
-  });
-
-  it.each([
-    [1, true],
-    [2, true],
-    [0, false],
-    [-1, false],
-  ])('reads permission status %s as %s', async (status, granted) => {
-    lib.requestPermission.mockResolvedValueOnce(status as never);
-    await expect(push.requestPermission()).resolves.toBe(granted);
+    await expect(push.getToken()).resolves.toBe(token);
   });
 
   it('hands messages from each handler on and reads the launching message', async () => {
     const seen: unknown[] = [];
     push.onForegroundMessage((m) => seen.push(['front', m.data?.tipe]));
     push.onMessageOpenedApp((m) => seen.push(['opened', m.data?.tipe]));
-    lib.onMessage.mock.calls[0][1]({ data: { tipe: 'pp#1' } } as never);
-    lib.onNotificationOpenedApp.mock.calls[0][1]({ data: { tipe: 'Klaim#2' } } as never);
+    phone.push.deliverForeground({ data: { tipe: 'pp#1' } });
+    phone.push.openFromNotificationList({ data: { tipe: 'Klaim#2' } });
     expect(seen).toEqual([
       ['front', 'pp#1'],
       ['opened', 'Klaim#2'],
     ]);
-    lib.getInitialNotification.mockResolvedValueOnce(null);
     await expect(push.getInitialMessage()).resolves.toBeNull();
+    phone.push.initialMessage = { data: { tipe: 'TSR' } };
+    await expect(push.getInitialMessage()).resolves.toEqual({ data: { tipe: 'TSR' } });
+  });
+
+  it('lets a handler go', () => {
+    const seen: unknown[] = [];
+    const stop = push.onForegroundMessage((m) => seen.push(m.data?.tipe));
+    stop();
+    phone.push.deliverForeground({ data: { tipe: 'pp#1' } });
+    expect(seen).toEqual([]);
   });
 
   it('installs the background handler', async () => {
     const handler = jest.fn(async () => undefined);
     push.setBackgroundHandler(handler);
-    await lib.setBackgroundMessageHandler.mock.calls[0][1]({ data: { tipe: 'TSR' } } as never);
+    await phone.push.backgroundHandler?.({ data: { tipe: 'TSR' } });
     expect(handler).toHaveBeenCalledWith({ data: { tipe: 'TSR' } });
   });
 });

@@ -1,24 +1,19 @@
-import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
-
+import { phone } from '../../test/phone';
 import { secureStore } from './secureStore';
 
-// The adapter against the secure store's Android functions (jest-expo's generated mock).
-jest.unmock('./secureStore');
-
-const native = jest.mocked(ExpoSecureStore);
+// The adapter on the phone's Keystore-backed store (expo-secure-store's SecureStoreModule.kt).
 
 describe('secure store on Android', () => {
-  it('reads, writes and deletes through the Keystore-backed module', async () => {
-    native.getValueWithKeyAsync.mockResolvedValueOnce('{"m_karyawan_id":"E1"}');
+  it('reads, writes and deletes', async () => {
+    await secureStore.setItem('authLogin', '{"m_karyawan_id":"E1"}');
+    expect(phone.secureStorage.data.get('authLogin')).toBe('{"m_karyawan_id":"E1"}');
     await expect(secureStore.getItem('authLogin')).resolves.toBe('{"m_karyawan_id":"E1"}');
-    await secureStore.setItem('authLogin', 'x');
-    expect(native.setValueWithKeyAsync).toHaveBeenCalledWith('x', 'authLogin', expect.anything());
     await secureStore.removeItem('authLogin');
-    expect(native.deleteValueWithKeyAsync).toHaveBeenCalledWith('authLogin', expect.anything());
+    await expect(secureStore.getItem('authLogin')).resolves.toBeNull();
   });
 
   it('passes on a failing read', async () => {
-    native.getValueWithKeyAsync.mockRejectedValueOnce(new Error('keystore locked'));
-    await expect(secureStore.getItem('authLogin')).rejects.toThrow('keystore locked');
+    phone.secureStorage.failing.add('getItem');
+    await expect(secureStore.getItem('authLogin')).rejects.toThrow('keystore is locked');
   });
 });

@@ -4,7 +4,7 @@ import { navigateTo, replaceWith } from '../app/navigation';
 import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
 import type { FakeReply } from '../../test/backend/types';
-import { alertFake } from '../../test/fakes/deviceFakes';
+import { phone } from '../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
 
 const ME = demoSession().m_karyawan_id;
@@ -79,11 +79,11 @@ describe('Plant-activity landing', () => {
   ])('after %s says so and shows "Tidak Ada Data"; the date box still works', async (_case, reply, message) => {
     backend.override('GET', `activity/getJudulActivity/${ME}`, reply);
     await openLanding();
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error', message }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Error', message }));
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
 
     await step(() => fireEvent.press(screen.getByText('Lihat Hasil Activity Saya')));
-    expect(alertFake.last()).toMatchObject({ title: 'Gagal', message: 'Tanggal Tidak Boleh Kosong' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Gagal', message: 'Tanggal Tidak Boleh Kosong' });
   });
 
   it('asks for both days before opening the results, and passes them on as picked', async () => {
@@ -92,10 +92,10 @@ describe('Plant-activity landing', () => {
     const lihat = () => fireEvent.press(screen.getByText('Lihat Hasil Activity Saya'));
 
     await step(lihat);
-    expect(alertFake.last()).toMatchObject({ title: 'Gagal', message: 'Tanggal Tidak Boleh Kosong' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Gagal', message: 'Tanggal Tidak Boleh Kosong' });
     await pickDay('Tgl Akhir', 2);
     await step(lihat);
-    expect(alertFake.shown).toHaveLength(2);
+    expect(phone.alert.shown).toHaveLength(2);
     expect(stackNames()).toEqual(['MainApp', 'plantActivity']);
 
     // A start later than the end goes through unchanged.

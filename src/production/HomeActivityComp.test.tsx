@@ -6,8 +6,7 @@ import { navigateTo, replaceWith } from '../app/navigation';
 import { backend } from '../../test/backend/mswServer';
 import { MIXER, PACKING, plantActivity } from '../../test/backend/areas/activity/plantActivity';
 import type { FakeReply } from '../../test/backend/types';
-import { cameraFake } from '../../test/fakes/cameraFake';
-import { alertFake } from '../../test/fakes/deviceFakes';
+import { phone } from '../../test/phone';
 import { focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
 
 const TASKS = 'activity/getTasksActivity';
@@ -96,7 +95,7 @@ describe('Scanned kanban card', () => {
   ])('after %s says "QR CODE TIDAK TEPAT" and returns to "Beranda" 2 seconds later', async (_case, reply, message) => {
     backend.override('POST', TASKS, reply);
     await openScanned('KB-XXX');
-    expect(alertFake.last()).toMatchObject({ title: 'Error', message });
+    expect(phone.alert.last()).toMatchObject({ title: 'Error', message });
     expect(stackNames()).toEqual(['MainApp', 'homeActivity']);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(stackNames()).toEqual(['MainApp', 'homeActivity']);
@@ -112,7 +111,7 @@ describe('Scanned kanban card', () => {
   ])('after %s says "Error dari server" and stays with the empty card', async (_case, reply) => {
     backend.override('POST', TASKS, reply);
     await openScanned('KB-MIX-001');
-    expect(alertFake.last()).toMatchObject({ title: 'Error', message: 'Error dari server' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Error', message: 'Error dari server' });
     expect(screen.getByText('Keterangan')).toBeTruthy();
     expect(screen.queryByText('No Kanban')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
@@ -127,7 +126,8 @@ describe('The scan road', () => {
     await step(() => replaceWith('MainApp'));
     await screen.findByText('Plant Activity');
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Scan Task' })));
-    await step(() => cameraFake.scan('KB-MIX-001'));
+    await waitFor(() => expect(phone.camera.anyReady()).toBe(true));
+    await step(() => phone.camera.scan('KB-MIX-001'));
 
     await screen.findByText('Lihat PIC');
     expect(stackNames()).toEqual(['MainApp', 'homeActivity']);

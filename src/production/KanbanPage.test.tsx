@@ -4,7 +4,7 @@ import { navigateTo, replaceWith } from '../app/navigation';
 import { backend } from '../../test/backend/mswServer';
 import { ordersOf } from '../../test/backend/areas/newKanban/manufacturingOrders';
 import type { FakeReply } from '../../test/backend/types';
-import { alertFake } from '../../test/fakes/deviceFakes';
+import { phone } from '../../test/phone';
 import { renderApp, signIn, step } from '../../test/renderApp';
 import { localDay } from './KanbanApi';
 
@@ -84,7 +84,7 @@ describe('Kanban, the MO list', () => {
     backend.override('GET', `${MO_PREFIX}${localDay()}`, reply);
     await openKanban();
     await openMo();
-    expect(alertFake.last()).toMatchObject({ title: 'Error', message: 'Gagal mendapatkan Data' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Error', message: 'Gagal mendapatkan Data' });
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     expect(screen.queryByText('Loading ...')).toBeNull();
   });
@@ -165,7 +165,7 @@ describe('Kanban, the completion view', () => {
     await openKanban();
     await openMo();
     await openCompletion(second());
-    expect(alertFake.last()).toMatchObject({ title: 'Error', message });
+    expect(phone.alert.last()).toMatchObject({ title: 'Error', message });
     expect(screen.queryByText('In Progress')).toBeNull();
     await step(() => fireEvent.changeText(screen.getByLabelText('Scan Kanban'), 'KB-7'));
     expect(screen.getAllByTestId('scanned-row')).toHaveLength(1);

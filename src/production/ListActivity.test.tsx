@@ -5,8 +5,8 @@ import { envelope, formFields } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
 import { MIXER, PACKING, plantActivity } from '../../test/backend/areas/activity/plantActivity';
 import type { FakeReply } from '../../test/backend/types';
-import { cameraFake } from '../../test/fakes/cameraFake';
-import { alertFake, imageFake, permissionFake } from '../../test/fakes/deviceFakes';
+import { ANDROID, phone } from '../../test/phone';
+import { outwaitHangingShot } from '../../test/cameraSteps';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
 
 const ME = demoSession().m_karyawan_id;
@@ -35,11 +35,11 @@ async function typeActual(id: string | number, text: string) {
 }
 
 async function photograph(id: string | number, uri: string) {
-  cameraFake.nextShot = { uri };
+  phone.camera.nextShot = uri;
   await step(() => fireEvent.press(within(taskCard(id)).getByRole('button', { name: 'Upload Gambar' })));
-  expect(screen.getByTestId('fake-camera-back')).toBeTruthy();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Ambil Foto' })).toBeEnabled());
   await step(() => fireEvent.press(screen.getByRole('button', { name: 'Ambil Foto' })));
-  await waitFor(() => expect(screen.queryByTestId('fake-camera-back')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('camera-preview-back')).toBeNull());
 }
 
 async function kirim() {
@@ -71,7 +71,7 @@ function choice(task: Record<string, unknown>, option: 'Ya' | 'Tidak') {
 }
 
 function photoFields(file: string) {
-  return { gambar: file, name: file, uri: `file:///cache/${file}.compressed.jpg`, type: 'image/jpg' };
+  return { gambar: file, name: file, uri: phone.images.copyOf(`file:///cache/${file}`), type: 'image/jpg' };
 }
 
 type Step =
@@ -189,13 +189,8 @@ describe('Plant-activity checklist, what is sent', () => {
 
     await photograph(102, 'file:///data/user/0/com.tolvik/cache/Camera/IMG_0612.jpg');
     expect(within(taskCard(102)).getByText('IMG_0612.jpg')).toBeTruthy();
-    expect(imageFake.compressed).toEqual(['file:///data/user/0/com.tolvik/cache/Camera/IMG_0612.jpg']);
-    expect(permissionFake.asked.filter((p) => p.name === 'camera')).toEqual([
-      {
-        name: 'camera',
-        rationale: { title: 'Camera Permission', message: 'App needs access to your camera to take photos and record videos.' },
-      },
-    ]);
+    expect(phone.images.saved.map((p) => p.from)).toEqual(['file:///data/user/0/com.tolvik/cache/Camera/IMG_0612.jpg']);
+    expect(phone.permissions.screenDialogs()).toEqual([[ANDROID.CAMERA]]);
   });
 });
 
@@ -215,7 +210,7 @@ describe('Plant-activity checklist, sending', () => {
     await play(steps);
     await kirim();
 
-    expect(alertFake.last()).toMatchObject({ title: 'Activity', message });
+    expect(phone.alert.last()).toMatchObject({ title: 'Activity', message });
     expect(sent()).toHaveLength(0);
     expect(screen.getByText('Kirim')).toBeTruthy();
   });
@@ -236,7 +231,7 @@ describe('Plant-activity checklist, sending', () => {
     await kirim();
 
     await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'plantActivity']));
-    expect(alertFake.shown).toContainEqual(expect.objectContaining({ title: 'Activity', message: 'Berhasil' }));
+    expect(phone.alert.shown).toContainEqual(expect.objectContaining({ title: 'Activity', message: 'Berhasil' }));
     expect(plantActivity(backend).submissions).toHaveLength(1);
   });
 
@@ -252,7 +247,7 @@ describe('Plant-activity checklist, sending', () => {
     await typeActual(102, 'Bunyi kasar');
     await kirim();
 
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Gagal', message }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Gagal', message }));
     expect(stackNames()).toEqual(['MainApp', 'plantActivity', 'listActivity']);
     expect(within(taskCard(102)).getByRole('radio', { name: 'Tidak' })).toBeChecked();
     expect(within(taskCard(102)).getByLabelText('Actual Check')).toHaveDisplayValue('Bunyi kasar');
@@ -286,7 +281,7 @@ describe('Plant-activity checklist, sending', () => {
     await choose(101, 'Ya');
     await typeActual(102, 'lain');
     fireEvent.press(within(taskCard(101)).getByRole('button', { name: 'Upload Gambar' }));
-    expect(screen.queryByTestId('fake-camera-back')).toBeNull();
+    expect(screen.queryByTestId('camera-preview-back')).toBeNull();
     expect(within(taskCard(102)).getByRole('radio', { name: 'Tidak' })).toBeChecked();
     expect(within(taskCard(101)).getByRole('radio', { name: 'Ya' })).not.toBeChecked();
 
@@ -361,8 +356,8 @@ describe('Plant-activity checklist, the list', () => {
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     expect(screen.queryByText('Kirim')).toBeNull();
     expect(screen.queryByLabelText('Filter Aktifitas')).toBeNull();
-    if (message) expect(alertFake.last()).toMatchObject({ title: 'Error', message });
-    else expect(alertFake.shown).toHaveLength(0);
+    if (message) expect(phone.alert.last()).toMatchObject({ title: 'Error', message });
+    else expect(phone.alert.shown).toHaveLength(0);
     expect(backend.received('activity/getPlantActivity')[0].json).toEqual({
       m_karyawan_id: ME,
       nomor_kanban: MIXER.nomor_kanban,
@@ -372,42 +367,96 @@ describe('Plant-activity checklist, the list', () => {
 });
 
 describe('Plant-activity checklist, the camera', () => {
-  it('shows only a spinner until the device reports a back camera', async () => {
-    cameraFake.available.back = false;
-    signIn();
-    await renderApp();
-    await step(() => replaceWith('MainApp'));
-    await step(() => navigateTo('listActivity', { no_kanban: MIXER.nomor_kanban, kriteria: MIXER.kriteria }));
-    await act(async () => undefined);
-    expect(screen.getByTestId('camera-wait')).toBeTruthy();
-    expect(screen.queryByText('Plant Activity')).toBeNull();
-    expect(screen.queryByText('Kirim')).toBeNull();
+  const shutter = () => screen.getByRole('button', { name: 'Ambil Foto' });
+  const openPanel = (id: number) =>
+    step(() => fireEvent.press(within(taskCard(id)).getByRole('button', { name: 'Upload Gambar' })));
+  const openLivePanel = async (id: number) => {
+    await openPanel(id);
+    await waitFor(() => expect(shutter()).toBeEnabled());
+  };
+
+  it('takes a photo only once the preview is ready: an earlier press takes nothing and keeps "Batal"', async () => {
+    phone.camera.holdReady = true;
+    await openChecklist();
+    await openPanel(101);
+    await step(() => fireEvent.press(shutter()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(phone.camera.shots).toBe(0);
+    expect(screen.getByRole('button', { name: 'Batal' })).toBeTruthy();
+
+    phone.camera.nextShot = 'file:///cache/drum.jpg';
+    await act(async () => phone.camera.releaseReady());
+    await waitFor(() => expect(shutter()).toBeEnabled());
+    await step(() => fireEvent.press(shutter()));
+    await waitFor(() => expect(screen.queryByTestId('camera-preview-back')).toBeNull());
+    expect(within(taskCard(101)).getByText('drum.jpg')).toBeTruthy();
+  });
+
+  it('tells the user when a photo takes too long, and frees the shutter and "Batal" again', async () => {
+    await openChecklist();
+    await openLivePanel(101);
+    await outwaitHangingShot(
+      () => fireEvent.press(shutter()),
+      () => expect(screen.getByTestId('shot-wait')).toBeTruthy(),
+    );
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Kamera', message: 'Foto gagal diambil, silakan coba lagi' }));
+    expect(shutter()).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Batal' })).toBeTruthy();
+    expect(within(taskCard(101)).getByText('Belum ada Gambar')).toBeTruthy();
+  });
+
+  it('says the camera is not allowed instead of opening a black panel', async () => {
+    phone.permissions.user.camera = 'deny';
+    await openChecklist();
+    await openPanel(101);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Asked again after the refusal at the opening, Android has the app explain first.
+    expect(phone.alert.last()?.title).toBe('Camera Permission');
+    await step(() => phone.alert.dismiss());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(phone.permissions.screenDialogs()).toEqual([[ANDROID.CAMERA], [ANDROID.CAMERA]]);
+    expect(screen.queryByTestId('camera-preview-back')).toBeNull();
+    expect(phone.alert.last()).toMatchObject({ title: 'Kamera', message: 'Izin kamera diperlukan untuk mengambil gambar' });
+    expect(screen.getByText('Kirim')).toBeTruthy();
+  });
+
+  it('takes no photo on a phone without a back camera: the shutter stays off, "Batal" still closes', async () => {
+    phone.camera.missing.add('back');
+    await openChecklist();
+    await step(() => fireEvent.press(within(taskCard(101)).getByRole('button', { name: 'Upload Gambar' })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByRole('button', { name: 'Ambil Foto' })).toBeDisabled();
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Ambil Foto' })));
+    expect(phone.camera.shots).toBe(0);
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Batal' })));
+    expect(screen.queryByTestId('camera-preview-back')).toBeNull();
   });
 
   it('hides "Kirim" while open; "Batal" closes it and leaves the answer as it was', async () => {
     await openChecklist();
     await choose(101, 'Ya');
     await step(() => fireEvent.press(within(taskCard(101)).getByRole('button', { name: 'Upload Gambar' })));
-    expect(screen.getByTestId('fake-camera-back')).toBeTruthy();
+    expect(screen.getByTestId('camera-preview-back')).toBeTruthy();
     expect(screen.queryByText('Kirim')).toBeNull();
 
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Batal' })));
-    expect(screen.queryByTestId('fake-camera-back')).toBeNull();
+    expect(screen.queryByTestId('camera-preview-back')).toBeNull();
     expect(screen.getByText('Kirim')).toBeTruthy();
     expect(within(taskCard(101)).getByText('Belum ada Gambar')).toBeTruthy();
-    expect(cameraFake.shots).toBe(0);
+    expect(phone.camera.shots).toBe(0);
   });
 
   it.each([
-    ['the camera fails', () => (cameraFake.shotFails = true)],
-    ['the compression fails', () => (imageFake.compressFails = true)],
+    ['the camera fails', () => (phone.camera.shotFails = true)],
+    ['the compression fails', () => (phone.images.decodeFails = true)],
   ])('stays open with the shutter back and no photo when %s', async (_case, breakIt) => {
     await openChecklist();
     breakIt();
-    await step(() => fireEvent.press(within(taskCard(101)).getByRole('button', { name: 'Upload Gambar' })));
-    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Ambil Foto' })));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Ambil Foto' })).toBeTruthy());
-    expect(screen.getByTestId('fake-camera-back')).toBeTruthy();
+    await openLivePanel(101);
+    await step(() => fireEvent.press(shutter()));
+    await waitFor(() => expect(phone.camera.shots).toBe(1));
+    await waitFor(() => expect(shutter()).toBeTruthy());
+    expect(screen.getByTestId('camera-preview-back')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Batal' })).toBeTruthy();
     expect(within(taskCard(101)).getByText('Belum ada Gambar')).toBeTruthy();
   });

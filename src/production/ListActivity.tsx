@@ -6,11 +6,13 @@ import { logger } from '../app/logger';
 import { goBack, navigateTo } from '../app/navigation';
 import type { RootStackParamList } from '../app/RouteParams';
 import { displayText } from '../app/shape';
-import { camera as cameraPicture, upload } from '../assets/img/ImageIndex';
+import { upload } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
+import { CAMERA_REFUSED, PHOTO_FAILED } from '../components/cameraMessages';
 import { ComboBox } from '../components/ComboBox';
 import { compressImage } from '../components/compressImage';
 import { HeaderComponent } from '../components/HeaderComponent';
+import { ShutterButton } from '../components/ShutterButton';
 import { InputBox } from '../components/InputBox';
 import { TidakAdaData } from '../components/TidakAdaData';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
@@ -214,6 +216,7 @@ export function ListActivity(): React.JSX.Element {
   const [answers, setAnswers] = useState<AnswerMap>(EMPTY_ANSWERS);
   const [cameraTarget, setCameraTarget] = useState<string | number | null>(null);
   const [taking, setTaking] = useState(false);
+  const [cameraReady, setCameraReady] = useState(false);
   const cameraRef = useRef<CameraHandle>(null);
   const shotInFlight = useRef(false);
   const { busy: sending, run } = useSubmitGuard();
@@ -264,7 +267,17 @@ export function ListActivity(): React.JSX.Element {
   const onPhoto = useCallback(
     (task: ActivityTask) => {
       if (sending) return;
-      setCameraTarget(task.id_tugas);
+      // Without the permission the panel would show a black preview and every press would fail.
+      requestPermission('camera', CAMERA_RATIONALE)
+        .catch(() => false)
+        .then((granted) => {
+          if (!granted) {
+            alertHelper(CAMERA_REFUSED.title, CAMERA_REFUSED.message);
+            return;
+          }
+          setCameraReady(false);
+          setCameraTarget(task.id_tugas);
+        });
     },
     [sending],
   );
@@ -277,7 +290,10 @@ export function ListActivity(): React.JSX.Element {
     try {
       const camera = cameraRef.current;
       if (!camera) throw new Error('Camera is Null');
-      const shot = await camera.takePhoto();
+      const shot = await camera.takePhoto().catch((error: unknown) => {
+        alertHelper(PHOTO_FAILED.title, PHOTO_FAILED.message);
+        throw error;
+      });
       if (!shot?.uri) throw new Error('Photo is null or does not have a path');
       const fileName = photoFileName(shot.uri);
       const uri = await compressImage(shot.uri);
@@ -356,15 +372,13 @@ export function ListActivity(): React.JSX.Element {
       </ScrollView>
       {cameraOpen ? (
         <View style={styles.cameraPanel}>
-          <DeviceCamera ref={cameraRef} side="back" style={styles.camera} />
+          <DeviceCamera ref={cameraRef} side="back" style={styles.camera} onReady={() => setCameraReady(true)} />
           <View style={styles.cameraFoot}>
             {taking ? (
               <ActivityIndicator testID="shot-wait" size={40} color="#E41E33" />
             ) : (
               <>
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Ambil Foto" onPress={takePhoto}>
-                  <Image source={cameraPicture} style={styles.shutter} resizeMode="contain" />
-                </TouchableOpacity>
+                <ShutterButton label="Ambil Foto" ready={cameraReady} onPress={() => void takePhoto()} size={40} />
                 <View style={styles.cancel}>
                   <ButtonComponent title="Batal" bgColor="#E41E33" onPress={() => setCameraTarget(null)} />
                 </View>
@@ -430,7 +444,6 @@ const styles = StyleSheet.create({
   cameraPanel: { flex: 1, backgroundColor: 'black' },
   camera: { flex: 1 },
   cameraFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: 10, backgroundColor: 'white' },
-  shutter: { width: 40, height: 40 },
   cancel: { width: 120 },
   sendArea: { padding: 10, backgroundColor: 'white' },
   loading: { fontFamily: FONT_BOLD, fontSize: 15, color: 'black', textAlign: 'center', paddingVertical: 10 },

@@ -6,7 +6,7 @@ import { navigateTo, replaceWith } from '../app/navigation';
 import { backend } from '../../test/backend/mswServer';
 import { localDay } from '../../test/backend/areas/activity/plantActivity';
 import type { FakeReply } from '../../test/backend/types';
-import { alertFake } from '../../test/fakes/deviceFakes';
+import { phone } from '../../test/phone';
 import { demoSession, renderApp, signIn, step } from '../../test/renderApp';
 
 const ME = demoSession().m_karyawan_id;
@@ -141,6 +141,6 @@ describe('Own activity results', () => {
     await openResults();
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     expect(groupCards()).toEqual([]);
-    expect(alertFake.shown).toHaveLength(0);
+    expect(phone.alert.shown).toHaveLength(0);
   });
 });

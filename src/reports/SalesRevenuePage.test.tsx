@@ -6,7 +6,7 @@ import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
 import { BLANKED_CUSTOMER } from '../../test/backend/areas/sales/salesRevenue';
 import type { FakeReply } from '../../test/backend/types';
-import { alertFake } from '../../test/fakes/deviceFakes';
+import { phone } from '../../test/phone';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../test/renderApp';
 
 const ME = demoSession().m_karyawan_id;
@@ -158,10 +158,10 @@ describe('Sales revenue, the report area', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     if (alerted) {
-      expect(alertFake.last()).toMatchObject({ title: 'Error', message: 'Gagal Mengambil Data' });
-      expect(alertFake.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
+      expect(phone.alert.last()).toMatchObject({ title: 'Error', message: 'Gagal Mengambil Data' });
+      expect(phone.alert.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
     } else {
-      expect(alertFake.shown).toHaveLength(0);
+      expect(phone.alert.shown).toHaveLength(0);
     }
   });
 
@@ -295,8 +295,8 @@ describe('Sales revenue, the team cards', () => {
     await settle();
     expect(store.getState().salesRevenue).toMatchObject({ loading: false, openModal: false });
     expect(screen.queryByLabelText('Ketik untuk Mencari')).toBeNull();
-    if (alerted) expect(alertFake.last()).toMatchObject({ title: 'Error', message: 'Gagal Mengambil Data' });
-    else expect(alertFake.shown).toHaveLength(0);
+    if (alerted) expect(phone.alert.last()).toMatchObject({ title: 'Error', message: 'Gagal Mengambil Data' });
+    else expect(phone.alert.shown).toHaveLength(0);
   });
 });
 
@@ -316,10 +316,10 @@ describe('Sales revenue, the search', () => {
     await chooseKey('PROJECT');
     expect(query('PROJECT')).toHaveProp('placeholder', 'Cari Berdasarkan PROJECT');
     await cari();
-    expect(alertFake.last()).toMatchObject({ title: 'Pencarian', message: 'Pencarian Tidak Boleh Kosong' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Pencarian', message: 'Pencarian Tidak Boleh Kosong' });
     await step(() => fireEvent.changeText(query('PROJECT'), ''));
     await cari();
-    expect(alertFake.shown).toHaveLength(2);
+    expect(phone.alert.shown).toHaveLength(2);
     expect(backend.received(BY)).toHaveLength(0);
     await chooseKey('');
     expect(screen.queryByText('Cari')).toBeNull();
@@ -380,8 +380,8 @@ describe('Sales revenue, the search', () => {
     expect(records()).toHaveLength(0);
     expect(screen.queryByText('Loading ...')).toBeNull();
     expect(screen.queryByLabelText('Ketik untuk Mencari')).toBeNull();
-    if (alerted) expect(alertFake.last()).toMatchObject({ title: 'Error', message: 'Gagal Mengambil Data' });
-    else expect(alertFake.shown).toHaveLength(0);
+    if (alerted) expect(phone.alert.last()).toMatchObject({ title: 'Error', message: 'Gagal Mengambil Data' });
+    else expect(phone.alert.shown).toHaveLength(0);
   });
 
   it('lists only the latest search when an earlier reply arrives later', async () => {

@@ -5,7 +5,7 @@ import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
 import { TSR_STAFF } from '../../test/backend/seed';
 import { tsrState } from '../../test/backend/areas/tsr/tsrData';
-import { alertFake, urlFake } from '../../test/fakes/deviceFakes';
+import { phone } from '../../test/phone';
 import { approvalSteps } from './StepApprovalComp';
 import { readDetail } from './TsrRecords';
 import { alerts, card, openDetail, openOverview, shownDocs } from './tsrTestKit';
@@ -138,7 +138,7 @@ describe('the request detail', () => {
     await openDetail('TSR/2026/12/009');
     expect(screen.queryByText('Layer Approval')).toBeNull();
     expect(screen.queryByText('Print Laporan')).toBeNull();
-    expect(alertFake.shown).toEqual([]);
+    expect(phone.alert.shown).toEqual([]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' }).pop()!);
     await waitFor(() => expect(screen.queryByText(/^Detail TSR/)).toBeNull());
 
@@ -153,12 +153,12 @@ describe('the request detail', () => {
     ['a request not closed yet only explains', 'TSR/2026/12/009', false, [['TSR', 'Maaf, Pengajuan TSR Belum penyelesaian']], []],
     ['a report the system cannot open', 'TSR/2026/12/005', true, [['TSR', 'Error print']], [`${API_APPS}tsr/printInternalReport/tsr-req-005`]],
   ])('print: %s', async (_case, doc, fails, shown, opened) => {
-    urlFake.fails = fails;
+    phone.links.noApp = fails;
     await openOverview();
     await openDetail(doc);
     fireEvent.press(await screen.findByRole('button', { name: 'Print Laporan' }));
     await waitFor(() => expect(alerts()).toEqual(shown));
-    expect(urlFake.opened).toEqual(opened);
+    expect(phone.links.opened).toEqual(opened);
   });
 });
 

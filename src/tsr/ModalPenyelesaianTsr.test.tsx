@@ -4,7 +4,7 @@ import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
 import { TSR_STAFF } from '../../test/backend/seed';
 import type { FakeReply } from '../../test/backend/types';
-import { imageFake, pickerFake } from '../../test/fakes/deviceFakes';
+import { phone } from '../../test/phone';
 import { focused, stackNames } from '../../test/renderApp';
 import { alerts, heldGate, lastAlert, masterLoads, openDetail, openOverview, pick, pickDay, pickerItems } from './tsrTestKit';
 
@@ -24,7 +24,7 @@ function followups() {
 }
 
 async function choose(file: typeof UNTYPED | null) {
-  pickerFake.next = file;
+  phone.picker.next = file;
   fireEvent.press(screen.getByRole('button', { name: 'Tekan untuk memasukan gambar' }));
   await act(async () => undefined);
 }
@@ -65,7 +65,7 @@ describe('the completion form', () => {
       'a PNG as its resized copy under its own name and type, with "Close"',
       PNG,
       () => pick('Pilih Status', 2),
-      { fileName: PNG.name, type: PNG.type, contents: `${PNG.uri}.resized.jpg` },
+      { fileName: PNG.name, type: PNG.type, contents: phone.images.savedPath(1) },
       'Close',
       1,
     ],
@@ -101,8 +101,8 @@ describe('the completion form', () => {
         file: expect.objectContaining({ fileName: sent.fileName, type: sent.type, size: `contents of ${sent.contents}`.length }),
       },
     ]);
-    expect(imageFake.resized).toHaveLength(resized);
-    if (resized) expect(imageFake.resized[0]).toEqual({ uri: PNG.uri, maxWidth: 800, maxHeight: 600, quality: 80 });
+    expect(phone.images.saved).toHaveLength(resized);
+    if (resized) expect(phone.images.saved[0]).toEqual(expect.objectContaining({ from: PNG.uri, width: 800, height: 600, compress: 0.8 }));
     expect(alerts()).toEqual([['Penyelesaian TSR', 'Berhasil']]);
     expect(focused().params).toEqual({ dariList: expect.any(Number) });
     await waitFor(() => expect(masterLoads()).toBe(2));
@@ -133,8 +133,8 @@ describe('the completion form', () => {
   });
 
   it.each([
-    ['dismissed', () => (pickerFake.next = null)],
-    ['failing', () => (pickerFake.fails = true)],
+    ['dismissed', () => (phone.picker.next = null)],
+    ['failing', () => (phone.picker.fails = true)],
   ])('a %s picker keeps the earlier file', async (_case, arrange) => {
     await openCompletion();
     await choose(PNG);

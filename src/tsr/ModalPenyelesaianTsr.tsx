@@ -80,7 +80,7 @@ export function ModalPenyelesaianTsr({ onCloseModal, idPengajuan, namaUser, back
           ['note', note],
           ['status', status],
           // A file whose type the system does not know goes without one.
-          ['img', { name: file.name, uri, type: file.type ?? '' }],
+          ['img', { name: file.name, uri, type: file.type }],
         ];
         const reply = await TsrApi.penyelesaianTs(form);
         if (!isSuccess(reply)) {

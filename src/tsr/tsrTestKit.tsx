@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../app/RouteParams';
 import type { SessionRecord } from '../app/SessionRecord';
 import { backend } from '../../test/backend/mswServer';
 import { TSR_STAFF, type Employee } from '../../test/backend/seed';
-import { alertFake } from '../../test/fakes/deviceFakes';
+import { phone } from '../../test/phone';
 import { renderApp, signIn, stackNames, step } from '../../test/renderApp';
 
 // What the technical-service screen tests share: signing in as one of the seed's roles,
@@ -33,11 +33,11 @@ export function masterLoads(): number {
 }
 
 export function alerts(): Array<[string, string | undefined]> {
-  return alertFake.shown.map((a) => [a.title, a.message]);
+  return phone.alert.shown.map((a) => [a.title, a.message]);
 }
 
 export function lastAlert(): [string, string | undefined] | undefined {
-  const alert = alertFake.last();
+  const alert = phone.alert.last();
   return alert ? [alert.title, alert.message] : undefined;
 }
 

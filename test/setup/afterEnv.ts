@@ -1,43 +1,32 @@
+import '../phone/install';
+import { resetPhone } from '../phone';
+import { refuseUnsendableBodies } from '../phone/networking';
 import { backend, server } from '../backend/mswServer';
-import { resetPlatformFakes } from '../fakes/resetPlatformFakes';
 import { setLogSink } from '../../src/app/logger';
+import { CAMERA_RATIONALE, LOCATION_RATIONALE } from '../../src/platform/permissionTypes';
 
-// The device layer is the seam where tests put their fakes: only src/platform touches
-// native libraries, so swapping these modules is all a test needs.
-jest.mock('../../src/platform/keyValueStore', () => ({ keyValueStore: require('../fakes/storeFakes').keyValueStoreFake }));
-jest.mock('../../src/platform/secureStore', () => ({ secureStore: require('../fakes/storeFakes').secureStoreFake }));
-jest.mock('../../src/platform/push', () => ({ push: require('../fakes/pushFake').push }));
-jest.mock('../../src/platform/camera', () => require('../fakes/cameraFake'));
-jest.mock('../../src/platform/location', () => ({ getCurrentPosition: require('../fakes/deviceFakes').getCurrentPosition }));
-jest.mock('../../src/platform/permissions', () => {
-  const f = require('../fakes/deviceFakes');
-  return { ...jest.requireActual('../../src/platform/permissionTypes'), requestPermission: f.requestPermission, hasPermission: f.hasPermission };
-});
-jest.mock('../../src/platform/imageTools', () => {
-  const f = require('../fakes/deviceFakes');
-  return { resizeToFit: f.resizeToFit, autoCompress: f.autoCompress };
-});
-jest.mock('../../src/platform/documentPicker', () => ({ pickDocument: require('../fakes/deviceFakes').pickDocument }));
-jest.mock('../../src/platform/openUrl', () => ({ openUrl: require('../fakes/deviceFakes').openUrl }));
-jest.mock('../../src/platform/appVersion', () => ({ getInstalledVersion: require('../fakes/deviceFakes').getInstalledVersion }));
-jest.mock('../../src/platform/nativeToast', () => ({ showNativeToast: require('../fakes/deviceFakes').showNativeToast }));
-jest.mock('../../src/platform/systemAlert', () => ({ showSystemAlert: require('../fakes/deviceFakes').showSystemAlert }));
+// Every test runs the app's real src/platform adapters on a model of the Android phone: these are
+// the native modules below them (test/phone).
+jest.mock('expo-location/build/ExpoLocation', () => ({ __esModule: true, default: require('../phone/location').expoLocationModule }));
+jest.mock('expo-camera/build/ExpoCameraManager', () => ({ __esModule: true, default: require('../phone/camera').expoCameraModule }));
+jest.mock('expo-camera/build/ExpoCamera', () => ({ __esModule: true, default: require('../phone/camera').ExpoCameraView }));
+jest.mock('expo-document-picker/build/ExpoDocumentPicker', () => ({
+  __esModule: true,
+  default: require('../phone/documentPicker').expoDocumentPickerModule,
+}));
+jest.mock('expo-image-manipulator/src/NativeImageManipulatorModule', () => ({
+  __esModule: true,
+  default: require('../phone/imageManipulator').expoImageManipulatorModule,
+}));
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({ __esModule: true, default: require('../phone/storage').expoSecureStoreModule }));
+jest.mock('expo-application/build/ExpoApplication', () => ({ __esModule: true, default: require('../phone/application').expoApplicationModule }));
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/messaging', () => require('../phone/messaging').messagingLibrary());
+// React Native's Jest setup replaces Linking with bare mocks; the real module runs on the phone's
+// intent module instead.
+jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('react-native/Libraries/Linking/Linking'));
 jest.mock('../../src/platform/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
-// Node's FormData turns React Native's {uri, name, type} file part into "[object Object]";
-// make it a File so the fake back-end sees the part as a device would send it.
-const originalAppend = FormData.prototype.append;
-FormData.prototype.append = function append(this: FormData, name: string, value: unknown, fileName?: string) {
-  if (value && typeof value === 'object' && 'uri' in value && !(value instanceof Blob)) {
-    const part = value as { uri: string; name?: string; type?: string };
-    const file = new File([`contents of ${part.uri}`], part.name ?? 'file', { type: part.type ?? '' });
-    return originalAppend.call(this, name, file);
-  }
-  return fileName === undefined
-    ? originalAppend.call(this, name, value as Blob)
-    : originalAppend.call(this, name, value as Blob, fileName);
-} as typeof FormData.prototype.append;
 
 // The app silences this warning on the device too: route parameters carry Home's reload.
 const originalWarn = console.warn;
@@ -46,11 +35,14 @@ console.warn = (...args: unknown[]) => {
   originalWarn(...args);
 };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  refuseUnsendableBodies();
+});
 // The app's log is kept out of the test output; a test that reads it sets its own sink.
 beforeEach(() => setLogSink(() => undefined));
 afterEach(() => {
   backend.reset();
-  resetPlatformFakes();
+  resetPhone([CAMERA_RATIONALE.title, LOCATION_RATIONALE.title]);
 });
 afterAll(() => server.close());

@@ -10,21 +10,17 @@ import { absentSettings } from '../../../test/backend/areas/employee/absentVisit
 import { RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
 import { attendanceBook } from '../../../test/backend/areas/mobile/attendance';
 import type { FakeReply, RecordedPart } from '../../../test/backend/types';
-import { cameraFake } from '../../../test/fakes/cameraFake';
-import { imageFake, permissionFake, positionFake } from '../../../test/fakes/deviceFakes';
-import { CAMERA_RATIONALE, LOCATION_RATIONALE } from '../../platform/permissionTypes';
+import { ANDROID, phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
-import { holdNext, openAbsent, press, settle, toastTexts } from './absentTestKit';
+import { CAMERA_RATIONALE } from '../../platform/permissionTypes';
+import { PHOTO_FAILED } from '../../components/cameraMessages';
+import { outwaitHangingShot } from '../../../test/cameraSteps';
+import { holdNext, openAbsent, openCamera, press, settle, shoot, toastTexts } from './absentTestKit';
 
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
 
 beforeAll(() => Ionicons.loadFont());
-
-async function shoot() {
-  press('Ambil Foto');
-  await settle();
-}
 
 function checkins() {
   return backend.received('mobile/checkin', 'POST');
@@ -41,16 +37,123 @@ const photoPart = (name: string): RecordedPart => ({
   file: { fileName: 'shot.jpg', type: 'image/jpg', size: expect.any(Number) as unknown as number },
 });
 
+describe('Absent: the check-in journey on the phone', () => {
+  const FIX = { latitude: -6.2, longitude: 106.816666 };
+  const BOTH_DIALOGS = [[ANDROID.CAMERA], [ANDROID.FINE_LOCATION, ANDROID.COARSE_LOCATION]];
+  const WANDER = 0.00001;
+  // A returning employee: both permissions granted at an earlier run.
+  const returning = () => phone.permissions.grant(ANDROID.CAMERA, ANDROID.FINE_LOCATION, ANDROID.COARSE_LOCATION);
+
+  interface Journey {
+    phone?: () => void;
+    /** The shutter is pressed once while the preview is not ready yet. */
+    early?: boolean;
+    /** The system dialogs the employee meets, in order. */
+    dialogs: string[][];
+    /** What goes as lat and lang; null when no check-in may go at all. */
+    sent: [string, string] | null;
+    toast: [string, string];
+  }
+
+  it.each<[string, Journey]>([
+    [
+      'first launch: both dialogs, one after the other, and the check-in carries the position',
+      { dialogs: BOTH_DIALOGS, sent: [String(FIX.latitude), String(FIX.longitude)], toast: ['Checkin', 'Checkin Berhasil 😊'] },
+    ],
+    [
+      'the position refused: the check-in goes with empty lat and lang, and the server decides',
+      {
+        phone: () => (phone.permissions.user.location = 'deny'),
+        dialogs: BOTH_DIALOGS,
+        sent: ['', ''],
+        toast: ['Checkin', 'Gagal Anda Diluar PT.RUVEX !'],
+      },
+    ],
+    [
+      'the camera refused, at the first ask and again at "Check In": a message and no black preview',
+      {
+        phone: () => (phone.permissions.user.camera = 'deny'),
+        dialogs: [...BOTH_DIALOGS, [ANDROID.CAMERA]],
+        sent: null,
+        toast: ['Kamera', 'Izin kamera diperlukan untuk mengambil gambar'],
+      },
+    ],
+    [
+      'the shutter pressed before the preview is ready: nothing goes, then the photo once it is',
+      {
+        phone: () => (phone.camera.holdReady = true),
+        early: true,
+        dialogs: BOTH_DIALOGS,
+        sent: [String(FIX.latitude), String(FIX.longitude)],
+        toast: ['Checkin', 'Checkin Berhasil 😊'],
+      },
+    ],
+    [
+      'readings that wander: one load of the tab, not one per reading',
+      {
+        phone: () => {
+          returning();
+          phone.location.jitter = WANDER;
+        },
+        dialogs: [],
+        sent: [String(FIX.latitude + WANDER), String(FIX.longitude + WANDER)],
+        toast: ['Checkin', 'Checkin Berhasil 😊'],
+      },
+    ],
+    [
+      "a fix whose clock is 5 s behind the phone's: still a position",
+      {
+        phone: () => {
+          returning();
+          phone.location.fixClockBehindMs = 5000;
+        },
+        dialogs: [],
+        sent: [String(FIX.latitude), String(FIX.longitude)],
+        toast: ['Checkin', 'Checkin Berhasil 😊'],
+      },
+    ],
+  ])('%s', async (_case, journey) => {
+    journey.phone?.();
+    await openAbsent();
+    await settle();
+    press('Check In');
+    await settle();
+    // Asked again after a refusal, Android has the app explain first; the employee reads it and
+    // goes on to the system dialog.
+    if (phone.alert.last()?.title === CAMERA_RATIONALE.title) {
+      await act(async () => phone.alert.dismiss());
+      await settle();
+    }
+    if (journey.early) {
+      press('Ambil Foto');
+      await settle();
+      expect(backend.received('employee/checkSetting')).toHaveLength(0);
+      await act(async () => phone.camera.releaseReady());
+    }
+    if (journey.sent === null) {
+      expect(screen.queryByTestId('camera-preview-front')).toBeNull();
+    } else {
+      await shoot();
+      await waitFor(() => expect(checkins()).toHaveLength(1));
+      expect(checkins()[0].parts?.slice(0, 2)).toEqual([
+        { name: 'lat', value: journey.sent[0] },
+        { name: 'lang', value: journey.sent[1] },
+      ]);
+    }
+    await waitFor(() => expect(toastTexts()).toEqual(journey.toast));
+    expect(phone.permissions.screenDialogs()).toEqual(journey.dialogs);
+    expect(phone.permissions.whileBusy).toEqual([]);
+    expect(backend.received('mobile/absent', 'POST')).toHaveLength(1);
+  });
+});
+
 describe('Absent: today and the load runs', () => {
   it('shows both "Belum" texts when the server has no attendance today', async () => {
     await openAbsent();
     expect(screen.getByText('Checkin : Anda Belum Checkin Hari ini')).toBeOnTheScreen();
     expect(screen.getByText('Checkout : Anda Belum Checkout Hari ini')).toBeOnTheScreen();
     expect(backend.received('mobile/absent', 'POST')[0].json).toEqual({ tanggal: TODAY, nama: ME.nama });
-    expect(permissionFake.screenAsks().slice(0, 2)).toEqual([
-      { name: 'camera', rationale: CAMERA_RATIONALE },
-      { name: 'fineLocation', rationale: LOCATION_RATIONALE },
-    ]);
+    expect(phone.permissions.screenDialogs()).toEqual([[ANDROID.CAMERA], [ANDROID.FINE_LOCATION, ANDROID.COARSE_LOCATION]]);
   });
 
   it('shows the check-in time in local time and "Anda Belum Checkout Hari ini" while checkout is null', async () => {
@@ -60,22 +163,23 @@ describe('Absent: today and the load runs', () => {
     expect(screen.getByText('Checkout : Anda Belum Checkout Hari ini')).toBeOnTheScreen();
   });
 
-  it('asks again after the first position reading, and not while the position stays the same', async () => {
+  it('reads the position once the permissions are answered, and the reading starts no load of its own', async () => {
     await openAbsent();
-    // First run without a position, second with it; the same reading adds no third run.
-    expect(backend.received('mobile/absent', 'POST')).toHaveLength(2);
-    expect(positionFake.reads).toBe(2);
+    await settle();
+    expect(backend.received('mobile/absent', 'POST')).toHaveLength(1);
+    expect(phone.location.reads).toBe(1);
   });
 
-  it('shows only a spinner while the device reports no front camera', async () => {
-    cameraFake.available = { front: false, back: true };
-    signIn();
-    await renderApp();
-    await step(() => replaceWith('MainApp'));
-    await step(() => navigateTo('Absent'));
+  it('takes no photo on a phone without a front camera: the preview never gets ready, the shutter stays off', async () => {
+    phone.camera.missing.add('front');
+    await openAbsent();
+    press('Check In');
     await settle();
-    expect(screen.getByTestId('absent-waiting')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Check In' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ambil Foto' })).toBeDisabled();
+    press('Ambil Foto');
+    await settle();
+    expect(backend.received('employee/checkSetting')).toHaveLength(0);
+    expect(phone.camera.shots).toBe(0);
   });
 });
 
@@ -89,14 +193,14 @@ describe('Absent: check-in and check-out', () => {
   ])('with isaction %s sends the fields in order, the photo only when asked for', async (_case, isaction, withPhoto) => {
     absentSettings(backend).absenFoto = isaction;
     await openAbsent();
-    press('Check In');
+    await openCamera('Check In');
     await shoot();
 
     await waitFor(() => expect(checkins()).toHaveLength(1));
     expect(backend.received('employee/checkSetting', 'GET')[0].query).toEqual({ param: 'Absen Foto' });
     expect(checkins()[0].parts).toEqual([
-      { name: 'lat', value: String(positionFake.next.latitude) },
-      { name: 'lang', value: String(positionFake.next.longitude) },
+      { name: 'lat', value: String(phone.location.next.latitude) },
+      { name: 'lang', value: String(phone.location.next.longitude) },
       { name: 'm_karyawan_id', value: ME.m_karyawan_id },
       { name: 'checkin', value: 'in' },
       { name: 'nama', value: ME.nama },
@@ -104,7 +208,7 @@ describe('Absent: check-in and check-out', () => {
       withPhoto ? photoPart('image') : { name: 'image', value: 'null' },
     ]);
     // The compressed copy is sent under the camera file's name.
-    expect(imageFake.compressed).toEqual(['file:///cache/shot.jpg']);
+    expect(phone.images.saved.map((p) => p.from)).toEqual([phone.camera.nextShot]);
   });
 
   it.each<[string, 'Check In' | 'Check Out', FakeReply, string, string, boolean]>([
@@ -121,7 +225,7 @@ describe('Absent: check-in and check-out', () => {
   ])('%s: its toast, the camera closed', async (_case, button, reply, title, text, succeeded) => {
     backend.override('POST', 'mobile/checkin', reply);
     await openAbsent();
-    press(button);
+    await openCamera(button);
     await shoot();
 
     await waitFor(() => expect(toastTexts()).toEqual([title, text]));
@@ -136,9 +240,9 @@ describe('Absent: check-in and check-out', () => {
 
   it('"Check Out", the back arrow, then "Check In" sends checkin "in"', async () => {
     await openAbsent();
-    press('Check Out');
+    await openCamera('Check Out');
     press('Kembali');
-    press('Check In');
+    await openCamera('Check In');
     await shoot();
     await waitFor(() => expect(checkins()).toHaveLength(1));
     expect(checkins()[0].parts?.[3]).toEqual({ name: 'checkin', value: 'in' });
@@ -147,7 +251,7 @@ describe('Absent: check-in and check-out', () => {
   it('sends one check-in for a double press, and takes presses again once it is answered', async () => {
     const release = holdNext('POST', 'mobile/checkin', envelope(400));
     await openAbsent();
-    press('Check In');
+    await openCamera('Check In');
     act(() => {
       press('Ambil Foto');
       press('Ambil Foto');
@@ -156,11 +260,11 @@ describe('Absent: check-in and check-out', () => {
     press('Ambil Foto');
     await settle();
     expect(checkins()).toHaveLength(1);
-    expect(cameraFake.shots).toBe(1);
+    expect(phone.camera.shots).toBe(1);
     await release();
     expect(toastTexts()).toEqual(['Checkin', 'Maaf Anda Sudah Checkin 🙏']);
 
-    press('Check In');
+    await openCamera('Check In');
     await shoot();
     await waitFor(() => expect(checkins()).toHaveLength(2));
   });
@@ -168,33 +272,47 @@ describe('Absent: check-in and check-out', () => {
   it('takes no photo and sends nothing when the setting reply has no data, and keeps the camera open', async () => {
     backend.override('GET', 'employee/checkSetting', envelope(200, null));
     await openAbsent();
-    press('Check In');
+    await openCamera('Check In');
     await shoot();
-    expect(cameraFake.shots).toBe(0);
+    expect(phone.camera.shots).toBe(0);
     expect(checkins()).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Ambil Foto' })).toBeOnTheScreen();
   });
 
   it('keeps the camera open after a failed shot or compression, and the next shot goes out', async () => {
     await openAbsent();
-    press('Check In');
-    cameraFake.shotFails = true;
+    await openCamera('Check In');
+    phone.camera.shotFails = true;
     await shoot();
-    cameraFake.shotFails = false;
-    imageFake.compressFails = true;
+    // A camera that gives no photo is said; a failed compression is only logged.
+    await waitFor(() => expect(toastTexts()).toEqual([PHOTO_FAILED.title, PHOTO_FAILED.message]));
+    phone.camera.shotFails = false;
+    phone.images.decodeFails = true;
     await shoot();
     expect(checkins()).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Ambil Foto' })).toBeOnTheScreen();
 
-    imageFake.compressFails = false;
+    phone.images.decodeFails = false;
+    await shoot();
+    await waitFor(() => expect(checkins()).toHaveLength(1));
+  });
+
+  it('tells the employee when a photo takes too long, and takes the next press again', async () => {
+    await openAbsent();
+    await openCamera('Check In');
+    await outwaitHangingShot(() => press('Ambil Foto'));
+    await waitFor(() => expect(toastTexts()).toEqual([PHOTO_FAILED.title, PHOTO_FAILED.message]));
+    expect(checkins()).toHaveLength(0);
+
+    phone.camera.shotHangs = false;
     await shoot();
     await waitFor(() => expect(checkins()).toHaveLength(1));
   });
 
   it('sends empty position fields when no position could be read; the server then refuses', async () => {
-    positionFake.fails = true;
+    phone.location.fails = true;
     await openAbsent();
-    press('Check In');
+    await openCamera('Check In');
     await shoot();
     await waitFor(() => expect(toastTexts()).toEqual(['Checkin', 'Gagal Anda Diluar PT.RUVEX !']));
     expect(checkins()[0].parts?.slice(0, 2)).toEqual([
@@ -213,10 +331,10 @@ describe('Absent: check-in and check-out', () => {
     await settle();
     press('Tutup');
     await settle();
-    expect(backend.received('mobile/absent', 'POST')).toHaveLength(4);
+    expect(backend.received('mobile/absent', 'POST')).toHaveLength(3);
     expect(screen.getByLabelText(`Periode ${picked.format('YYYY-MM-DD')}`)).toBeOnTheScreen();
 
-    press('Check In');
+    await openCamera('Check In');
     await shoot();
     await waitFor(() => expect(checkins()).toHaveLength(1));
     expect(checkins()[0].parts?.[5]).toEqual({ name: 'createdate', value: picked.format('YYYY-MM-DD') });
@@ -232,7 +350,7 @@ describe('Absent: check-in and check-out', () => {
       return add(event, handler);
     });
     await openAbsent();
-    press('Check In');
+    await openCamera('Check In');
     let consumed: boolean | null | undefined;
     act(() => {
       consumed = handlers[handlers.length - 1]();
@@ -250,7 +368,7 @@ describe('Absent: check-in and check-out', () => {
     await step(() => navigateTo('Absent'));
     expect(stackNames()).toEqual(['MainApp', 'Report', 'Absent']);
     await screen.findByText(/^Checkin : \S/);
-    press('Check In');
+    await openCamera('Check In');
     await shoot();
     await waitFor(() => expect(stackNames()).toEqual(['MainApp']));
   });
@@ -259,7 +377,7 @@ describe('Absent: check-in and check-out', () => {
 describe('Absent: retail staff', () => {
   it.each([2, '2'])('is_sales %j: a shot becomes the retail photo, sends no attendance and opens the visit modal', async (kind) => {
     await openAbsent({ ...demoSession(), ...RETAIL_EMPLOYEE, is_sales: kind });
-    press('Check In');
+    await openCamera('Check In');
     await shoot();
     expect(backend.received('employee/checkSetting')).toHaveLength(0);
     expect(checkins()).toHaveLength(0);

@@ -17,15 +17,16 @@ import { navigateTo } from '../../app/navigation';
 import type { UploadFile } from '../../app/requestCore';
 import { readSession, type SessionRecord } from '../../app/SessionRecord';
 import { displayText } from '../../app/shape';
-import { absoke, camera as cameraImage, checkinlogo, checkoutlogo, flip, visitLogo } from '../../assets/img/ImageIndex';
+import { absoke, checkinlogo, checkoutlogo, flip, visitLogo } from '../../assets/img/ImageIndex';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
+import { CAMERA_REFUSED, PHOTO_FAILED } from '../../components/cameraMessages';
 import { compressImage } from '../../components/compressImage';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { ShutterButton } from '../../components/ShutterButton';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { generateRandomText, showToastNotification, type ToastType } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { DeviceCamera, useCameraAvailable, type CameraHandle, type CameraSide } from '../../platform/camera';
-import { getCurrentPosition } from '../../platform/location';
 import { ToastHost } from '../../platform/toastHost';
 import { ModalCariRetailComp } from '../retail/ModalCariRetailComp';
 import {
@@ -36,7 +37,7 @@ import {
   sendVisitReport,
   type AttendanceResult,
 } from './absentRequests';
-import { cameraFileName, checkPermissionlocation, getTime, requestCameraPermission, todayText } from './absentHelpers';
+import { cameraFileName, getCurrentLocation, getTime, requestCameraPermission, todayText } from './absentHelpers';
 import { isRetailKind, NO_PERIOD, useVisitModal } from './useVisitModal';
 import { VisitModal } from './VisitModal';
 
@@ -46,6 +47,9 @@ const NOT_IN = 'Anda Belum Checkin Hari ini';
 const NOT_OUT = 'Anda Belum Checkout Hari ini';
 
 type Toast = [ToastType, string, string];
+
+const CAMERA_REFUSED_TOAST: Toast = ['error', CAMERA_REFUSED.title, CAMERA_REFUSED.message];
+const PHOTO_FAILED_TOAST: Toast = ['error', PHOTO_FAILED.title, PHOTO_FAILED.message];
 
 const CHECKIN_TOASTS: Record<Exclude<AttendanceResult, 'notCheckedIn'>, Toast> = {
   done: ['success', 'Checkin', 'Checkin Berhasil 😊'],
@@ -89,6 +93,7 @@ export function Absent(): React.JSX.Element {
   const [pickedDay, setPickedDay] = useState<string | null>(null);
   const [mode, setMode] = useState<Mode>('in');
   const [cameraShown, setCameraShown] = useState(false);
+  const [cameraReady, setCameraReady] = useState(false);
   const [flipOffered, setFlipOffered] = useState(false);
   const shutter = useSubmitGuard();
   // The retail shot is kept for the result forms, which read only its caption.
@@ -122,16 +127,16 @@ export function Absent(): React.JSX.Element {
         }
       })
       .catch((error: unknown) => logger.error('mobile/absent:', error));
-    void requestCameraPermission();
-    void checkPermissionlocation();
-    getCurrentPosition()
-      .then((position) => {
-        if (position.latitude !== 0 && position.longitude !== 0) {
-          setLatitude(position.latitude);
-          setLongitude(position.longitude);
-        }
-      })
-      .catch((error: unknown) => logger.error('Error:', error));
+    // Android shows one permission dialog at a time, and the position can only be read once its
+    // permission is answered; the run itself does not wait for any of it.
+    void (async () => {
+      await requestCameraPermission();
+      const position = await getCurrentLocation();
+      if (position) {
+        setLatitude(position.latitude);
+        setLongitude(position.longitude);
+      }
+    })();
     setEmployee({ id: session.m_karyawan_id, nama });
     if (isRetailKind(session.is_sales)) await visit.loadRetail(session.m_karyawan_id, visit.period);
     else visit.loadSchedule(session.m_karyawan_id, visit.period, visit.project);
@@ -142,7 +147,9 @@ export function Absent(): React.JSX.Element {
     readSession()
       .then((session) => loadRun(session))
       .catch((error: unknown) => logger.error('Absent load:', error));
-  }, [cameraAvailable, latitude, longitude, side, visit.period, visit.project, refresh]);
+    // The position is not among these: a phone's readings differ a little each time, and each one
+    // would start another run and another reading.
+  }, [cameraAvailable, side, visit.period, visit.project, refresh]);
 
   const resetCamera = useCallback(() => {
     setCameraShown(false);
@@ -228,6 +235,13 @@ export function Absent(): React.JSX.Element {
       const handle = camera.current;
       if (!handle) throw new Error('camera not ready');
       shotUri = (await handle.takePhoto()).uri;
+    } catch (error) {
+      // The camera stays open for another shot; a camera that gives nothing is said, not only logged.
+      logger.error('takePhoto:', error);
+      toast(PHOTO_FAILED_TOAST);
+      return;
+    }
+    try {
       compressed = await compressImage(shotUri);
       if (!compressed) throw new Error('no compressed photo');
     } catch (error) {
@@ -255,9 +269,25 @@ export function Absent(): React.JSX.Element {
       if (setting) await takePhoto(setting.isaction);
     });
 
+  // Without the permission the preview would stay black and every press would fail unseen.
+  const showCamera = async () => {
+    if (!(await requestCameraPermission())) {
+      toast(CAMERA_REFUSED_TOAST);
+      return false;
+    }
+    setCameraReady(false);
+    setCameraShown(true);
+    return true;
+  };
+
   const openCamera = (next: Mode) => {
     setMode(next);
-    setCameraShown(true);
+    void showCamera();
+  };
+
+  const flipCamera = () => {
+    setCameraReady(false);
+    setSide((s) => (s === 'front' ? 'back' : 'front'));
   };
 
   const closeVisitModal = () => {
@@ -284,25 +314,21 @@ export function Absent(): React.JSX.Element {
       {cameraShown ? (
         <View style={styles.screen}>
           <HeaderComponent title="Absent" press={resetCamera} />
-          <DeviceCamera ref={camera} side={side} style={styles.camera} />
+          <DeviceCamera ref={camera} side={side} style={styles.camera} onReady={() => setCameraReady(true)} />
           <View style={styles.shutterRow}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Ambil Foto"
-              accessibilityState={{ busy: shutter.busy }}
+            <ShutterButton
+              label="Ambil Foto"
+              ready={cameraReady}
               onPress={onShutter}
-            >
-              {shutter.busy ? (
-                <ActivityIndicator size="large" color="green" />
-              ) : (
-                <Image source={cameraImage} style={styles.shutterImage} resizeMode="contain" />
-              )}
-            </TouchableOpacity>
+              size={64}
+              busy={shutter.busy}
+              busyColor="green"
+            />
             {flipOffered ? (
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Ganti Kamera"
-                onPress={() => setSide((s) => (s === 'front' ? 'back' : 'front'))}
+                onPress={flipCamera}
                 style={styles.flip}
               >
                 <Image source={flip} style={styles.flipImage} resizeMode="contain" />
@@ -346,9 +372,11 @@ export function Absent(): React.JSX.Element {
           longitude={longitude}
           shotBusy={shutter.busy}
           onConfirmVisit={() => {
-            visit.setShown(false);
-            setCameraShown(true);
-            setFlipOffered(true);
+            void showCamera().then((shown) => {
+              if (!shown) return;
+              visit.setShown(false);
+              setFlipOffered(true);
+            });
           }}
           onClose={closeVisitModal}
           pickerStart={pickerStart}
@@ -401,7 +429,6 @@ const styles = StyleSheet.create({
   modeText: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'black', textAlign: 'center' },
   camera: { flex: 1 },
   shutterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  shutterImage: { width: 64, height: 64 },
   flip: { position: 'absolute', right: 32 },
   flipImage: { width: 40, height: 40 },
 });

@@ -6,9 +6,9 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { absentSettings, filedResults } from '../../../test/backend/areas/employee/absentVisits';
 import { OFFICE_EMPLOYEE, RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
-import { alertFake, positionFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, focused } from '../../../test/renderApp';
-import { holdNext, openAbsent, pickVisitPeriod, press, settle, toastTexts } from './absentTestKit';
+import { holdNext, openAbsent, openCamera, pickVisitPeriod, press, settle, shoot, toastTexts } from './absentTestKit';
 
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -54,14 +54,15 @@ describe('Visit Customer: the client-visit report', () => {
     pickTime('Jam Visit', 9, 30);
     fireEvent.changeText(field('Nama Perusahaan'), 'PT. WIKA Bangunan');
     fireEvent.changeText(field('Catatan'), 'Sampel mortar diterima');
-    press('Confirmed');
+    await openCamera('Confirmed');
 
     // The flip is a new load run with a new position reading: the typed fields survive it.
-    positionFake.next = { latitude: -6.21, longitude: 106.82 };
+    phone.location.next = { latitude: -6.21, longitude: 106.82 };
+    phone.location.keep(phone.location.next, 0);
     press('Ganti Kamera');
     await settle();
-    expect(screen.getByTestId('fake-camera-back')).toBeOnTheScreen();
-    press('Ambil Foto');
+    expect(screen.getByTestId('camera-preview-back')).toBeOnTheScreen();
+    await shoot();
     await waitFor(() => expect(toastTexts()).toEqual(['Visit', 'Berhasil 😊']));
 
     const [report] = backend.received('employee/visitForm', 'POST');
@@ -91,8 +92,8 @@ describe('Visit Customer: the client-visit report', () => {
 
     // The next report starts empty for a period still to pick; the back camera stays chosen.
     expect(schedulePeriods().pop()).toBe('');
-    press('Check In');
-    expect(screen.getByTestId('fake-camera-back')).toBeOnTheScreen();
+    await openCamera('Check In');
+    expect(screen.getByTestId('camera-preview-back')).toBeOnTheScreen();
     press('Kembali');
     press('Visit Customer');
     expect(screen.queryByLabelText('Nama Perusahaan')).toBeNull();
@@ -105,7 +106,7 @@ describe('Visit Customer: the client-visit report', () => {
     await pickVisitPeriod();
     await openProject(PROJECT);
     fireEvent.changeText(field('Catatan'), 'Follow up harga');
-    press('Confirmed');
+    await openCamera('Confirmed');
     act(() => {
       press('Ambil Foto');
       press('Ambil Foto');
@@ -117,8 +118,8 @@ describe('Visit Customer: the client-visit report', () => {
 
     press('Visit Customer');
     expect(field('Catatan')).toHaveDisplayValue('Follow up harga');
-    press('Confirmed');
-    press('Ambil Foto');
+    await openCamera('Confirmed');
+    await shoot();
     await waitFor(() => expect(toastTexts()).toEqual(['Visit', 'Berhasil 😊']));
     expect(filedResults(backend).visitReports).toHaveLength(1);
   });
@@ -167,7 +168,7 @@ describe('Visit Customer: the internal-meeting result', () => {
     }
     press('Confirmed');
     await settle();
-    expect(alertFake.last()).toMatchObject({ title: 'Visit Customer', message });
+    expect(phone.alert.last()).toMatchObject({ title: 'Visit Customer', message });
     expect(backend.received('employee/hasilMeetingProject')).toHaveLength(0);
   });
 
@@ -179,12 +180,12 @@ describe('Visit Customer: the internal-meeting result', () => {
     fireEvent.changeText(field('Hasil Meeting'), 'Evaluasi target bulanan');
     press('Confirmed');
     await settle();
-    expect(alertFake.last()).toMatchObject({ title: 'Visit Customer', message: 'Gagal Error dari server' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Visit Customer', message: 'Gagal Error dari server' });
     expect(field('Hasil Meeting')).toHaveDisplayValue('Evaluasi target bulanan');
 
     press('Confirmed');
     await settle();
-    expect(alertFake.last()).toMatchObject({ title: 'Visit Customer', message: 'Berhasil ' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Visit Customer', message: 'Berhasil ' });
     expect(backend.received('employee/hasilMeetingProject', 'POST').map((r) => r.json)).toEqual([
       { m_karyawan_id: ME.m_karyawan_id, tgl: TODAY, keterangan: 'Evaluasi target bulanan', jam_mulai: '09:00', jam_selesai: '10:30' },
       { m_karyawan_id: ME.m_karyawan_id, tgl: TODAY, keterangan: 'Evaluasi target bulanan', jam_mulai: '09:00', jam_selesai: '10:30' },

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { logger } from '../../app/logger';
 import { displayText } from '../../app/shape';
+import { getCurrentPosition, type Position } from '../../platform/location';
 import { CAMERA_RATIONALE, hasPermission, LOCATION_RATIONALE, requestPermission } from '../../platform/permissions';
 
 /** A server date-time in the device's local time as "YYYY-MM-DD HH:mm:ss"; an unreadable value as it came. */
@@ -27,25 +28,45 @@ export function cameraFileName(uri: string): string {
 }
 
 /** Asks for the camera; every screen that takes photos asks through this, with the same texts. */
-export async function requestCameraPermission(): Promise<void> {
+export async function requestCameraPermission(): Promise<boolean> {
   try {
     const granted = await requestPermission('camera', CAMERA_RATIONALE);
     logger.info(granted ? 'Camera permission granted.' : 'Camera permission denied.');
+    return granted;
   } catch (error) {
     logger.error('Error while requesting camera permission:', error);
+    return false;
   }
 }
 
-/** Asks for the precise position unless it is already granted. */
-export async function checkPermissionlocation(): Promise<void> {
+/** Asks for the position unless it is granted (precisely or approximately); whether it is. */
+export async function checkPermissionlocation(): Promise<boolean> {
   try {
-    if (await hasPermission('fineLocation')) {
+    if (await hasPermission('location')) {
       logger.info('Location permission already granted');
-      return;
+      return true;
     }
-    const granted = await requestPermission('fineLocation', LOCATION_RATIONALE);
+    const granted = await requestPermission('location', LOCATION_RATIONALE);
     logger.info(granted ? 'Location permission granted' : 'Location permission denied');
+    return granted;
   } catch (error) {
     logger.warn(`Location permission request failed: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+}
+
+/**
+ * The position once the permission is answered: the position service never asks by itself and
+ * refuses a reading without the grant, so the reading waits for the answer. Null without a grant
+ * or a reading (logged); a reading of 0, 0 counts as none.
+ */
+export async function getCurrentLocation(): Promise<Position | null> {
+  if (!(await checkPermissionlocation())) return null;
+  try {
+    const position = await getCurrentPosition();
+    return position.latitude !== 0 && position.longitude !== 0 ? position : null;
+  } catch (error) {
+    logger.error('Error:', error);
+    return null;
   }
 }

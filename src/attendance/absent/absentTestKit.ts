@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { navigateTo, replaceWith } from '../../app/navigation';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake, pickerFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, renderApp, signIn, step } from '../../../test/renderApp';
 
 // What the tests of the Absent tab and of the retail results opened from it share: opening the
@@ -29,6 +29,25 @@ export function press(label: string | RegExp): void {
   fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
+/** Waits until the preview is live and the shutter takes presses. */
+export async function cameraLive(): Promise<void> {
+  await waitFor(() => expect(phone.camera.anyReady()).toBe(true));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Ambil Foto' })).toBeEnabled());
+}
+
+/** Opens the camera with the button `label` and waits until its preview is live. */
+export async function openCamera(label: 'Check In' | 'Check Out' | 'Confirmed'): Promise<void> {
+  press(label);
+  await cameraLive();
+}
+
+/** Presses the shutter of a live preview, as a person does once the picture shows. */
+export async function shoot(): Promise<void> {
+  await cameraLive();
+  press('Ambil Foto');
+  await settle();
+}
+
 /** The topmost of several buttons with the label: dialogs lie over the tab. */
 export function pressLast(label: string | RegExp): void {
   fireEvent.press(screen.getAllByRole('button', { name: label }).pop()!);
@@ -39,7 +58,7 @@ export function type(label: string, text: string, index = 0): void {
 }
 
 export function lastAlert(): Array<string | undefined> {
-  return [alertFake.last()?.title, alertFake.last()?.message];
+  return [phone.alert.last()?.title, phone.alert.last()?.message];
 }
 
 export async function submit(): Promise<void> {
@@ -47,9 +66,9 @@ export async function submit(): Promise<void> {
   await settle();
 }
 
-/** Picks the file `name` through the attachment button labelled `button`. */
-export async function attachFile(button: string, name: string, mime: string): Promise<void> {
-  pickerFake.next = { uri: `file:///docs/${name}`, name, type: mime };
+/** Picks the file `name` through the attachment button labelled `button`; without `mime` the phone knows no type for it. */
+export async function attachFile(button: string, name: string, mime?: string): Promise<void> {
+  phone.picker.next = mime === undefined ? { uri: `file:///docs/${name}`, name } : { uri: `file:///docs/${name}`, name, type: mime };
   press(button);
   await settle();
 }

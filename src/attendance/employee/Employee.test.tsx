@@ -6,8 +6,7 @@ import { AUTH_LOGIN_KEY } from '../../app/StorageHelpers';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { pushFake } from '../../../test/fakes/pushFake';
-import { secureStoreFake } from '../../../test/fakes/storeFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 import { bodies, gate, settle } from '../permit/permitTestKit';
 
@@ -178,33 +177,28 @@ describe('Log Out', () => {
 
     fireEvent.press(screen.getAllByText('Log Out').at(-1)!);
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
-    expect(secureStoreFake.data.has(AUTH_LOGIN_KEY)).toBe(false);
+    expect(phone.secureStorage.data.has(AUTH_LOGIN_KEY)).toBe(false);
   });
 
   it('shows "Login" only once the record is gone', async () => {
-    const held = gate();
-    const remove = secureStoreFake.removeItem;
-    jest.spyOn(secureStoreFake, 'removeItem').mockImplementation(async (key) => {
-      await held.wait;
-      return remove(key);
-    });
+    const release = phone.secureStorage.hold('removeItem');
     await openEmployee();
     fireEvent.press(screen.getByText('Log Out'));
     await settle();
     expect(stackNames()).toEqual(['MainApp']);
-    await act(async () => held.release());
+    await act(async () => release());
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
   });
 
   it('stays signed in and says so when the record cannot be removed', async () => {
-    secureStoreFake.failing.add('removeItem');
+    phone.secureStorage.failing.add('removeItem');
     await openEmployee();
     fireEvent.press(screen.getByText('Log Out'));
     await settle();
     expect(stackNames()).toEqual(['MainApp']);
     toastSays('error', 'Log Out', 'Gagal keluar, silakan coba lagi');
     // Still this employee's phone: her push token stays.
-    expect(pushFake.deletions).toBe(0);
+    expect(phone.push.deletedTokens).toEqual([]);
   });
 
   async function signInAgain(): Promise<unknown[]> {
@@ -216,22 +210,26 @@ describe('Log Out', () => {
   }
 
   it('deletes the push token, so that the next sign-in sends a new one', async () => {
+    const first = phone.push.token;
     await openEmployee();
     fireEvent.press(screen.getByText('Log Out'));
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
-    expect(pushFake.deletions).toBe(1);
-    expect(await signInAgain()).toEqual(['fake-push-token-renewed']);
+    expect(phone.push.deletedTokens).toEqual([first]);
+    const [sent] = await signInAgain();
+    expect(sent).toBe(phone.push.token);
+    expect(sent).not.toBe(first);
   });
 
   it('still signs out, and logs it, when the token cannot be deleted', async () => {
     const lines: string[] = [];
     setLogSink((level, line) => lines.push(`${level} ${line}`));
-    pushFake.deleteFails = true;
+    phone.push.deleteFails = true;
+    const token = phone.push.token;
     await openEmployee();
     fireEvent.press(screen.getByText('Log Out'));
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
-    expect(secureStoreFake.data.has(AUTH_LOGIN_KEY)).toBe(false);
-    expect(lines).toContain('error deleteToken: Error token not deleted');
-    expect(await signInAgain()).toEqual(['fake-push-token']);
+    expect(phone.secureStorage.data.has(AUTH_LOGIN_KEY)).toBe(false);
+    expect(lines).toContain('error deleteToken: Error [messaging/unknown] SERVICE_NOT_AVAILABLE');
+    expect(await signInAgain()).toEqual([token]);
   });
 });

@@ -4,7 +4,7 @@ import { navigateTo, replaceWith } from '../../app/navigation';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 import { BADGE_GREEN, BADGE_ORANGE, CARD_BLUE } from './CardPermit';
 import { bodies, chip, gate, openPermitTab, pickDay, settle } from './permitTestKit';
@@ -213,7 +213,7 @@ describe('approval progress', () => {
     fireEvent.changeText(screen.getByLabelText('Input Hasil'), 'Deal 200 zak');
     fireEvent.press(screen.getByText('KONFIRMASI'));
     await settle();
-    expect(alertFake.last()).toEqual({ title: 'Hasil terlalu pendek', message: undefined, buttons: [{ text: 'OK' }] });
+    expect(phone.alert.last()).toEqual({ title: 'Hasil terlalu pendek', message: undefined, buttons: [{ text: 'OK' }] });
     expect(screen.getByLabelText('Input Hasil')).toHaveDisplayValue('Deal 200 zak');
 
     backend.override('GET', 'employee/hasilVisit', envelope('200', 'Hasil berhasil disimpan'), 1);
@@ -223,7 +223,7 @@ describe('approval progress', () => {
       { permit_id: 'P-1', hasil: 'Deal 200 zak' },
       { permit_id: 'P-1', hasil: 'Deal 200 zak' },
     ]);
-    expect(alertFake.last()?.title).toBe('Hasil berhasil disimpan');
+    expect(phone.alert.last()?.title).toBe('Hasil berhasil disimpan');
     expect(screen.queryByText('APPROVAL PROGRESS')).toBeNull();
     // Closing does not reload the list.
     expect(queries()).toHaveLength(1);
@@ -234,7 +234,7 @@ describe('approval progress', () => {
     backend.override('GET', 'employee/hasilVisit', { network: true }, 1);
     fireEvent.press(screen.getByText('KONFIRMASI'));
     await settle();
-    expect(alertFake.shown).toEqual([]);
+    expect(phone.alert.shown).toEqual([]);
     expect(screen.getByText('KONFIRMASI')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Tutup'));
     expect(screen.queryByText('APPROVAL PROGRESS')).toBeNull();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession } from '../../../test/renderApp';
 import { bodies, chip, gate, openPermitTab, pickDay, pickItem, pickers, settle, shownItem } from './permitTestKit';
 
@@ -111,7 +111,7 @@ describe('sick-leave and short-leave forms', () => {
     const [body] = sent() as Array<Record<string, unknown>>;
     expect(Object.keys(body)).toEqual(['jenis', 'periode_awal', 'periode_akhir', 'waktu_dari', 'project', 'waktu_sampai', 'm_karyawan_id']);
     expect(body).toEqual({ jenis, periode_awal: awal, periode_akhir: akhir, waktu_dari: '', project: '', waktu_sampai: '', m_karyawan_id: ME });
-    expect(alertFake.last()).toEqual({
+    expect(phone.alert.last()).toEqual({
       title: 'Pengajuan Permit',
       message: 'Pengajuan berhasil dikirim, menunggu persetujuan atasan',
       buttons: [{ text: 'OK' }],
@@ -122,7 +122,7 @@ describe('sick-leave and short-leave forms', () => {
     // The emptied dates are no dates: the next press is refused until days are picked again.
     await konfirmasi();
     expect(sent()).toHaveLength(1);
-    expect(alertFake.last()?.message).toBe('Tanggal tidak boleh kosong');
+    expect(phone.alert.last()?.message).toBe('Tanggal tidak boleh kosong');
   });
 
   it('sends a note that was typed and then emptied as no note', async () => {
@@ -148,7 +148,7 @@ describe('sick-leave and short-leave forms', () => {
     await konfirmasi();
 
     expect(sent()).toEqual([]);
-    expect(alertFake.last()).toEqual({ title: 'Pengajuan Permit', message: 'Tanggal tidak boleh kosong', buttons: [{ text: 'OK' }] });
+    expect(phone.alert.last()).toEqual({ title: 'Pengajuan Permit', message: 'Tanggal tidak boleh kosong', buttons: [{ text: 'OK' }] });
     expect(note()).toHaveDisplayValue('Demam');
   });
 
@@ -161,7 +161,7 @@ describe('sick-leave and short-leave forms', () => {
     pickDay('Tgl Akhir', 8);
     await konfirmasi();
 
-    expect(alertFake.last()).toEqual({ title: 'Pengajuan Permit', message: 'Sudah ada pengajuan di tanggal ini', buttons: [{ text: 'OK' }] });
+    expect(phone.alert.last()).toEqual({ title: 'Pengajuan Permit', message: 'Sudah ada pengajuan di tanggal ini', buttons: [{ text: 'OK' }] });
     expect(dateField('Tgl Awal')).toHaveAccessibleName(`Tgl Awal ${awal}`);
     expect(note()).toHaveDisplayValue('Demam');
   });
@@ -178,7 +178,7 @@ describe('sick-leave and short-leave forms', () => {
     fireEvent.changeText(note(), 'Demam');
     await konfirmasi();
 
-    expect(alertFake.shown).toEqual([]);
+    expect(phone.alert.shown).toEqual([]);
     expect(note()).toHaveDisplayValue('Demam');
     await konfirmasi();
     expect(sent()).toHaveLength(2);
@@ -261,7 +261,7 @@ describe('leave form', () => {
     pickKind('CUTI KHUSUS');
     await fillLeave();
     await konfirmasi();
-    expect(alertFake.last()).toEqual({ title: 'Tidak diizinkan', message: 'Sisa CUTI KHUSUS anda 0', buttons: [{ text: 'OK' }] });
+    expect(phone.alert.last()).toEqual({ title: 'Tidak diizinkan', message: 'Sisa CUTI KHUSUS anda 0', buttons: [{ text: 'OK' }] });
     expect(sent()).toEqual([]);
   });
 
@@ -276,7 +276,7 @@ describe('leave form', () => {
     pickKind('CUTI');
     await fillLeave();
     await konfirmasi();
-    expect(alertFake.last()?.message).toBe('Sisa CUTI anda 0');
+    expect(phone.alert.last()?.message).toBe('Sisa CUTI anda 0');
 
     await act(async () => held.release());
     await settle();
@@ -319,7 +319,7 @@ describe('leave form', () => {
       waktu_sampai: '',
       m_karyawan_id: ME,
     });
-    expect(alertFake.last()?.title).toBe('Pengajuan Permit');
+    expect(phone.alert.last()?.title).toBe('Pengajuan Permit');
     expect(shownItem()).toBe('Pilih');
     expect(balanceText()).toBe('Sisa Cuti : 0');
     expect(dateField('Tgl Awal')).toHaveAccessibleName('Tgl Awal');
@@ -341,7 +341,7 @@ describe('leave form', () => {
     pickDay('Tgl Akhir', 28);
     await konfirmasi();
 
-    expect(alertFake.last()).toEqual({ title: 'Pengajuan Permit', message: 'Sisa cuti anda tidak mencukupi', buttons: [{ text: 'OK' }] });
+    expect(phone.alert.last()).toEqual({ title: 'Pengajuan Permit', message: 'Sisa cuti anda tidak mencukupi', buttons: [{ text: 'OK' }] });
     expect(shownItem()).toBe('CUTI');
     expect(balanceText()).toBe('Sisa Cuti : 8');
     expect(screen.getByLabelText('Jumlah hari Cuti')).toHaveDisplayValue('30');
@@ -365,7 +365,7 @@ describe('leave form', () => {
     await konfirmasi();
     expect(sent()).toEqual([]);
     if (thenKind) expect(balanceText()).toBe('Sisa Cuti : 8');
-    expect(alertFake.shown.map((a) => a.message)).toEqual(withDates ? [] : ['Tanggal tidak boleh kosong']);
+    expect(phone.alert.shown.map((a) => a.message)).toEqual(withDates ? [] : ['Tanggal tidak boleh kosong']);
   });
 
   it('shows 0 for every kind when the balances cannot be loaded', async () => {

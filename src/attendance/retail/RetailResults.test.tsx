@@ -7,9 +7,9 @@ import { backend } from '../../../test/backend/mswServer';
 import { filedResults, seedRetailDay } from '../../../test/backend/areas/employee/absentVisits';
 import { RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake, imageFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, focused } from '../../../test/renderApp';
-import { attachFile, lastAlert, openAbsent, pickVisitPeriod, press, settle, submit, type } from '../absent/absentTestKit';
+import { attachFile, lastAlert, openAbsent, openCamera, pickVisitPeriod, press, settle, shoot, submit, type } from '../absent/absentTestKit';
 
 const RETAIL = { ...demoSession(), ...RETAIL_EMPLOYEE };
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -49,9 +49,8 @@ function results() {
 describe('Prospect result, through the Absent tab', () => {
   it('files the result under the picked visit, reloads the tab and clears the retail photo', async () => {
     await openAbsent(RETAIL);
-    press('Check In');
-    press('Ambil Foto');
-    await settle();
+    await openCamera('Check In');
+    await shoot();
     // The shot opens the visit modal; the period's visits follow.
     await pickVisitPeriod();
     fireEvent.press(screen.getAllByRole('button', { name: /^Prospek/ })[1]);
@@ -97,7 +96,11 @@ describe('Prospect result, through the Absent tab', () => {
       { name: 'perkiraan_sales', value: '25000000' },
       { name: 'img2', file: { fileName: 'nota.png', type: 'image/png', size: expect.any(Number) } },
     ]);
-    expect(imageFake.resized.map((r) => [r.uri, r.maxWidth, r.maxHeight, r.quality])).toEqual([['file:///docs/nota.png', 800, 600, 80]]);
+    expect(phone.images.saved.map((r) => [r.from, r.width, r.height, r.compress])).toEqual([
+      // The retail photo, compressed at the shot; the attachment, resized when it is sent.
+      [phone.camera.nextShot, 1280, 960, 0.7],
+      ['file:///docs/nota.png', 800, 600, 0.8],
+    ]);
     // The modal is closed and the tab has loaded again.
     await waitFor(() => expect(backend.received('mobile/absent').length).toBeGreaterThan(loadsBefore));
     expect(screen.queryByText('List Produk Kompetitor')).toBeNull();
@@ -176,6 +179,24 @@ describe('Prospect result, through the Absent tab', () => {
       distributor: 'Distributor Baru Cibinong',
     });
   });
+
+  it('sends an attachment whose type the phone does not know as binary data', async () => {
+    await openProspect();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Prospek ke Distributor' }));
+    type('Nama Distributor ', 'Distributor Baru Cibinong');
+    type('Alamat', 'Jl. Baru 1');
+    type('Perkiraan Sales/Bulan', '1000000');
+    await attachFile('Pilih File Lampiran Gallery', 'denah-toko');
+    openKompetitor();
+    addLine(1, 'Perekat');
+    await submit();
+    expect(lastAlert()).toEqual(['Hasil Visit Retail', 'Berhasil']);
+    expect(results()[0].parts?.find((p) => p.name === 'img1')).toEqual({
+      name: 'img1',
+      file: { fileName: 'denah-toko', type: 'application/octet-stream', size: expect.any(Number) },
+    });
+    expect(phone.network.refused).toEqual([]);
+  });
 });
 
 describe('Meeting result, through the Absent tab', () => {
@@ -212,7 +233,7 @@ describe('Meeting result, through the Absent tab', () => {
 
     press('Submit Hasil Meeting');
     await settle();
-    expect(alertFake.shown.slice(-2).map((a) => [a.title, a.message])).toEqual([
+    expect(phone.alert.shown.slice(-2).map((a) => [a.title, a.message])).toEqual([
       ['Pengisian internal meeting', 'Sukses'],
       ['Hasil Visit Retail', 'Berhasil'],
     ]);

@@ -62,7 +62,7 @@ export async function attachmentParts(slot1: AttachmentSlot, slot2: AttachmentSl
   ] as const) {
     if (!slot.file) continue;
     const uri = await compressImage2(slot.file.uri, slot.file.type);
-    parts.push([name, { name: slot.file.name, uri, type: slot.file.type ?? '' }]);
+    parts.push([name, { name: slot.file.name, uri, type: slot.file.type }]);
   }
   return parts;
 }

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake, imageFake, pickerFake, positionFake, urlFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession } from '../../../test/renderApp';
 import { bodies, chip, openPermitTab, pickDay, settle } from '../permit/permitTestKit';
 
@@ -42,12 +42,12 @@ async function pressInCetak(text: string): Promise<void> {
   await settle();
 }
 function lastAlert(): [string, string | undefined] | undefined {
-  const alert = alertFake.last();
+  const alert = phone.alert.last();
   return alert ? [alert.title, alert.message] : undefined;
 }
 
 async function fillReport(document: typeof PHOTO | null = PHOTO): Promise<void> {
-  pickerFake.next = document;
+  phone.picker.next = document;
   type('Nama Customer', 'PT. Delta Properti');
   type('PIC Customer', 'Sari');
   type('No HP Customer', '0812999');
@@ -100,7 +100,7 @@ describe('AR visit report', () => {
     await openAr();
     await fillReport();
     await press('Proses');
-    expect(imageFake.resized).toEqual([{ uri: PHOTO.uri, maxWidth: 800, maxHeight: 600, quality: 80 }]);
+    expect(phone.images.saved).toEqual([expect.objectContaining({ from: PHOTO.uri, width: 800, height: 600, compress: 0.8 })]);
     expect(reportParts()).toEqual([
       ['m_karyawan_id', ME],
       ['tgl', TODAY()],
@@ -111,7 +111,7 @@ describe('AR visit report', () => {
       ['hasil', 'Janji transfer minggu depan'],
       ['kategori', 'null'],
       ['customer', 'PT. Delta Properti'],
-      ['lokasi', `${positionFake.next.latitude},${positionFake.next.longitude}`],
+      ['lokasi', `${phone.location.next.latitude},${phone.location.next.longitude}`],
       ['dokumen', 'file:bukti.jpg:image/jpeg'],
     ]);
     expect(lastAlert()).toEqual(['AR Collections', 'Berhasil..']);
@@ -119,16 +119,16 @@ describe('AR visit report', () => {
   });
 
   it('sends "," without a position, a PDF unchanged, and "" for pickers set back to "Pilih"', async () => {
-    positionFake.fails = true;
+    phone.location.fails = true;
     await openAr();
     await fillReport();
-    pickerFake.next = { uri: 'file:///cache/ttf.pdf', name: 'ttf.pdf', type: 'application/pdf' };
+    phone.picker.next = { uri: 'file:///cache/ttf.pdf', name: 'ttf.pdf', type: 'application/pdf' };
     fireEvent.press(screen.getByLabelText('Upload Dokumen'));
     await settle();
     pick('Overdue Customer', 3);
     pick('Overdue Customer', 0);
     await press('Proses');
-    expect(imageFake.resized).toEqual([]);
+    expect(phone.images.saved).toEqual([]);
     expect(reportParts()).toEqual(
       expect.arrayContaining([
         ['over_due', ''],
@@ -269,7 +269,7 @@ describe('receipt printing', () => {
     fireEvent.press(cetakButton());
     await settle();
     const url = `http://127.0.0.1:8002/sj/cetakTTK?tgl=${TODAY()}&customer=PT%20A%26B%20Konstruksi`;
-    expect(urlFake.opened).toEqual([url, url]);
+    expect(phone.links.opened).toEqual([url, url]);
     expect(new URL(url).searchParams.get('customer')).toBe('PT A&B Konstruksi');
   });
 

@@ -170,7 +170,7 @@ export function ModalArCollection({ setOpenModalAR, karyawanId, lat, long, nama 
           ['customer', customer],
           ['lokasi', `${lat ?? ''},${long ?? ''}`],
           // A file whose type the system does not know still goes, as plain bytes.
-          ['dokumen', { name: dokumen.name, type: dokumen.type ?? 'application/octet-stream', uri }],
+          ['dokumen', { name: dokumen.name, type: dokumen.type, uri }],
         ];
         const body = await createDok(form);
         if (isRequestFailure(body) || !isRecord(body)) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake, permissionFake } from '../../../test/fakes/deviceFakes';
+import { ANDROID, phone } from '../../../test/phone';
 import { demoSession, focused, signIn } from '../../../test/renderApp';
 import { bodies, chip, openPermitTab, pickDay, settle } from '../permit/permitTestKit';
 
@@ -34,7 +34,7 @@ async function press(text: string): Promise<void> {
   await settle();
 }
 function lastAlert(): [string, string | undefined] | undefined {
-  const alert = alertFake.last();
+  const alert = phone.alert.last();
   return alert ? [alert.title, alert.message] : undefined;
 }
 
@@ -50,9 +50,7 @@ describe('office face', () => {
 
   it('asks the location permission with its rationale, and reads the projects of the employee', async () => {
     await openVisit(0);
-    expect(permissionFake.screenAsks()).toEqual([
-      { name: 'fineLocation', rationale: { title: 'Location Permission', message: 'App needs access to your location.', buttonPositive: 'OK' } },
-    ]);
+    expect(phone.permissions.screenDialogs()).toEqual([[ANDROID.FINE_LOCATION, ANDROID.COARSE_LOCATION]]);
     expect(bodies('project/getProject')).toEqual([{ sales: 'Budi Santoso' }]);
   });
 
@@ -132,7 +130,7 @@ describe('office face', () => {
     await openVisit(0);
     await fillOffice();
     await press('Konfirmasi');
-    expect(alertFake.shown).toEqual([]);
+    expect(phone.alert.shown).toEqual([]);
     await press('Konfirmasi');
     expect(sent()).toHaveLength(2);
   });
@@ -165,7 +163,7 @@ describe('schedule face', () => {
     pickDay('Tanggal', 9);
     await press('Konfirmasi Schedule');
     expect(sent()).toEqual([]);
-    expect(alertFake.shown).toEqual([]);
+    expect(phone.alert.shown).toEqual([]);
   });
 
   it('finds a project by lower-case text, sends its values as the server gave them, then clears the box', async () => {

@@ -13,8 +13,7 @@ import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { getCurrentPosition } from '../../platform/location';
-import { hasPermission, LOCATION_RATIONALE, requestPermission } from '../../platform/permissions';
+import { getCurrentLocation } from '../absent/absentHelpers';
 import { DateRow } from '../permit/LeaveDatesForm';
 import { isDayPicked, NO_DAY } from '../permit/permitDates';
 import { RadioButton } from '../permit/RadioButton';
@@ -128,18 +127,13 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
         if (live && Array.isArray(rows)) setDataDistributor(rows);
       })
       .catch((error: unknown) => logger.error('distributors:', error));
-    hasPermission('fineLocation')
-      .then((granted) => (granted ? true : requestPermission('fineLocation', LOCATION_RATIONALE)))
-      .then((granted) => logger.info(`fine location ${granted ? 'granted' : 'refused'}`))
-      .catch((error: unknown) => logger.error('location permission:', error));
-    getCurrentPosition()
-      .then((position) => {
-        if (live && position.latitude !== 0 && position.longitude !== 0) {
-          setLat(position.latitude);
-          setLong(position.longitude);
-        }
-      })
-      .catch((error: unknown) => logger.error('position:', error));
+    // The position can be read only once its permission is answered.
+    void getCurrentLocation().then((position) => {
+      if (live && position) {
+        setLat(position.latitude);
+        setLong(position.longitude);
+      }
+    });
     return () => {
       live = false;
     };

@@ -4,7 +4,7 @@ import { navigateTo } from '../../app/navigation';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
-import { alertFake, imageFake, nativeToastFake, pickerFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, focused, stackNames, step } from '../../../test/renderApp';
 import { addItem, choose, dayOf, jsonBodies, openAs, pickDay, shownItem, waitForReloadedLists } from '../testKit';
 
@@ -19,7 +19,7 @@ async function openForm(tab?: string, record = demoSession()): Promise<void> {
 
 const parts = () => backend.received('penyelesaian/addDoc', 'POST').map((r) => r.parts ?? []);
 const partValue = (list: Array<{ name: string; value?: string }>, name: string) => list.find((p) => p.name === name)?.value;
-const lastAlert = () => alertFake.last();
+const lastAlert = () => phone.alert.last();
 
 async function press(text: string): Promise<void> {
   await act(async () => {
@@ -44,8 +44,8 @@ function fillClaim(kind = 'Pembiayaan'): void {
   fireEvent.changeText(screen.getByLabelText('Keperluan'), 'Bensin kunjungan toko');
 }
 
-async function pickFile(file = png): Promise<void> {
-  pickerFake.next = file;
+async function pickFile(file: { uri: string; name: string; type?: string } = png): Promise<void> {
+  phone.picker.next = file;
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Upload Document'));
   });
@@ -84,7 +84,7 @@ describe('new advance', () => {
       ],
       note: '',
     });
-    expect(nativeToastFake.shown).toEqual(['Berhasil.']);
+    expect(phone.toast.shown).toEqual(['Berhasil.']);
     expect(await screen.findByText('Jamuan distributor')).toBeOnTheScreen();
   });
 
@@ -97,9 +97,9 @@ describe('new advance', () => {
     expect(lastAlert()).toEqual({
       title: 'Selesaikan advance sebelumnya terlebih dahulu',
       message: 'Advance Items:\nNomor Advance: ADV/2026/11/0033\nTanggal: 2026-11-17',
-      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: undefined }],
+      buttons: [{ text: 'Cancel' }, { text: 'OK' }],
     });
-    alertFake.press('OK');
+    phone.alert.press('OK');
     expect(focused().route).toBe('AddDocumentAdvance');
     expect(screen.getByLabelText('Keperluan').props.value).toBe('Jamuan distributor');
     expect(screen.getByText('Bensin')).toBeOnTheScreen();
@@ -128,7 +128,7 @@ describe('new advance', () => {
     await press('Proses');
     await waitFor(() => expect(jsonBodies('advance/addDoc')).toHaveLength(1));
     await step(() => undefined);
-    expect(alertFake.shown).toEqual([]);
+    expect(phone.alert.shown).toEqual([]);
     await press('Proses');
     await onReloadedLists(1);
   });
@@ -255,7 +255,7 @@ describe('new claim', () => {
       tgl1: dayOf(3), tgl2: dayOf(4), m_karyawan_id: ME, jenisklaim: 'Pembiayaan',
     });
     expect(sent[12].file).toMatchObject({ fileName: 'nota.png', type: 'image/png' });
-    expect(imageFake.resized).toEqual([{ uri: png.uri, maxWidth: 800, maxHeight: 600, quality: 80 }]);
+    expect(phone.images.saved).toEqual([expect.objectContaining({ from: png.uri, width: 800, height: 600, compress: 0.8 })]);
     expect(await screen.findByText('Tambah Klaim / Penyelesaian Berhasil 😊')).toBeOnTheScreen();
   });
 
@@ -273,7 +273,18 @@ describe('new claim', () => {
     await onReloadedLists(1);
     const ids = parts().map((p) => partValue(p, 'klaim_id'));
     expect(ids[0]).not.toBe(ids[1]);
-    expect(imageFake.resized).toEqual([]);
+    expect(phone.images.saved).toEqual([]);
+  });
+
+  it('sends a document whose type the phone does not know as binary data', async () => {
+    await openForm('Klaim / Penyelesaian');
+    fillClaim();
+    await pickFile({ uri: 'file:///cache/kuitansi-scan', name: 'kuitansi-scan' });
+    addItem('Bensin', '', '150000');
+    await press('Proses');
+    await onReloadedLists(1);
+    expect(parts()[0].find((p) => p.name === 'img1')?.file).toMatchObject({ fileName: 'kuitansi-scan', type: 'application/octet-stream' });
+    expect(phone.network.refused).toEqual([]);
   });
 
   describe('the operational limit', () => {
@@ -412,7 +423,7 @@ describe('new business trip', () => {
         { item: 'Biaya Lain Lain', day: '1', amount: 0 },
       ],
     });
-    expect(nativeToastFake.shown).toEqual(['Berhasil.']);
+    expect(phone.toast.shown).toEqual(['Berhasil.']);
   });
 
   it.each([
@@ -438,12 +449,12 @@ describe('new business trip', () => {
       title: 'Selesaikan advance sebelumnya terlebih dahulu',
       message: 'Advance Items:\nNomor Advance: PRD/2026/11/0007\nTanggal: 2026-11-03',
     });
-    expect(lastAlert()?.buttons.map((b) => [b.text, b.style])).toEqual([['Cancel', 'cancel'], ['OK', undefined]]);
-    alertFake.press('Cancel');
+    expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
+    phone.alert.press('Cancel');
     expect(screen.getByLabelText('Kota').props.value).toBe('Surabaya');
     await press('Proses');
     await waitFor(() => expect(lastAlert()).toBeDefined());
-    await act(async () => alertFake.press('OK'));
+    await act(async () => phone.alert.press('OK'));
     expect(stackNames()).toEqual(['MainApp', 'Operational Budget']);
     expect(focused().params).toBeUndefined();
     expect(backend.received('advance/find')).toHaveLength(1);

@@ -121,7 +121,7 @@ export function Klaim(): React.JSX.Element {
           tgl2: tglAkhir,
           m_karyawan_id: employee?.id ?? '',
           jenisklaim: jenis,
-          img1: { uri, name: document.name, type: document.type ?? '' },
+          img1: { uri, name: document.name, type: document.type },
         });
         if (result === 'sent') {
           backToBudgetLists();

@@ -6,7 +6,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { CLAIM_AMOUNT_EDITOR } from '../../../test/backend/areas/advance/budgetEmployees';
 import { pendingApprovals } from '../../../test/backend/areas/employee/getNotif';
-import { alertFake, nativeToastFake, urlFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, focused, stackNames, step } from '../../../test/renderApp';
 import { expectAtReloadedLists, jsonBodies, openAs } from '../testKit';
 import { documentOpening } from './KlaimDetails';
@@ -144,7 +144,7 @@ describe('claim detail: decisions', () => {
         { penyelesaian_detail_id: 'cd000000-0000-4000-8000-000000000021', penyelesaian_id: 'c1d2e3f4-0000-4000-8000-000000000002', judul: 'Parkir', keterangan: '', nominal: 40000, nominal_approved: 40000 },
       ],
     });
-    expect(nativeToastFake.shown).toEqual(['Berhasil.']);
+    expect(phone.toast.shown).toEqual(['Berhasil.']);
     await waitFor(() => expect(backend.received('employee/getNotif').length).toBeGreaterThan(notifsBefore));
   });
 
@@ -154,7 +154,7 @@ describe('claim detail: decisions', () => {
     await openClaim(editor);
     fireEvent.changeText(approvedBoxes()[1], '15000');
     await press('Approve');
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error', message: 'Maaf ada kesalahan Server' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Error', message: 'Maaf ada kesalahan Server' }));
     expect(approvedBoxes()[1].props.value).toBe('15000');
     expect(focused().route).toBe('KlaimDetail');
   });
@@ -166,7 +166,7 @@ describe('claim detail: decisions', () => {
     await press('Reject');
     fireEvent.changeText(screen.getByLabelText('Alasan'), 'Nota tidak terbaca');
     await press('Reject', 1);
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error', message: 'Maaf ada kesalahan Server' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Error', message: 'Maaf ada kesalahan Server' }));
     expect(screen.queryByLabelText('Alasan')).toBeNull();
 
     await press('Reject');
@@ -183,14 +183,14 @@ describe('claim detail: decisions', () => {
     backend.override('POST', 'penyelesaian/batalKlaim', envelope(200, null));
     await openClaim();
     await press('Batalkan');
-    expect(alertFake.last()).toMatchObject({ title: 'Klaim / Penyelesaian', message: 'Yakin Ingin Membatalkan ?' });
-    await act(async () => alertFake.press('Cancel'));
+    expect(phone.alert.last()).toMatchObject({ title: 'Klaim / Penyelesaian', message: 'Yakin Ingin Membatalkan ?' });
+    await act(async () => phone.alert.press('Cancel'));
     expect(jsonBodies('penyelesaian/batalKlaim')).toEqual([]);
     await press('Batalkan');
-    await act(async () => alertFake.press('OK'));
+    await act(async () => phone.alert.press('OK'));
     await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'Operational Budget']));
     expect(jsonBodies('penyelesaian/batalKlaim')).toEqual([{ klaim_id: 'K1' }]);
-    expect(nativeToastFake.shown).toEqual(['Berhasil.']);
+    expect(phone.toast.shown).toEqual(['Berhasil.']);
   });
 });
 
@@ -215,13 +215,13 @@ describe('claim documents', () => {
     expect(screen.getByTestId('claim-document').props.source).toEqual({ uri: 'http://127.0.0.1:8002/penyelesaian/getFile?file=nota.png' });
     fireEvent.press(screen.getByText('Kembali'));
     expect(screen.queryByTestId('claim-document')).toBeNull();
-    expect(urlFake.opened).toEqual([]);
+    expect(phone.links.opened).toEqual([]);
   });
 
   it('opens a PDF in the browser', async () => {
     serve({ dokumen: 'http://127.0.0.1:8002/penyelesaian/getFile?file=kuitansi.pdf' });
     await openClaim();
     await act(async () => fireEvent.press(screen.getByLabelText('Dokumen')));
-    expect(urlFake.opened).toEqual(['http://127.0.0.1:8002/penyelesaian/getFile?file=kuitansi.pdf']);
+    expect(phone.links.opened).toEqual(['http://127.0.0.1:8002/penyelesaian/getFile?file=kuitansi.pdf']);
   });
 });

@@ -7,7 +7,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { pendingApprovals } from '../../../test/backend/areas/employee/getNotif';
 import { DISBURSEMENT_OFFICER, FINANCE_APPROVER, HR_APPROVER } from '../../../test/backend/areas/advance/budgetEmployees';
-import { alertFake, nativeToastFake, urlFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, focused, step } from '../../../test/renderApp';
 import type { ApprovalEntry } from '../api';
 import { dayOf, expectAtReloadedLists, jsonBodies, openAs, waitForReloadedLists } from '../testKit';
@@ -188,7 +188,7 @@ describe('advance detail: the decision on "Approve"', () => {
     expect(screen.getByText('Tanggal Cair')).toBeOnTheScreen();
     expect(decisions()).toEqual([]);
     await press('Approve', 1);
-    expect(alertFake.last()).toMatchObject({ title: 'Tanggal Cair', message: 'Harap Masukan Tanggal Pencairan' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Tanggal Cair', message: 'Harap Masukan Tanggal Pencairan' });
     expect(decisions()).toEqual([]);
 
     fireEvent.press(screen.getByText('Y-M-D'));
@@ -212,7 +212,7 @@ describe('advance detail: after a decision', () => {
     expect(focused().params).toMatchObject({ advance: expect.stringMatching(/^[A-Za-z0-9]{10}$/) });
     await waitFor(() => expect(backend.received('employee/getNotif').length).toBeGreaterThan(notifsBefore));
     expect(cllRefresh).toHaveBeenCalledTimes(1);
-    expect(nativeToastFake.shown).toEqual(['Berhasil.']);
+    expect(phone.toast.shown).toEqual(['Berhasil.']);
     expect(pendingApprovals(backend).dataAdvance.map((r) => r.advance_id)).not.toContain('b3f1c2d4-5e6f-4a7b-8c9d-0e1f2a3b4c01');
   });
 
@@ -225,7 +225,7 @@ describe('advance detail: after a decision', () => {
     backend.override('POST', 'advance/perdinApprove', envelope(400, null));
     await openDetail();
     await press('Approve');
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error', message }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Error', message }));
     expect(focused().route).toBe('PengajuanDetails');
     expect(screen.getByText('Approve')).toBeOnTheScreen();
   });
@@ -238,7 +238,7 @@ describe('advance detail: after a decision', () => {
     await press('Reject');
     fireEvent.changeText(screen.getByLabelText('Alasan'), 'Belum ada rincian');
     await press('Reject', 1);
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error', message: 'Maaf Error dari Server' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Error', message: 'Maaf Error dari Server' }));
     expect(screen.getByLabelText('Alasan').props.value).toBe('Belum ada rincian');
     await press('Reject', 1);
     await waitFor(() => expect(focused()).toMatchObject({ route: 'MainApp', tab: 'Beranda' }));
@@ -263,18 +263,18 @@ describe('advance detail: after a decision', () => {
     backend.override('PUT', 'advance/deleteDoc/A?x=1', envelope(200, null), 1);
     await openDetail();
     await press('Batalkan');
-    expect(alertFake.last()).toMatchObject({ title: 'Batalkan', message: 'Yakin Ingin Membatalkan ?' });
-    expect(alertFake.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
-    await act(async () => alertFake.press('Cancel'));
+    expect(phone.alert.last()).toMatchObject({ title: 'Batalkan', message: 'Yakin Ingin Membatalkan ?' });
+    expect(phone.alert.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
+    await act(async () => phone.alert.press('Cancel'));
     expect(backend.received('advance/deleteDoc/A?x=1')).toEqual([]);
 
     await press('Batalkan');
-    await act(async () => alertFake.press('OK'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error', message: 'Maaf Error dari Server' }));
+    await act(async () => phone.alert.press('OK'));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Error', message: 'Maaf Error dari Server' }));
     await press('Batalkan');
-    await act(async () => alertFake.press('OK'));
+    await act(async () => phone.alert.press('OK'));
     await waitForReloadedLists();
-    expect(nativeToastFake.shown).toEqual(['Berhasil.']);
+    expect(phone.toast.shown).toEqual(['Berhasil.']);
     // The id went as one encoded path segment: unencoded, its "?" would have cut the path.
     expect(backend.requests.some((r) => r.method === 'PUT' && r.path === 'advance/deleteDoc/A?x=1')).toBe(true);
   });
@@ -282,10 +282,10 @@ describe('advance detail: after a decision', () => {
   it('opens the print link at WT2; a link that cannot be opened is only logged', async () => {
     serve({ kode_status: 'WT2' });
     await openDetail();
-    urlFake.fails = true;
+    phone.links.noApp = true;
     await act(async () => fireEvent.press(screen.getByLabelText('Cetak')));
-    expect(urlFake.opened).toEqual(['http://127.0.0.1:8002/advance/cetak?id=A1']);
-    expect(alertFake.shown).toEqual([]);
+    expect(phone.links.opened).toEqual(['http://127.0.0.1:8002/advance/cetak?id=A1']);
+    expect(phone.alert.shown).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { navigateTo } from '../../app/navigation';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
-import { alertFake, imageFake, nativeToastFake, pickerFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { focused, stackNames, step } from '../../../test/renderApp';
 import { dayOf, expectAtReloadedLists, jsonBodies, openAs, pickDay, waitForReloadedLists } from '../testKit';
 
@@ -16,6 +16,8 @@ async function openSettlement(advanceId = WT3_ADVANCE): Promise<void> {
   await waitFor(() => expect(jsonBodies('penyelesaian/findOne')).toHaveLength(1));
   await step(() => undefined);
 }
+
+const STRUK = { uri: 'file:///cache/struk.png', name: 'struk.png', type: 'image/png' };
 
 const sentParts = () => backend.received('penyelesaian/addDoc', 'POST').map((r) => r.parts ?? []);
 const valueOf = (parts: Array<{ name: string; value?: string }>, name: string) => parts.find((p) => p.name === name)?.value;
@@ -29,8 +31,8 @@ function addExtra(item: string, ket: string, biaya: string): void {
   fireEvent.press(buttons[buttons.length - 1]);
 }
 
-async function pickDocument(): Promise<void> {
-  pickerFake.next = { uri: 'file:///cache/struk.png', name: 'struk.png', type: 'image/png' };
+async function pickDocument(document: { uri: string; name: string; type?: string } = STRUK): Promise<void> {
+  phone.picker.next = document;
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Upload Document'));
   });
@@ -60,7 +62,7 @@ describe('settlement of a handed-over advance', () => {
     await proses();
 
     await waitForReloadedLists();
-    expect(nativeToastFake.shown).toEqual(['Berhasil.']);
+    expect(phone.toast.shown).toEqual(['Berhasil.']);
     const [parts] = sentParts();
     expect(parts.map((p) => p.name)).toEqual([
       'klaim_id', 'advance_id', 'nomor_advance', 'detailList', 'tujuan', 'comp', 'allow_opr', 'sisa_opr',
@@ -95,10 +97,19 @@ describe('settlement of a handed-over advance', () => {
     });
     // The document goes as picked.
     expect(parts[11].file).toMatchObject({ fileName: 'struk.png', type: 'image/png' });
-    expect(imageFake.resized).toEqual([]);
+    expect(phone.images.saved).toEqual([]);
     // The settled advance has left the hand-over and its settlement is listed.
     fireEvent.press(screen.getByRole('tab', { name: 'Klaim / Penyelesaian' }));
     expect(await screen.findByText('ADV/2026/11/0033')).toBeOnTheScreen();
+  });
+
+  it('sends a document whose type the phone does not know as binary data', async () => {
+    await openSettlement();
+    await pickDocument({ uri: 'file:///cache/struk-scan', name: 'struk-scan' });
+    await proses();
+    await waitForReloadedLists();
+    expect(sentParts()[0].find((p) => p.name === 'img1')?.file).toMatchObject({ fileName: 'struk-scan', type: 'application/octet-stream' });
+    expect(phone.network.refused).toEqual([]);
   });
 
   it('sends a picked day and an emptied amount as typed', async () => {
@@ -118,12 +129,12 @@ describe('settlement of a handed-over advance', () => {
     await openSettlement();
     addExtra('Parkir', '', '15000');
     await proses();
-    expect(alertFake.last()).toMatchObject({ title: 'Peringatan !', message: 'Pastikan Untuk mengupload Document' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Peringatan !', message: 'Pastikan Untuk mengupload Document' });
     expect(sentParts()).toEqual([]);
 
     await pickDocument();
     await proses();
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error', message: 'Maaf ada kesalahan Server' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Error', message: 'Maaf ada kesalahan Server' }));
     expect(focused().route).toBe('PengajuanPenyelesaian');
     expect(screen.getByText('Parkir')).toBeOnTheScreen();
     expect(screen.getByText('struk.png')).toBeOnTheScreen();

@@ -83,7 +83,7 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
             tgl1: tglAwal,
             tgl2: tglAkhir,
             m_karyawan_id: employee?.id ?? '',
-            img1: { uri: document.uri, name: document.name, type: document.type ?? '' },
+            img1: { uri: document.uri, name: document.name, type: document.type },
           })) === 'sent',
         'Maaf ada kesalahan Server',
         'penyelesaian/addDoc:',

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, step } from '../../../test/renderApp';
 import { replaceWith } from '../../app/navigation';
 import { openMenu } from './assessmentTesting';
@@ -54,7 +54,7 @@ describe('Assesment menu', () => {
     await openMenu();
     await waitFor(() => expect(backend.received('assesment/listJudulAssesment')).toHaveLength(1));
     await step(() => undefined);
-    expect(alertFake.last()).toEqual(message ? expect.objectContaining({ title: 'Error', message }) : undefined);
+    expect(phone.alert.last()).toEqual(message ? expect.objectContaining({ title: 'Error', message }) : undefined);
     expect(screen.queryByText('Safety Induction')).toBeNull();
     await openResults();
     await waitFor(() => expect(backend.received(RESULTS_PATH)).toHaveLength(1));
@@ -118,7 +118,7 @@ describe('ModalAssesmentComp', () => {
     await waitFor(() => expect(backend.received(RESULTS_PATH)).toHaveLength(1));
     await step(() => undefined);
     expect(screen.getByText('Tidak Ada Data')).toBeOnTheScreen();
-    expect(alertFake.last()).toEqual(alerts ? expect.objectContaining({ title: 'Error', message: 'Gagal mendapatkan Data' }) : undefined);
+    expect(phone.alert.last()).toEqual(alerts ? expect.objectContaining({ title: 'Error', message: 'Gagal mendapatkan Data' }) : undefined);
   });
 
   it('loads anew on each opening', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, focused, stackNames, step } from '../../../test/renderApp';
 import { API_APPS } from '../../app/AppConfig';
 import { openMenu, openSheet, pickDay } from './assessmentTesting';
@@ -57,7 +57,7 @@ describe('ListSoal questions', () => {
     expect(screen.queryByText('Submit')).toBeNull();
     expect(screen.queryByText('Set Tanggal')).toBeNull();
     expect(screen.queryByText('Loading ...')).toBeNull();
-    expect(alertFake.last()).toEqual(message ? expect.objectContaining({ title: 'error', message }) : undefined);
+    expect(phone.alert.last()).toEqual(message ? expect.objectContaining({ title: 'error', message }) : undefined);
   });
 });
 
@@ -65,7 +65,7 @@ describe('ListSoal answers', () => {
   it('records nothing before a date is set', async () => {
     await openSheet();
     option(1, 'Putih');
-    expect(alertFake.last()).toMatchObject({ title: 'error', message: 'Tanggal Harap dipilih terlebih dahulu !' });
+    expect(phone.alert.last()).toMatchObject({ title: 'error', message: 'Tanggal Harap dipilih terlebih dahulu !' });
     expect(chosen(1)).toEqual([]);
   });
 
@@ -99,7 +99,7 @@ describe('ListSoal answers', () => {
     await openSheet();
     if (withDate) pickDay(2);
     fireEvent.press(screen.getByText('Submit'));
-    expect(alertFake.last()).toMatchObject({ title: 'error', message });
+    expect(phone.alert.last()).toMatchObject({ title: 'error', message });
     await step(() => undefined);
     expect(submitted()).toEqual([]);
   });
@@ -162,7 +162,7 @@ describe('ListSoal submission', () => {
   ])('after %s alerts, keeps the answers and lets the employee send again', async (_case, reply, title, message) => {
     backend.override('POST', 'assesment/submit', reply, 1);
     await answerAndSubmit();
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title, message }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title, message }));
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

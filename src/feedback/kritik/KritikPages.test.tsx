@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake, imageFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, step } from '../../../test/renderApp';
 import { replaceWith } from '../../app/navigation';
 import { PDF, PNG, UNTYPED, choose, openLanding, partsOf, responderSession, sizeOf } from './kritikTesting';
@@ -52,7 +52,7 @@ describe('KritikPages landing', () => {
     await waitFor(() => expect(screen.getByTestId('waiting-count')).toBeOnTheScreen());
     await step(() => undefined);
     expect(screen.getByTestId('waiting-count').props.children).toBe('\u26A0\uFE0F Belum Di Response : ');
-    expect(alertFake.shown).toEqual([]);
+    expect(phone.alert.shown).toEqual([]);
   });
 });
 
@@ -70,7 +70,7 @@ describe('ModalPengajuanComp', () => {
     }
     if (file) await choose('Upload Dokumen', file);
     fireEvent.press(screen.getByText('Proses'));
-    expect(alertFake.last()).toMatchObject({ title: 'Pengajuan', message: 'Dokumen / Kritik tidak boleh Kosong !' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Pengajuan', message: 'Dokumen / Kritik tidak boleh Kosong !' });
     await step(() => undefined);
     expect(created()).toEqual([]);
     expect(screen.getByText('Pengajuan')).toBeOnTheScreen();
@@ -78,7 +78,7 @@ describe('ModalPengajuanComp', () => {
 
   it.each<[string, typeof PDF | typeof UNTYPED, [string, string, string, number], number]>([
     ['a PDF goes as picked', PDF, ['dokumen', PDF.name, PDF.type, sizeOf(PDF.uri)], 0],
-    ['a PNG goes as a resized copy under its own name and type', PNG, ['dokumen', PNG.name, PNG.type, sizeOf(`${PNG.uri}.resized.jpg`)], 1],
+    ['a PNG goes as a resized copy under its own name and type', PNG, ['dokumen', PNG.name, PNG.type, sizeOf(phone.images.savedPath(1))], 1],
     ['a file of unknown type goes as binary data', UNTYPED, ['dokumen', UNTYPED.name, 'application/octet-stream', sizeOf(UNTYPED.uri)], 0],
   ])('%s, after the text and the employee id; the form closes and the count stays', async (_case, file, part, resized) => {
     await openLanding();
@@ -90,13 +90,13 @@ describe('ModalPengajuanComp', () => {
     await choose('Upload Dokumen', null);
     expect(screen.getByText(file.name)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Proses'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Pengajuan', message: 'Berhasil !' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Pengajuan', message: 'Berhasil !' }));
     expect(partsOf(created()[0].parts)).toEqual([
       ['kritik', 'Mohon tambah wastafel'],
       ['m_karyawan_id', DEMO_ID],
       part,
     ]);
-    expect(imageFake.resized).toHaveLength(resized);
+    expect(phone.images.saved).toHaveLength(resized);
     await waitFor(() => expect(screen.queryByText('Pengajuan')).toBeNull());
     expect(backend.received('ks/getCountResponse')).toHaveLength(1);
     // The form opens empty again.
@@ -116,7 +116,7 @@ describe('ModalPengajuanComp', () => {
     fireEvent.changeText(screen.getByLabelText('Kritik / Saran'), 'Lift sering macet');
     await choose('Upload Dokumen', PDF);
     fireEvent.press(screen.getByText('Proses'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title, message }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title, message }));
     expect(screen.getByLabelText('Kritik / Saran').props.value).toBe('Lift sering macet');
     expect(screen.getByText(PDF.name)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Proses'));

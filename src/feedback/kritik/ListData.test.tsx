@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake, nativeToastFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, step } from '../../../test/renderApp';
 import { API_APPS } from '../../app/AppConfig';
 import { PNG, choose, openDetail, openList, partsOf, responderSession, sizeOf } from './kritikTesting';
@@ -84,7 +84,7 @@ describe('ListData', () => {
   ])('after %s alerts and shows "Tidak Ada Data"', async (_case, reply, message) => {
     backend.override('POST', 'ks/findGaMobile', reply);
     await openList(demoSession(), false);
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error', message }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Error', message }));
     expect(screen.getByText('Tidak Ada Data')).toBeOnTheScreen();
     expect(screen.queryByText('List Data')).toBeNull();
   });
@@ -132,7 +132,7 @@ describe('ModalDetailComp', () => {
     await step(() => undefined);
     const offered = ['Batalkan', 'Response Kritik / Saran '].filter((title) => screen.queryByText(title) !== null);
     expect(offered).toEqual(buttons);
-    expect(alertFake.last()).toEqual(message ? expect.objectContaining({ title: 'Error', message }) : undefined);
+    expect(phone.alert.last()).toEqual(message ? expect.objectContaining({ title: 'Error', message }) : undefined);
     expect(screen.getByText('Detail Kritik / Saran')).toBeOnTheScreen();
   });
 
@@ -144,7 +144,7 @@ describe('ModalDetailComp', () => {
     await openDetail('AC di ruang meeting lantai 2 tidak dingin.');
     expect(backend.received('ks/findOneGa')[0].query).toEqual({ kritik_id: 'K&1=2/3', m_karyawan_id: DEMO_ID });
     fireEvent.press(screen.getByText('Batalkan'));
-    await act(async () => alertFake.press('OK'));
+    await act(async () => phone.alert.press('OK'));
     await waitFor(() => expect(backend.received('ks/batalkan')).toHaveLength(1));
     expect(backend.received('ks/batalkan')[0].query).toEqual({ kritik_id: 'K&1=2/3' });
   });
@@ -155,13 +155,13 @@ describe('Cancelling an entry', () => {
     await openList();
     await openDetail('AC di ruang meeting lantai 2 tidak dingin.');
     fireEvent.press(screen.getByText('Batalkan'));
-    expect(alertFake.last()).toMatchObject({ title: 'BATALKAN', message: 'Yakin untuk membatalkan kritik ini ?' });
-    expect(alertFake.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
+    expect(phone.alert.last()).toMatchObject({ title: 'BATALKAN', message: 'Yakin untuk membatalkan kritik ini ?' });
+    expect(phone.alert.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
   }
 
   it('"Cancel" sends nothing and leaves the detail open', async () => {
     await askToCancel();
-    await act(async () => alertFake.press('Cancel'));
+    await act(async () => phone.alert.press('Cancel'));
     await step(() => undefined);
     expect(backend.received('ks/batalkan')).toEqual([]);
     expect(screen.getByText('Detail Kritik / Saran')).toBeOnTheScreen();
@@ -169,10 +169,10 @@ describe('Cancelling an entry', () => {
 
   it('"OK" cancels, alerts, shows the toast, closes the detail and reloads the list', async () => {
     await askToCancel();
-    await act(async () => alertFake.press('OK'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Batalkan', message: 'Berhasil' }));
+    await act(async () => phone.alert.press('OK'));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Batalkan', message: 'Berhasil' }));
     expect(backend.received('ks/batalkan')[0].query).toEqual({ kritik_id: '301' });
-    expect(nativeToastFake.shown).toEqual(['Berhasil.']);
+    expect(phone.toast.shown).toEqual(['Berhasil.']);
     await waitFor(() => expect(screen.queryByText('Detail Kritik / Saran')).toBeNull());
     await waitFor(() => expect(listLoads()).toBe(2));
     // Cancelled, the entry can no longer be cancelled.
@@ -187,11 +187,11 @@ describe('Cancelling an entry', () => {
   ])('after %s alerts and keeps the detail open', async (_case, reply, message) => {
     backend.override('GET', 'ks/batalkan', reply);
     await askToCancel();
-    await act(async () => alertFake.press('OK'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Batalkan', message }));
+    await act(async () => phone.alert.press('OK'));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Batalkan', message }));
     await step(() => undefined);
     expect(screen.getByText('Detail Kritik / Saran')).toBeOnTheScreen();
-    expect(nativeToastFake.shown).toEqual([]);
+    expect(phone.toast.shown).toEqual([]);
     expect(listLoads()).toBe(1);
   });
 });
@@ -213,20 +213,20 @@ describe('ModalResponseComp', () => {
     fireEvent.changeText(screen.getByLabelText('Keterangan'), 'x');
     fireEvent.changeText(screen.getByLabelText('Keterangan'), '');
     fireEvent.press(screen.getByText('Proses'));
-    expect(alertFake.last()).toMatchObject({ title: 'Pengajuan', message: 'Gambar / response tidak boleh Kosong !' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Pengajuan', message: 'Gambar / response tidak boleh Kosong !' });
     await step(() => undefined);
     expect(answers()).toEqual([]);
   });
 
   it.each<[string, typeof PNG | null, Array<[string, string] | [string, string, string, number]>]>([
     ['a text alone goes without a "dokumen" part', null, []],
-    ['a picture goes as a resized copy', PNG, [['dokumen', PNG.name, PNG.type, sizeOf(`${PNG.uri}.resized.jpg`)]]],
+    ['a picture goes as a resized copy', PNG, [['dokumen', PNG.name, PNG.type, sizeOf(phone.images.savedPath(1))]]],
   ])('%s; both dialogs close and the list, still searched, reloads', async (_case, file, extra) => {
     await openAnswer('siti');
     fireEvent.changeText(screen.getByLabelText('Keterangan'), 'Kursi diganti minggu ini.');
     if (file) await choose('Upload Gambar', file);
     fireEvent.press(screen.getByText('Proses'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Response GA', message: 'Berhasil !' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Response GA', message: 'Berhasil !' }));
     expect(partsOf(answers()[0].parts)).toEqual([
       ['kritik_id', '305'],
       ['response', 'Kursi diganti minggu ini.'],
@@ -249,7 +249,7 @@ describe('ModalResponseComp', () => {
     await openAnswer();
     fireEvent.changeText(screen.getByLabelText('Keterangan'), 'Sudah dicek.');
     fireEvent.press(screen.getByText('Proses'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Gagal', message }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Gagal', message }));
     expect(screen.getByLabelText('Keterangan').props.value).toBe('Sudah dicek.');
     expect(listLoads()).toBe(1);
   });

@@ -5,7 +5,7 @@ import type { SessionRecord } from '../../app/SessionRecord';
 import { backend } from '../../../test/backend/mswServer';
 import { SEED_COMPLAINT_RESPONDER } from '../../../test/backend/seed';
 import type { RecordedPart } from '../../../test/backend/types';
-import { pickerFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, renderApp, signIn, step } from '../../../test/renderApp';
 
 // Opening the complaint screens as an employee would, picking files, and reading multipart parts.
@@ -45,7 +45,7 @@ export const UNTYPED = { uri: 'file:///cache/catatan', name: 'catatan' };
 
 /** Picks `file` through the upload area labelled `label`; null dismisses the picker. */
 export async function choose(label: string, file: typeof PDF | typeof UNTYPED | null): Promise<void> {
-  pickerFake.next = file;
+  phone.picker.next = file;
   fireEvent.press(screen.getByLabelText(label));
   await step(() => undefined);
 }
@@ -55,7 +55,7 @@ export function partsOf(parts: RecordedPart[] | undefined): Array<[string, strin
   return (parts ?? []).map((p) => (p.file ? [p.name, p.file.fileName, p.file.type, p.file.size] : [p.name, p.value ?? '']));
 }
 
-/** The size of the fake file part that the device layer makes of `uri`. */
+/** The size of the file part that the phone sends for `uri`. */
 export function sizeOf(uri: string): number {
   return `contents of ${uri}`.length;
 }

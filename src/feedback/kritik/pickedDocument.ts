@@ -26,5 +26,5 @@ export function usePickedDocument(): { picked: PickedFile | null; pick: () => Pr
  */
 export async function uploadOf(file: PickedFile): Promise<UploadFile> {
   const uri = await compressImage2(file.uri, file.type);
-  return { name: file.name, type: file.type ?? 'application/octet-stream', uri };
+  return { name: file.name, type: file.type, uri };
 }

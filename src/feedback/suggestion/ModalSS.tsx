@@ -86,8 +86,8 @@ export function ModalSS({ visible, onCloseModal, m_karyawan_id, setFlagRefresh }
           area,
           temuan,
           tema_detail: saran,
-          imgBefore: { name: before.name, uri: beforeUri, type: before.type ?? '' },
-          imgAfter: { name: after.name, uri: afterUri, type: after.type ?? '' },
+          imgBefore: { name: before.name, uri: beforeUri, type: before.type },
+          imgAfter: { name: after.name, uri: afterUri, type: after.type },
         });
         if (!accepted) {
           alertHelper(TITLE, 'Gagal Membuat Pengajuan');

@@ -6,7 +6,7 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { suggestions } from '../../../test/backend/areas/improvement/suggestions';
 import { DEMO_EMPLOYEE, SEED_SUPERIOR } from '../../../test/backend/seed';
-import { alertFake, imageFake, pickerFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 
 const YEAR = new Date().getFullYear();
@@ -138,8 +138,8 @@ describe('the suggestion form', () => {
     fireEvent.changeText(screen.getByLabelText(label), text);
   }
 
-  async function pick(label: string, file: typeof png) {
-    pickerFake.next = file;
+  async function pick(label: string, file: { uri: string; name: string; type?: string }) {
+    phone.picker.next = file;
     fireEvent.press(screen.getByRole('button', { name: label }));
     await settle(10);
   }
@@ -165,7 +165,7 @@ describe('the suggestion form', () => {
     if (filled.includes('before')) await pick('Image Before', png);
     fireEvent.press(screen.getByText('Proses'));
     await settle();
-    expect(alertFake.shown).toEqual([{ title: TITLE, message, buttons: [{ text: 'OK' }] }]);
+    expect(phone.alert.shown).toEqual([{ title: TITLE, message, buttons: [{ text: 'OK' }] }]);
     expect(backend.received('improvement/createdoc')).toHaveLength(0);
   });
 
@@ -175,7 +175,7 @@ describe('the suggestion form', () => {
     const proses = screen.getByText('Proses');
     fireEvent.press(proses);
     fireEvent.press(proses);
-    await waitFor(() => expect(alertFake.last()?.message).toBe('Berhasil Membuat Pengajuan'));
+    await waitFor(() => expect(phone.alert.last()?.message).toBe('Berhasil Membuat Pengajuan'));
 
     const sent = backend.received('improvement/createdoc', 'POST');
     expect(sent).toHaveLength(1);
@@ -189,12 +189,29 @@ describe('the suggestion form', () => {
       { name: 'imgBefore', file: expect.objectContaining({ fileName: 'before.png', type: 'image/png' }) },
       { name: 'imgAfter', file: expect.objectContaining({ fileName: 'after.pdf', type: 'application/pdf' }) },
     ]);
-    expect(imageFake.resized).toEqual([{ uri: png.uri, maxWidth: 800, maxHeight: 600, quality: 80 }]);
+    expect(phone.images.saved).toEqual([expect.objectContaining({ from: png.uri, width: 800, height: 600, compress: 0.8 })]);
     expect(screen.queryByText('Pengajuan')).toBeNull();
     await waitFor(() => expect(backend.received('improvement/findGroupKategori')).toHaveLength(2));
     // The new suggestion has no category, so no tile count changes; the form opens empty again.
     fireEvent.press(screen.getByText('Buat Pengajuan'));
     expect(screen.getByLabelText('Area').props.value).toBe('');
+  });
+
+  it('sends pictures whose type the phone does not know as binary data', async () => {
+    await openForm();
+    type('Area', 'Gudang');
+    type('Kondisi Permasalahan', 'Lantai licin');
+    type('Saran Perbaikan', 'Pasang karpet');
+    await pick('Image Before', { uri: 'file:///cache/sebelum', name: 'sebelum' });
+    await pick('Image After', { uri: 'file:///cache/sesudah', name: 'sesudah' });
+    fireEvent.press(screen.getByText('Proses'));
+    await waitFor(() => expect(phone.alert.last()?.message).toBe('Berhasil Membuat Pengajuan'));
+    const [sent] = backend.received('improvement/createdoc', 'POST');
+    expect(sent.parts?.filter((p) => p.file).map((p) => [p.name, p.file?.fileName, p.file?.type])).toEqual([
+      ['imgBefore', 'sebelum', 'application/octet-stream'],
+      ['imgAfter', 'sesudah', 'application/octet-stream'],
+    ]);
+    expect(phone.network.refused).toEqual([]);
   });
 
   it.each([
@@ -206,7 +223,7 @@ describe('the suggestion form', () => {
     await fillAll();
     pickItem('Safety');
     fireEvent.press(screen.getByText('Proses'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title, message }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title, message }));
     expect(screen.getByLabelText('Area').props.value).toBe('Gudang');
     expect(screen.getByText('before.png')).toBeOnTheScreen();
     expect(backend.received('improvement/findGroupKategori')).toHaveLength(1);
@@ -215,9 +232,9 @@ describe('the suggestion form', () => {
   it('keeps the earlier pick when the picker is dismissed or fails', async () => {
     await openForm();
     await pick('Image Before', png);
-    pickerFake.next = null;
+    phone.picker.next = null;
     fireEvent.press(screen.getByRole('button', { name: 'Image Before' }));
-    pickerFake.fails = true;
+    phone.picker.fails = true;
     fireEvent.press(screen.getByRole('button', { name: 'Image Before' }));
     await settle();
     expect(screen.getByText('before.png')).toBeOnTheScreen();
@@ -292,12 +309,12 @@ describe('decisions', () => {
     expect(screen.getByTestId('approval-badge')).toHaveTextContent('1');
     fireEvent.press(screen.getByText('Setujui'));
     fireEvent.press(screen.getByText('Kirim'));
-    expect(alertFake.last()).toMatchObject({ title: TITLE, message: 'Score Tidak Boleh Kosong' });
+    expect(phone.alert.last()).toMatchObject({ title: TITLE, message: 'Score Tidak Boleh Kosong' });
     pickItem('25000');
     const kirim = screen.getByText('Kirim');
     fireEvent.press(kirim);
     fireEvent.press(kirim);
-    await waitFor(() => expect(alertFake.last()?.message).toBe('Berhasil Disetujui'));
+    await waitFor(() => expect(phone.alert.last()?.message).toBe('Berhasil Disetujui'));
 
     expect(bodies('improvement/approved')).toEqual([{ improvement_id: 'IMP-002', score: '25000' }]);
     await waitFor(() => expect(backend.received('improvement/findGroupKategori')).toHaveLength(2));
@@ -311,12 +328,12 @@ describe('decisions', () => {
     await openApprovals();
     fireEvent.press(screen.getByText('Reject'));
     fireEvent.press(screen.getByText('Kirim'));
-    expect(alertFake.last()?.message).toBe('Alasan Tidak Boleh Kosong');
+    expect(phone.alert.last()?.message).toBe('Alasan Tidak Boleh Kosong');
     expect(backend.received('improvement/rejected')).toHaveLength(0);
     const fields = screen.UNSAFE_getAllByType(TextInput);
     fireEvent.changeText(fields[fields.length - 1], '  ');
     fireEvent.press(screen.getByText('Kirim'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: TITLE, message: 'Berhasil MeReject' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: TITLE, message: 'Berhasil MeReject' }));
     expect(bodies('improvement/rejected')).toEqual([{ improvement_id: 'IMP-002', note: '  ' }]);
     await waitFor(() => expect(screen.getByTestId('approval-badge')).toHaveTextContent('0'));
   });
@@ -328,7 +345,7 @@ describe('decisions', () => {
     fireEvent.press(screen.getByText('Batalkan'));
     expect(screen.getByText('Yakin Batalkan ?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Proses'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: TITLE, message: 'Berhasil Menghapus' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: TITLE, message: 'Berhasil Menghapus' }));
     expect(bodies('improvement/batalkan')).toEqual([{ improvement_id: 'IMP-002' }]);
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(bodies('improvement/findOneKategori')).toEqual([
@@ -351,7 +368,7 @@ describe('decisions', () => {
     fireEvent.press(screen.getByText('Proses'));
     await waitFor(() => expect(backend.received('improvement/batalkan')).toHaveLength(1));
     await settle();
-    expect(alertFake.last()?.message).toBe(message);
+    expect(phone.alert.last()?.message).toBe(message);
     expect(screen.getByText('Yakin Batalkan ?')).toBeOnTheScreen();
     expect(backend.received('improvement/findGroupKategori')).toHaveLength(1);
   });

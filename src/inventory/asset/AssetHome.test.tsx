@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, focused } from '../../../test/renderApp';
 import { openAssetHome } from './assetTesting';
 
@@ -73,7 +73,7 @@ describe('AssetHome approval outcomes', () => {
     await openApprovals();
     expect(screen.getAllByTestId('approval-card')).toHaveLength(2);
     fireEvent.press(within(screen.getAllByTestId('approval-card')[0]).getByText('Approve'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Approve', message: 'Berhasil...' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Approve', message: 'Berhasil...' }));
     await waitFor(() => expect(screen.queryByText('Detail Pengajuan')).toBeNull());
     await waitFor(() => expect(backend.received(JENIS_PATH)).toHaveLength(2));
     expect(backend.received('am/approve1')[0].json).toEqual({ asset_transaction_id: 601, m_karyawan_id: DEMO_ID });
@@ -92,7 +92,7 @@ describe('AssetHome approval outcomes', () => {
     fireEvent.press(within(screen.getAllByTestId('approval-card')[0]).getByText('Approve'));
     await waitFor(() => expect(backend.received('am/approve1')).toHaveLength(1));
     await waitFor(() => expect(screen.getAllByText('Approve')).toHaveLength(2));
-    expect(alertFake.last()).toEqual(message === null ? undefined : expect.objectContaining({ title: 'Approve', message }));
+    expect(phone.alert.last()).toEqual(message === null ? undefined : expect.objectContaining({ title: 'Approve', message }));
     expect(screen.getByText('Detail Pengajuan')).toBeOnTheScreen();
     expect(backend.received(JENIS_PATH)).toHaveLength(1);
   });
@@ -139,7 +139,7 @@ describe('AssetHome loading', () => {
   ])('after %s alerts "Error" and shows no kinds', async (_case, reply, message) => {
     backend.override('GET', JENIS_PATH, reply);
     await openAssetHome();
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error', message }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Error', message }));
     expect(screen.queryByText('Mobil Operasional')).toBeNull();
     expect(screen.queryByText('List Approval Saya')).toBeNull();
   });

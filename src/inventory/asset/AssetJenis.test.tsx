@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { goBack } from '../../app/navigation';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, stackNames, step } from '../../../test/renderApp';
 import { openAssetHome, openKind } from './assetTesting';
 
@@ -80,8 +80,8 @@ describe('AssetJenis', () => {
     await openAssetHome();
     await waitFor(() => expect(screen.getByText('Mobil Operasional')).toBeOnTheScreen());
     fireEvent.press(screen.getByText('Mobil Operasional'));
-    await waitFor(() => expect(alertFake.shown).toHaveLength(2));
-    expect(alertFake.shown).toEqual([
+    await waitFor(() => expect(phone.alert.shown).toHaveLength(2));
+    expect(phone.alert.shown).toEqual([
       { title: 'Error', message: 'gagal mendapatkan Data', buttons: [{ text: 'OK' }] },
       { title: 'Error', message: 'gagal mendapatkan Data', buttons: [{ text: 'OK' }] },
     ]);
@@ -95,7 +95,7 @@ describe('ModalPengajuan', () => {
     expect(pickerItems('Pilih Asset')).toEqual(['Pilih', 'Toyota Avanza (B 1234 KJX)', 'Toyota Avanza (B 5678 KJY)', 'Daihatsu Gran Max (B 9012 KJZ)']);
     const [tgl1, tgl2] = await fill({ asset: 'Toyota Avanza (B 5678 KJY)', days: true, keperluan: 'Survey Cikarang', keterangan: 'Dua hari' });
     fireEvent.press(screen.getByText('Kirim'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Pengajuan', message: 'Berhasil...' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Pengajuan', message: 'Berhasil...' }));
     expect(loans().map((r) => r.json)).toEqual([
       {
         items: 'Toyota Avanza',
@@ -122,7 +122,7 @@ describe('ModalPengajuan', () => {
     await openForm();
     await fill(steps);
     fireEvent.press(screen.getByText('Kirim'));
-    expect(alertFake.last()).toMatchObject({ title: 'Pengajuan', message });
+    expect(phone.alert.last()).toMatchObject({ title: 'Pengajuan', message });
     await act(async () => {});
     expect(loans()).toHaveLength(0);
     expect(screen.getByText('Pengajuan Peminjaman Asset')).toBeOnTheScreen();
@@ -132,7 +132,7 @@ describe('ModalPengajuan', () => {
     await openForm({ ...DEMO, m_department_id: '' });
     await fill({ asset: 'Daihatsu Gran Max (B 9012 KJZ)' });
     fireEvent.press(screen.getByText('Kirim'));
-    expect(alertFake.last()).toMatchObject({ title: 'Pengajuan', message: 'm_department_id Tidak Boleh Kosong !' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Pengajuan', message: 'm_department_id Tidak Boleh Kosong !' });
   });
 
   it('choosing "Pilih" again empties the asset', async () => {
@@ -140,7 +140,7 @@ describe('ModalPengajuan', () => {
     await fill({ asset: 'Toyota Avanza (B 1234 KJX)', days: true, keperluan: 'x', keterangan: 'y' });
     chooseAsset('Pilih');
     fireEvent.press(screen.getByText('Kirim'));
-    expect(alertFake.last()).toMatchObject({ message: 'items Tidak Boleh Kosong !' });
+    expect(phone.alert.last()).toMatchObject({ message: 'items Tidak Boleh Kosong !' });
   });
 
   it.each<[string, FakeReply, string]>([
@@ -152,7 +152,7 @@ describe('ModalPengajuan', () => {
     await openForm();
     await fill({ asset: 'Toyota Avanza (B 1234 KJX)', days: true, keperluan: 'Survey', keterangan: '-' });
     fireEvent.press(screen.getByText('Kirim'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Gagal', message }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Gagal', message }));
     expect(screen.getByText('Kirim')).toBeOnTheScreen();
     expect(screen.getByLabelText('Keperluan')).toHaveDisplayValue('Survey');
     fireEvent.press(screen.getByText('Kirim'));

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { cameraFake } from '../../../test/fakes/cameraFake';
-import { alertFake, imageFake, permissionFake } from '../../../test/fakes/deviceFakes';
+import { ANDROID, phone } from '../../../test/phone';
+import { outwaitHangingShot } from '../../../test/cameraSteps';
 import { demoSession } from '../../../test/renderApp';
-import { CAMERA_RATIONALE } from '../../platform/permissionTypes';
 import { openOwnRequests } from './assetTesting';
 
 const DEMO_ID = demoSession().m_karyawan_id;
@@ -23,13 +22,18 @@ async function openChecklist(): Promise<void> {
   await waitFor(() => expect(screen.getAllByTestId('checklist-question')).toHaveLength(5));
 }
 
-async function photograph(question: string, uri: string): Promise<void> {
-  cameraFake.nextShot = { uri };
+/** Opens the camera panel for the question and waits until its shutter takes presses. */
+async function openPanel(question: string): Promise<void> {
   fireEvent.press(screen.getByLabelText(`Foto ${question}`));
-  await waitFor(() => expect(screen.getByTestId('fake-camera-back')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByLabelText('Ambil Gambar')).toBeEnabled());
+}
+
+async function photograph(question: string, uri: string): Promise<void> {
+  phone.camera.nextShot = uri;
+  await openPanel(question);
   fireEvent.press(screen.getByLabelText('Ambil Gambar'));
   await settle();
-  expect(screen.queryByTestId('fake-camera-back')).toBeNull();
+  expect(screen.queryByTestId('camera-preview-back')).toBeNull();
 }
 
 /** Lets the shot, its compression and the redraw finish. */
@@ -39,9 +43,6 @@ async function settle(): Promise<void> {
   });
 }
 
-function cameraAsks() {
-  return permissionFake.asked.filter((a) => a.name === 'camera');
-}
 
 function submissions() {
   return backend.received('am/actionCekKeluar', 'POST');
@@ -100,11 +101,12 @@ describe('ModalCekKeluarComp', () => {
     expect(screen.queryByText('a1.jpg')).toBeNull();
     await photograph('Foto interior', 'file:///cache/Camera/b1.jpg');
     fireEvent.press(screen.getByLabelText('ADA Ban serep'));
-    expect(cameraAsks()).toEqual(Array(3).fill({ name: 'camera', rationale: CAMERA_RATIONALE }));
-    expect(imageFake.compressed).toEqual(['file:///cache/Camera/a1.jpg', 'file:///cache/Camera/a2.jpg', 'file:///cache/Camera/b1.jpg']);
+    // Granted at the first ask: the later ones are answered without a dialog.
+    expect(phone.permissions.screenDialogs()).toEqual([[ANDROID.CAMERA]]);
+    expect(phone.images.saved.map((p) => p.from)).toEqual(['file:///cache/Camera/a1.jpg', 'file:///cache/Camera/a2.jpg', 'file:///cache/Camera/b1.jpg']);
 
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Activity', message: 'Berhasil' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Activity', message: 'Berhasil' }));
     const [sent] = submissions();
     expect(sent.parts?.map((p) => [p.name, p.file?.fileName, p.file?.type])).toEqual([
       ['images', 'a2.jpg', 'image/jpeg'],
@@ -115,7 +117,7 @@ describe('ModalCekKeluarComp', () => {
       m_karyawan_id: DEMO_ID,
       actual_gambar_peminjaman: name,
       name,
-      uri: `file:///cache/Camera/${name}.compressed.jpg`,
+      uri: phone.images.copyOf(`file:///cache/Camera/${name}`),
       type: 'image/jpg',
       ceklist,
       isImg: 1,
@@ -148,11 +150,11 @@ describe('ModalCekKeluarComp', () => {
     fireEvent.press(screen.getByLabelText('ADA Dongkrak'));
     await photograph('Foto interior', 'file:///cache/Camera/c1.jpg');
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title, message }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title, message }));
     expect(screen.getByText('c1.jpg')).toBeOnTheScreen();
     expect(screen.getByLabelText('ADA Dongkrak').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Activity', message: 'Berhasil' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Activity', message: 'Berhasil' }));
     expect(submissions()).toHaveLength(2);
     expect(submissions()[1].parts?.[1].value).toBe(submissions()[0].parts?.[1].value);
   });
@@ -160,47 +162,78 @@ describe('ModalCekKeluarComp', () => {
   it('after a success the answers are cleared, and "Submit" without answers sends nothing', async () => {
     await openChecklist();
     fireEvent.press(screen.getByText('Submit'));
-    expect(alertFake.last()).toMatchObject({ title: 'Activity', message: 'Harap Isi Data Terlebih Dahulu' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Activity', message: 'Harap Isi Data Terlebih Dahulu' });
     await act(async () => {});
     expect(submissions()).toHaveLength(0);
 
     fireEvent.press(screen.getByLabelText('TIDAK Ban serep'));
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Activity', message: 'Berhasil' }));
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Activity', message: 'Berhasil' }));
     expect(submissions()[0].parts?.map((p) => p.name)).toEqual(['datalist']);
     expect(screen.getByLabelText('TIDAK Ban serep').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByText('Cek Item')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Submit'));
-    expect(alertFake.last()).toMatchObject({ message: 'Harap Isi Data Terlebih Dahulu' });
+    expect(phone.alert.last()).toMatchObject({ message: 'Harap Isi Data Terlebih Dahulu' });
     expect(submissions()).toHaveLength(1);
   });
 
   it('asks for the camera first; refused, the camera panel does not open', async () => {
-    permissionFake.denied.add('camera');
+    phone.permissions.user.camera = 'deny';
     await openChecklist();
     fireEvent.press(screen.getByLabelText('Foto Foto body depan'));
-    await waitFor(() => expect(cameraAsks()).toEqual([{ name: 'camera', rationale: CAMERA_RATIONALE }]));
+    await waitFor(() => expect(phone.permissions.screenDialogs()).toEqual([[ANDROID.CAMERA]]));
     await act(async () => {});
-    expect(screen.queryByTestId('fake-camera-back')).toBeNull();
-    expect(cameraFake.shots).toBe(0);
+    expect(screen.queryByTestId('camera-preview-back')).toBeNull();
+    expect(phone.camera.shots).toBe(0);
+  });
+
+  it('takes a photo only once the preview is ready: an earlier press takes nothing and keeps "Batal"', async () => {
+    phone.camera.holdReady = true;
+    await openChecklist();
+    fireEvent.press(screen.getByLabelText('Foto Foto interior'));
+    await waitFor(() => expect(screen.getByTestId('camera-preview-back')).toBeOnTheScreen());
+    expect(screen.getByLabelText('Ambil Gambar')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Ambil Gambar'));
+    await settle();
+    expect(phone.camera.shots).toBe(0);
+    expect(screen.getByText('Batal')).toBeOnTheScreen();
+
+    phone.camera.nextShot = 'file:///cache/Camera/b1.jpg';
+    await act(async () => phone.camera.releaseReady());
+    await waitFor(() => expect(screen.getByLabelText('Ambil Gambar')).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('Ambil Gambar'));
+    await settle();
+    expect(screen.queryByTestId('camera-preview-back')).toBeNull();
+    expect(screen.getByText('b1.jpg')).toBeOnTheScreen();
+  });
+
+  it('tells the user when a photo takes too long, and frees the shutter and "Batal" again', async () => {
+    await openChecklist();
+    await openPanel('Foto interior');
+    await outwaitHangingShot(
+      () => fireEvent.press(screen.getByLabelText('Ambil Gambar')),
+      () => expect(screen.queryByText('Batal')).toBeNull(),
+    );
+    await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Kamera', message: 'Foto gagal diambil, silakan coba lagi' }));
+    expect(screen.getByLabelText('Ambil Gambar')).toBeOnTheScreen();
+    expect(screen.getByText('Batal')).toBeOnTheScreen();
   });
 
   it.each([
-    ['the shot fails', () => (cameraFake.shotFails = true)],
-    ['the compression fails', () => (imageFake.compressFails = true)],
+    ['the shot fails', () => (phone.camera.shotFails = true)],
+    ['the compression fails', () => (phone.images.decodeFails = true)],
   ])('when %s the panel stays open and the answer is unchanged; "Batal" closes it', async (_case, breakIt) => {
     await openChecklist();
     breakIt();
-    fireEvent.press(screen.getByLabelText('Foto Foto interior'));
-    await waitFor(() => expect(screen.getByTestId('fake-camera-back')).toBeOnTheScreen());
+    await openPanel('Foto interior');
     fireEvent.press(screen.getByLabelText('Ambil Gambar'));
     await settle();
-    expect(cameraFake.shots).toBe(1);
+    expect(phone.camera.shots).toBe(1);
     expect(screen.getByLabelText('Ambil Gambar')).toBeOnTheScreen();
-    expect(screen.getByTestId('fake-camera-back')).toBeOnTheScreen();
+    expect(screen.getByTestId('camera-preview-back')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Batal'));
-    expect(screen.queryByTestId('fake-camera-back')).toBeNull();
+    expect(screen.queryByTestId('camera-preview-back')).toBeNull();
     fireEvent.press(screen.getByText('Submit'));
-    expect(alertFake.last()).toMatchObject({ message: 'Harap Isi Data Terlebih Dahulu' });
+    expect(phone.alert.last()).toMatchObject({ message: 'Harap Isi Data Terlebih Dahulu' });
   });
 });

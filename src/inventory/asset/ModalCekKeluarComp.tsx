@@ -4,10 +4,12 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 import { logger } from '../../app/logger';
 import type { FormFields } from '../../app/requestCore';
 import { displayText } from '../../app/shape';
-import { camera as shutterPicture, upload } from '../../assets/img/ImageIndex';
+import { upload } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
+import { CAMERA_REFUSED, PHOTO_FAILED } from '../../components/cameraMessages';
 import { compressImage } from '../../components/compressImage';
 import { DialogFrame } from '../../components/DialogFrame';
+import { ShutterButton } from '../../components/ShutterButton';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
@@ -51,6 +53,7 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
   const [questions, setQuestions] = useState<AssetChecklistRow[]>([]);
   const [answers, setAnswers] = useState<Record<string, AssetChecklistEntry>>({});
   const [target, setTarget] = useState<AssetChecklistRow | null>(null);
+  const [cameraReady, setCameraReady] = useState(false);
   const cameraRef = useRef<CameraHandle>(null);
   const sending = useSubmitGuard();
   const shutter = useSubmitGuard();
@@ -86,9 +89,10 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
     // Without the permission the preview would stay black.
     const granted = await requestPermission('camera', CAMERA_RATIONALE).catch(() => false);
     if (!granted) {
-      alertHelper('Kamera', 'Izin kamera diperlukan untuk mengambil gambar');
+      alertHelper(CAMERA_REFUSED.title, CAMERA_REFUSED.message);
       return;
     }
+    setCameraReady(false);
     setTarget(question);
   };
 
@@ -97,7 +101,10 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
       if (!target) return;
       try {
         if (!cameraRef.current) throw new Error('no camera view');
-        const shot = await cameraRef.current.takePhoto();
+        const shot = await cameraRef.current.takePhoto().catch((error: unknown) => {
+          alertHelper(PHOTO_FAILED.title, PHOTO_FAILED.message);
+          throw error;
+        });
         const name = fileNameOf(shot.uri);
         const uri = await compressImage(shot.uri);
         if (!uri) throw new Error('no compressed photo');
@@ -194,15 +201,13 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
       </ScrollView>
       {target ? (
         <View style={styles.cameraPanel}>
-          <DeviceCamera ref={cameraRef} side="back" style={styles.camera} />
+          <DeviceCamera ref={cameraRef} side="back" style={styles.camera} onReady={() => setCameraReady(true)} />
           <View style={styles.shutterRow}>
             {shutter.busy ? (
               <ActivityIndicator size="large" color="white" />
             ) : (
               <>
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Ambil Gambar" onPress={() => void takePhoto()}>
-                  <Image source={shutterPicture} style={styles.shutter} resizeMode="contain" />
-                </TouchableOpacity>
+                <ShutterButton label="Ambil Gambar" ready={cameraReady} onPress={() => void takePhoto()} size={56} />
                 <View style={styles.gap} />
                 <ButtonComp title="Batal" width={90} bgColor="#E41E33" borderColor="#E41E33" onPress={() => setTarget(null)} />
               </>
@@ -232,6 +237,5 @@ const styles = StyleSheet.create({
   cameraPanel: { height: '50%', backgroundColor: 'black', borderRadius: 8, overflow: 'hidden', marginVertical: 6 },
   camera: { flex: 1 },
   shutterRow: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  shutter: { width: 56, height: 56 },
   gap: { width: 16 },
 });

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake } from '../../../test/fakes/deviceFakes';
-import { keyValueStoreFake } from '../../../test/fakes/storeFakes';
+import { phone } from '../../../test/phone';
 import { stackNames, step } from '../../../test/renderApp';
 import { goBack } from '../../app/navigation';
 import { MASTER_ITEM_KEY } from './stoSession';
@@ -38,7 +37,7 @@ describe('StockOpname registration', () => {
     fireEvent.press(screen.getByText('REGISTRASI'));
     await act(async () => {});
     expect(backend.received('sto/getKategori')).toHaveLength(0);
-    expect(alertFake.shown).toEqual([]);
+    expect(phone.alert.shown).toEqual([]);
   });
 
   it.each([
@@ -52,7 +51,7 @@ describe('StockOpname registration', () => {
     fireEvent.press(screen.getByText('REGISTRASI'));
     await act(async () => {});
     expect(backend.received('sto/getKategori')).toHaveLength(0);
-    expect(alertFake.last()?.title).toBe(TITLE);
+    expect(phone.alert.last()?.title).toBe(TITLE);
     expect(storedSto()).toBeUndefined();
   });
 
@@ -60,11 +59,11 @@ describe('StockOpname registration', () => {
     await openSto('StockOpname', null);
     await fillRegistration({ group: 'GROUP A', role: 'COUNTER', nama: 'RDN' });
     fireEvent.press(screen.getByText('REGISTRASI'));
-    await waitFor(() => expect(alertFake.last()?.message).toBe('Berhasil Registransi sebagai COUNTER'));
-    expect(alertFake.last()).toMatchObject({ title: TITLE, buttons: [{ text: 'Yes' }] });
+    await waitFor(() => expect(phone.alert.last()?.message).toBe('Berhasil Registransi sebagai COUNTER'));
+    expect(phone.alert.last()).toMatchObject({ title: TITLE, buttons: [{ text: 'Yes' }] });
     expect(storedSto()).toBeUndefined();
 
-    await act(async () => alertFake.press('Yes'));
+    await act(async () => phone.alert.press('Yes'));
     expect(storedSto()).toEqual({ groupName: 'GROUP A', roleName: 'COUNTER', nama: 'RDN', period: 'DES-2026' });
     await waitFor(() => expect(screen.queryByText('REGISTRASI')).toBeNull());
     expect(screen.getByText('GROUP A')).toBeOnTheScreen();
@@ -86,10 +85,10 @@ describe('StockOpname registration', () => {
     await openSto('StockOpname', null);
     await fillRegistration({ group: 'GROUP A', role: 'VERIFICATOR', nama: 'RDN' });
     fireEvent.press(screen.getByText('REGISTRASI'));
-    await waitFor(() => expect(alertFake.last()?.title).toBe(TITLE));
-    expect(alertFake.last()?.buttons.map((b) => b.text)).toEqual(['Yes']);
-    expect(alertFake.last()?.message).not.toMatch(/^Berhasil/);
-    await act(async () => alertFake.press('Yes'));
+    await waitFor(() => expect(phone.alert.last()?.title).toBe(TITLE));
+    expect(phone.alert.last()?.buttons.map((b) => b.text)).toEqual(['Yes']);
+    expect(phone.alert.last()?.message).not.toMatch(/^Berhasil/);
+    await act(async () => phone.alert.press('Yes'));
     expect(storedSto()).toBeUndefined();
     expect(screen.getByLabelText('Initial Name')).toHaveDisplayValue('RDN');
     expect(screen.getByText('REGISTRASI')).toBeOnTheScreen();
@@ -165,34 +164,34 @@ describe('StockOpname home', () => {
 
 describe('StockOpname sign-out', () => {
   it('removes DataSTO, then MasterItem, clears the total; a new registration shows its own group\'s total', async () => {
-    keyValueStoreFake.data.set(MASTER_ITEM_KEY, '[]');
+    phone.storage.data.set(MASTER_ITEM_KEY, '[]');
     await openSto('StockOpname');
     await totalShows('57.50');
     fireEvent.press(screen.getByLabelText('Keluar Stock Opname'));
     await waitFor(() => expect(screen.getByText('REGISTRASI')).toBeOnTheScreen());
     expect(storedSto()).toBeUndefined();
-    expect(keyValueStoreFake.data.has(MASTER_ITEM_KEY)).toBe(false);
+    expect(phone.storage.data.has(MASTER_ITEM_KEY)).toBe(false);
     expect(within(tile('Transaksi')).getByText('0')).toBeOnTheScreen();
 
     await fillRegistration({ group: 'GROUP B', role: 'VERIFICATOR', nama: 'VRF' });
     fireEvent.press(screen.getByText('REGISTRASI'));
-    await waitFor(() => expect(alertFake.last()?.message).toBe('Berhasil Registransi sebagai VERIFICATOR'));
-    await act(async () => alertFake.press('Yes'));
+    await waitFor(() => expect(phone.alert.last()?.message).toBe('Berhasil Registransi sebagai VERIFICATOR'));
+    await act(async () => phone.alert.press('Yes'));
     await totalShows('7.00');
     expect(totalBodies()[totalBodies().length - 1]).toMatchObject({ nama_group: 'GROUP B', period: 'DES-2026' });
   });
 
   it('stays registered and keeps MasterItem when DataSTO cannot be removed', async () => {
     registerDevice(COUNTER_A);
-    keyValueStoreFake.data.set(MASTER_ITEM_KEY, '[]');
+    phone.storage.data.set(MASTER_ITEM_KEY, '[]');
     await openSto('StockOpname');
     await totalShows('57.50');
-    keyValueStoreFake.failing.add('removeItem');
+    phone.storage.failing.add('removeItem');
     fireEvent.press(screen.getByLabelText('Keluar Stock Opname'));
     await act(async () => {});
     expect(screen.queryByText('REGISTRASI')).toBeNull();
     expect(storedSto()).toEqual(COUNTER_A);
-    expect(keyValueStoreFake.data.has(MASTER_ITEM_KEY)).toBe(true);
+    expect(phone.storage.data.has(MASTER_ITEM_KEY)).toBe(true);
   });
 
   it('a reload under way when signing out does not bring the old total back', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { replaceWith, navigateTo } from '../../app/navigation';
 import type { RouteName } from '../../app/RouteParams';
-import { keyValueStoreFake } from '../../../test/fakes/storeFakes';
+import { phone } from '../../../test/phone';
 import { renderApp, signIn, step } from '../../../test/renderApp';
 import { DATA_STO_KEY, type StoSession } from './stoSession';
 
@@ -13,11 +13,11 @@ export const COUNTER_A: StoSession = { groupName: 'GROUP A', roleName: 'COUNTER'
 export const VERIFICATOR_A: StoSession = { ...COUNTER_A, roleName: 'VERIFICATOR', nama: 'VRF' };
 
 export function registerDevice(session: StoSession | null): void {
-  if (session) keyValueStoreFake.data.set(DATA_STO_KEY, JSON.stringify(session));
+  if (session) phone.storage.data.set(DATA_STO_KEY, JSON.stringify(session));
 }
 
 export function storedSto(key = DATA_STO_KEY): unknown {
-  const text = keyValueStoreFake.data.get(key);
+  const text = phone.storage.data.get(key);
   return text === undefined ? undefined : JSON.parse(text);
 }
 

@@ -6,7 +6,7 @@ import type { JsonRecord } from '../../app/shape';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { urlFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { renderApp, signIn, step } from '../../../test/renderApp';
 import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 
@@ -277,7 +277,7 @@ describe('Penawaran, the offer sent', () => {
     await act(async () => release());
 
     await waitFor(() => expect(toastTexts()).toEqual(['Penawaran', 'Berhasil Buat penawaran...']));
-    expect(urlFake.opened).toEqual([`${API_APPS}project/generatepdf?nomor_project=PRJ%2F2026%2007`]);
+    expect(phone.links.opened).toEqual([`${API_APPS}project/generatepdf?nomor_project=PRJ%2F2026%2007`]);
     // The form keeps its values; another "Submit" sends another offer with the cost line once.
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(sentBodies()).toHaveLength(2));
@@ -298,7 +298,7 @@ describe('Penawaran, the offer sent', () => {
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('Submit')).toBeOnTheScreen());
     expect(toastTexts()).toEqual([]);
-    expect(urlFake.opened).toEqual([]);
+    expect(phone.links.opened).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import { masterData } from '../../../test/backend/areas/mobile/pricingMaster';
 import { offerLookups } from '../../../test/backend/areas/mobile/projectPricing';
 import { findProject, seedProjects } from '../../../test/backend/areas/project/projects';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake, urlFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { focused, stackNames, step } from '../../../test/renderApp';
 import { openProjectList, settle } from '../projectsTestKit';
 
@@ -148,7 +148,7 @@ describe('ProjectDetail', () => {
     await step(() => replaceWith('ProjectDetail', { objek: { nomor_project: 'P 1&x' } }));
     await shown('P 1&x');
     fireEvent.press(screen.getByText('Hasil Survey'));
-    await waitFor(() => expect(urlFake.opened).toEqual(['http://h/survey?id=9&nomor_project=P%201%26x']));
+    await waitFor(() => expect(phone.links.opened).toEqual(['http://h/survey?id=9&nomor_project=P%201%26x']));
     expect(focused().route).toBe('ProjectDetail');
   });
 
@@ -159,7 +159,7 @@ describe('ProjectDetail', () => {
       fireEvent.press(screen.getByText('+ Request Stage'));
       fireEvent.changeText(await screen.findByLabelText('Keterangan'), 'Sudah deal harga');
       fireEvent.press(screen.getByText('Konfirmasi'));
-      expect(alertFake.last()).toMatchObject({ title: 'Stage', message: 'Stage Tidak Boleh Kosong' });
+      expect(phone.alert.last()).toMatchObject({ title: 'Stage', message: 'Stage Tidak Boleh Kosong' });
       await settle();
       expect(backend.received('project/requestStage')).toHaveLength(0);
 
@@ -188,7 +188,7 @@ describe('ProjectDetail', () => {
       await settle();
       expect(screen.getByLabelText('Keterangan')).toBeOnTheScreen();
       expect(screen.getByText('Konfirmasi')).toBeOnTheScreen();
-      expect(alertFake.shown).toEqual([]);
+      expect(phone.alert.shown).toEqual([]);
       expect(screen.queryByRole('alert')).toBeNull();
     });
 
@@ -321,7 +321,7 @@ describe('ProjectDetail', () => {
       expect(await screen.findByText('Buat Ulang')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Cetak Penawaran'));
       await waitFor(() =>
-        expect(urlFake.opened).toEqual([`${API_APPS}project/generatepdf?nomor_project=PRJ-2024-005`]),
+        expect(phone.links.opened).toEqual([`${API_APPS}project/generatepdf?nomor_project=PRJ-2024-005`]),
       );
     });
 

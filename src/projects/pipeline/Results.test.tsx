@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { setLogSink } from '../../app/logger';
 import { navigateTo } from '../../app/navigation';
-import { urlFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { stackNames, step } from '../../../test/renderApp';
 import { openProjectList } from '../projectsTestKit';
 
@@ -53,10 +53,10 @@ describe('Results', () => {
     setLogSink((_level, line) => lines.push(line));
     await openResults([result(1), result(2, { urlImage: '' })]);
     fireEvent.press(screen.getByRole('button', { name: 'Download Document 1' }));
-    await waitFor(() => expect(urlFake.opened).toEqual(['http://127.0.0.1:8002/project/file?name=visit-1.svg']));
+    await waitFor(() => expect(phone.links.opened).toEqual(['http://127.0.0.1:8002/project/file?name=visit-1.svg']));
 
     fireEvent.press(screen.getByRole('button', { name: 'Download Document 2' }));
-    urlFake.fails = true;
+    phone.links.noApp = true;
     fireEvent.press(screen.getByRole('button', { name: 'Download Document 1' }));
     await waitFor(() => expect(lines.filter((l) => l.startsWith('error redirect'))).toHaveLength(2));
     expect(stackNames()).toEqual(['MainApp', 'Project', 'Results']);

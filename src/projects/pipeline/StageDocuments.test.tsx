@@ -5,7 +5,7 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { findProject } from '../../../test/backend/areas/project/projects';
 import type { FakeReply, RecordedPart } from '../../../test/backend/types';
-import { imageFake, pickerFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { step } from '../../../test/renderApp';
 import { openProjectList, settle } from '../projectsTestKit';
 
@@ -19,7 +19,7 @@ async function openDetail(nomor: string) {
 }
 
 async function pick(label: string, file: typeof PDF | null) {
-  pickerFake.next = file;
+  phone.picker.next = file;
   fireEvent.press(screen.getByRole('button', { name: label }));
   await settle();
 }
@@ -62,7 +62,7 @@ describe('follow-up modal (ModalColdState)', () => {
       ['img1', 'rfq.pdf', 'application/pdf'],
     ]);
     // A PDF is not a picture: it goes as picked.
-    expect(imageFake.resized).toEqual([]);
+    expect(phone.images.saved).toEqual([]);
 
     // The reload after closing shows the new stage; the modal then shows what was recorded.
     await waitFor(() => expect(screen.getByText('Hasil Follow Up')).toBeOnTheScreen());
@@ -102,7 +102,7 @@ describe('follow-up modal (ModalColdState)', () => {
       ['dokMockup', 'null'],
       ['img1', 'foto.png', 'image/png'],
     ]);
-    expect(imageFake.resized).toEqual([{ uri: PNG.uri, maxWidth: 800, maxHeight: 600, quality: 80 }]);
+    expect(phone.images.saved).toEqual([expect.objectContaining({ from: PNG.uri, width: 800, height: 600, compress: 0.8 })]);
   });
 
   it('sends a file of unknown type as picked, as plain bytes', async () => {
@@ -112,7 +112,7 @@ describe('follow-up modal (ModalColdState)', () => {
     fireEvent.press(screen.getByText('Konfirmasi'));
     await waitFor(() => expect(backend.received('project/toWarm')).toHaveLength(1));
     expect(partsOf(backend.received('project/toWarm')[0].parts).at(-1)).toEqual(['img1', 'scan', 'application/octet-stream']);
-    expect(imageFake.resized).toEqual([]);
+    expect(phone.images.saved).toEqual([]);
   });
 
   it.each<[string, FakeReply]>([

@@ -80,7 +80,7 @@ export async function getMaster(): Promise<MasterLists> {
 
 /** The part of a picked file: a file whose type the system does not know goes as plain bytes. */
 export function uploadOf(file: { name: string; type?: string }, uri: string): UploadFile {
-  return { name: file.name, type: file.type ?? 'application/octet-stream', uri };
+  return { name: file.name, type: file.type, uri };
 }
 
 export interface ToWarmFields {

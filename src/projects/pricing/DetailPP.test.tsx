@@ -13,7 +13,7 @@ import {
   seedPricingPolicies,
 } from '../../../test/backend/areas/mobile/pricingPolicy';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 
 const ME = demoSession().nama;
@@ -216,7 +216,7 @@ describe('DetailPP, decisions', () => {
 
     await waitFor(() => expect(stackNames()).toEqual(['MainApp']));
     expect(backend.received(path, 'POST').map((r) => r.json)).toEqual([{ nama_karyawan: ME, id: PP_EDITABLE, ...body }]);
-    expect(alertFake.shown).toEqual([{ title: TITLE, message: success, buttons: [{ text: 'OK' }] }]);
+    expect(phone.alert.shown).toEqual([{ title: TITLE, message: success, buttons: [{ text: 'OK' }] }]);
     expect(cllRefresh).toHaveBeenCalledTimes(1);
   });
 
@@ -239,17 +239,17 @@ describe('DetailPP, decisions', () => {
 
     if (outcome === 'leaves') {
       await waitFor(() => expect(stackNames()).toEqual(['MainApp']));
-      expect(alertFake.last()?.message).toBe('Reject Berhasil');
+      expect(phone.alert.last()?.message).toBe('Reject Berhasil');
       expect(cllRefresh).toHaveBeenCalledTimes(1);
       return;
     }
     expect(stackNames()).toEqual(['MainApp', 'PricingPolicyDetail']);
     expect(cllRefresh).not.toHaveBeenCalled();
     if (outcome === 'fails') {
-      expect(alertFake.shown).toEqual([{ title: TITLE, message: 'GAGAL...!!!', buttons: [{ text: 'OK' }] }]);
+      expect(phone.alert.shown).toEqual([{ title: TITLE, message: 'GAGAL...!!!', buttons: [{ text: 'OK' }] }]);
       expect(screen.queryByLabelText('Isikan pesan')).toBeNull();
     } else {
-      expect(alertFake.shown).toEqual([]);
+      expect(phone.alert.shown).toEqual([]);
       // The dialog stays with its button busy; "Batal" closes it and the employee can choose again.
       expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Batal'));
@@ -302,7 +302,7 @@ describe('DetailPP, decisions', () => {
     expect(pairValue('GP')).toBe('-');
     fireEvent.press(screen.getByText('Approve'));
     await step(() => undefined);
-    expect(alertFake.shown).toEqual([{ title: TITLE, message: 'GP tidak valid', buttons: [{ text: 'OK' }] }]);
+    expect(phone.alert.shown).toEqual([{ title: TITLE, message: 'GP tidak valid', buttons: [{ text: 'OK' }] }]);
     expect(screen.queryByLabelText('Isikan pesan')).toBeNull();
     expect(backend.received('mobile/approvePP')).toEqual([]);
   });
@@ -348,7 +348,7 @@ describe('DetailPP, revision and leaving', () => {
       catatan: 'ok harga baru',
       detail: [{ ...seeded[0], harga_po: '81000' }, seeded[1]],
     });
-    expect(alertFake.last()?.message).toBe('Konfirmasi Berhasil');
+    expect(phone.alert.last()?.message).toBe('Konfirmasi Berhasil');
     await waitFor(() => expect(backend.received('mobile/findPP')).toHaveLength(2));
     expect(backend.received('mobile/findPP').map((r) => (r.json as JsonRecord).kode)).toEqual(['Open', 'WT3']);
   });

@@ -6,7 +6,7 @@ import type { JsonRecord } from '../../app/shape';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { seedFreightRates, seedMasterProducts } from '../../../test/backend/areas/mobile/pricingMaster';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 
@@ -128,14 +128,14 @@ describe('PengajuanPP, the form', () => {
   it('asks for the plant, then the delivery, before a line is added', async () => {
     await openForm();
     fireEvent.press(screen.getByLabelText('Tambah Produk'));
-    expect(alertFake.last()).toMatchObject({ title: 'Isian Belum Lengkap...', message: 'Tolong Pilih Plant dulu' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Isian Belum Lengkap...', message: 'Tolong Pilih Plant dulu' });
     pickByText('Plant', 'WAN');
     fireEvent.press(screen.getByLabelText('Tambah Produk'));
-    expect(alertFake.last()).toMatchObject({ title: 'Isian Belum Lengkap...', message: 'Tolong pilih tipe pengiriman' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Isian Belum Lengkap...', message: 'Tolong pilih tipe pengiriman' });
     pickByText('Pengiriman', 'LOCCO');
     fireEvent.press(screen.getByLabelText('Tambah Produk'));
     expect(await screen.findByLabelText('Cari Product')).toBeOnTheScreen();
-    expect(alertFake.shown).toHaveLength(2);
+    expect(phone.alert.shown).toHaveLength(2);
   });
 
   it('adds a line only for the exact product, a quantity above 0 and a price that reads as a number', async () => {
@@ -313,7 +313,7 @@ describe('PengajuanPP, the summary and sending', () => {
 
     await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'ProjectDetail']));
     expect(focused().params).toEqual({ objek: PROJECT });
-    expect(alertFake.shown).toEqual([{ title: 'Pengajuan Pricing Policy', message: 'Berhasil diajukan', buttons: [{ text: 'OK' }] }]);
+    expect(phone.alert.shown).toEqual([{ title: 'Pengajuan Pricing Policy', message: 'Berhasil diajukan', buttons: [{ text: 'OK' }] }]);
     expect(backend.received('mobile/addNew')).toHaveLength(1);
   });
 
@@ -329,7 +329,7 @@ describe('PengajuanPP, the summary and sending', () => {
     await waitFor(() => expect(screen.getByText('AJUKAN PENGAJUAN')).toBeOnTheScreen());
     expect(screen.getByLabelText('Isikan catatan pengajuan')).toHaveDisplayValue('catatan saya');
     expect(stackNames()).toEqual(['MainApp', 'ProjectDetail', 'PengajuanPP']);
-    expect(alertFake.shown).toEqual([]);
+    expect(phone.alert.shown).toEqual([]);
     fireEvent.press(screen.getByText('AJUKAN PENGAJUAN'));
     await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'ProjectDetail']));
   });

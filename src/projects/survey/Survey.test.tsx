@@ -8,7 +8,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { findProject, seedProjects } from '../../../test/backend/areas/project/projects';
 import { receivedSurveys } from '../../../test/backend/areas/project/survey';
 import type { FakeReply } from '../../../test/backend/types';
-import { keyValueStoreFake, secureStoreFake } from '../../../test/fakes/storeFakes';
+import { phone } from '../../../test/phone';
 import { focused, stackNames, step } from '../../../test/renderApp';
 import { openProjectList, settle } from '../projectsTestKit';
 import { draftKey } from './surveyDraft';
@@ -71,7 +71,7 @@ function computeToKebutuhan(withLines = true) {
 }
 
 const storedDraft = (key = draftKey(NOMOR)) => {
-  const text = keyValueStoreFake.data.get(key);
+  const text = phone.storage.data.get(key);
   return text === undefined ? undefined : (JSON.parse(text) as JsonRecord);
 };
 
@@ -291,7 +291,7 @@ describe('MobileSurvey', () => {
   });
 
   it('takes no "Save Draft" or "Submit" until the opening load has ended, and keeps its spinner when the load fails', async () => {
-    keyValueStoreFake.data.set(draftKey(NOMOR), JSON.stringify({ ...record(), catatan: 'tersimpan' }));
+    phone.storage.data.set(draftKey(NOMOR), JSON.stringify({ ...record(), catatan: 'tersimpan' }));
     backend.override('GET', 'project/getProductSurvey', { network: true }, 1);
     await openSurvey();
     await waitFor(() => expect(backend.received('project/getProductSurvey')).toHaveLength(1));
@@ -306,8 +306,6 @@ describe('MobileSurvey', () => {
   });
 
   it('opened without a project shows only its title bar and a note, and touches no storage', async () => {
-    const reads = jest.spyOn(keyValueStoreFake, 'getItem');
-    const writes = jest.spyOn(keyValueStoreFake, 'setItem');
     await openSurvey(null);
     expect(await screen.findByText('Pilih project terlebih dahulu')).toBeOnTheScreen();
     expect(screen.getByText('Mobile Survey')).toBeOnTheScreen();
@@ -315,13 +313,10 @@ describe('MobileSurvey', () => {
     expect(screen.queryByText('Submit')).toBeNull();
     expect(screen.queryByText('Project')).toBeNull();
     await settle();
-    expect(reads).not.toHaveBeenCalled();
-    expect(writes).not.toHaveBeenCalled();
+    expect(phone.storage.operations).toEqual([]);
     expect(backend.received('project/getProductSurvey')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Kembali'));
     await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'Project']));
-    reads.mockRestore();
-    writes.mockRestore();
   });
 });
 
@@ -329,12 +324,12 @@ describe('MobileSurvey drafts beside the app\'s own keys', () => {
   const earlierDraft = () => JSON.stringify({ ...record(), project_name: 'Rumah Menteng (draf lama)', catatan: 'disimpan dulu' });
 
   it('resumes a draft kept under the bare project number by an earlier version, and moves it under the draft key', async () => {
-    keyValueStoreFake.data.set(NOMOR, earlierDraft());
+    phone.storage.data.set(NOMOR, earlierDraft());
     await openSurvey();
     await loaded();
     expect(screen.getByLabelText('Nama Project')).toHaveDisplayValue('Rumah Menteng (draf lama)');
     expect(storedDraft()?.catatan).toBe('disimpan dulu');
-    expect(keyValueStoreFake.data.has(NOMOR)).toBe(false);
+    expect(phone.storage.data.has(NOMOR)).toBe(false);
 
     // Opened again, it comes from its new place.
     await step(() => replaceWith('MobileSurvey', { objek: record() }));
@@ -343,18 +338,18 @@ describe('MobileSurvey drafts beside the app\'s own keys', () => {
   });
 
   it('keeps the earlier draft where it was when it cannot be written under the new key', async () => {
-    keyValueStoreFake.data.set(NOMOR, earlierDraft());
-    keyValueStoreFake.failing.add('setItem');
+    phone.storage.data.set(NOMOR, earlierDraft());
+    phone.storage.failing.add('setItem');
     await openSurvey();
     await loaded();
     expect(screen.getByLabelText('Nama Project')).toHaveDisplayValue('Rumah Menteng (draf lama)');
-    expect(keyValueStoreFake.data.get(NOMOR)).toBe(earlierDraft());
+    expect(phone.storage.data.get(NOMOR)).toBe(earlierDraft());
   });
 
   it('leaves the signed-in record alone for a project numbered "authLogin"', async () => {
     const project: JsonRecord = { ...record(), nomor_project: AUTH_LOGIN_KEY };
     await openProjectList();
-    const session = secureStoreFake.data.get(AUTH_LOGIN_KEY);
+    const session = phone.secureStorage.data.get(AUTH_LOGIN_KEY);
     await step(() => navigateTo('MobileSurvey', { objek: project }));
     await loaded();
     // The form is the project's, not the employee's record read as a draft.
@@ -362,7 +357,7 @@ describe('MobileSurvey drafts beside the app\'s own keys', () => {
     type('Lokasi Project', 'Blok D');
     saveDraft();
     await waitFor(() => expect(storedDraft(draftKey(AUTH_LOGIN_KEY))?.lokasiProject).toBe('Blok D'));
-    expect(secureStoreFake.data.get(AUTH_LOGIN_KEY)).toBe(session);
+    expect(phone.secureStorage.data.get(AUTH_LOGIN_KEY)).toBe(session);
     expect(session).toBeDefined();
   });
 });

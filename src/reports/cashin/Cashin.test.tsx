@@ -5,7 +5,7 @@ import { navigateTo, replaceWith } from '../../app/navigation';
 import { cashinData } from '../../../test/backend/areas/sj/reportCashin';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 
 const PATH = 'sj/reportCI1';
@@ -104,11 +104,11 @@ describe('Cashin, the period asked for', () => {
     for (const [label, text] of picks) await pick(label, text);
     await search();
     if (bulan === null) {
-      expect(alertFake.last()).toMatchObject({ title: 'Cashin', message: 'Tahun Tidak Boleh Kosong !' });
+      expect(phone.alert.last()).toMatchObject({ title: 'Cashin', message: 'Tahun Tidak Boleh Kosong !' });
       expect(backend.received(PATH)).toHaveLength(0);
       expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     } else {
-      expect(alertFake.shown).toHaveLength(0);
+      expect(phone.alert.shown).toHaveLength(0);
       // The period is the one parameter: no employee id travels with it.
       expect(sentPeriods()).toEqual([{ bulan }]);
     }
@@ -211,7 +211,7 @@ describe('Cashin, failures and repeated searches', () => {
       expect(screen.getByText('112.54%')).toBeTruthy();
       await pick('Pilih Bulan', 'Maret');
     }
-    expect(alertFake.shown).toHaveLength(0);
+    expect(phone.alert.shown).toHaveLength(0);
 
     await pick('Pilih Bulan', 'Mei');
     await search();

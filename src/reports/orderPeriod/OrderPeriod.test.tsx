@@ -6,7 +6,7 @@ import * as images from '../../assets/img/ImageIndex';
 import { AMPERSAND_PROJECT } from '../../../test/backend/areas/sales/orderPeriod';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 
 const L0 = 'sales/doRevenue0';
@@ -105,7 +105,7 @@ describe('OrderPeriod, "Lihat"', () => {
     for (const field of days) await pickDay(field, field === 'Tgl 1' ? 1 : 2);
     for (const segment of segments) await pickSegment(segment);
     await lihat();
-    expect(alertFake.shown).toEqual([expect.objectContaining({ title: 'Order Period', message })]);
+    expect(phone.alert.shown).toEqual([expect.objectContaining({ title: 'Order Period', message })]);
     expect(backend.received(L0)).toHaveLength(0);
   });
 
@@ -150,7 +150,7 @@ describe('OrderPeriod, "Lihat"', () => {
     await lihat();
     expect(screen.queryByText('Please Wait ...')).toBeNull();
     expect(screen.getAllByTestId('area-card')).toHaveLength(3);
-    expect(alertFake.shown).toHaveLength(0);
+    expect(phone.alert.shown).toHaveLength(0);
   });
 
   it('shows only the latest "Lihat": an earlier reply that arrives last is dropped', async () => {
@@ -216,7 +216,7 @@ describe('OrderPeriod, the segment areas and their entries', () => {
     expect(screen.queryByText('Loading ...')).toBeNull();
     expect(screen.getAllByTestId('entry-card')).toHaveLength(2);
     expect(screen.getByLabelText('Tutup Jabodetabek')).toBeTruthy();
-    expect(alertFake.shown).toHaveLength(0);
+    expect(phone.alert.shown).toHaveLength(0);
   });
 
   it('after the loading modal was closed, the area tapped last is the open one, whichever reply comes last', async () => {
@@ -283,7 +283,7 @@ describe('OrderPeriod, the sheet "Data By Project" and the lines', () => {
     expect(screen.getByText('Data By Project')).toBeTruthy();
     expect(screen.queryAllByTestId('project-card')).toHaveLength(0);
     expect(screen.queryByText('Please Wait ...')).toBeNull();
-    expect(alertFake.shown).toEqual(message ? [expect.objectContaining({ title: 'Order Period', message })] : []);
+    expect(phone.alert.shown).toEqual(message ? [expect.objectContaining({ title: 'Order Period', message })] : []);
   });
 
   it('opens a project\'s delivery orders, as numbers, and "Tutup" closes them without a request', async () => {
@@ -314,7 +314,7 @@ describe('OrderPeriod, the sheet "Data By Project" and the lines', () => {
 
     backend.override('GET', L2, { network: true }, 1);
     await tap('Buka Apartemen Green Kemayoran');
-    expect(alertFake.last()).toMatchObject({ title: 'Order Period', message: 'Gagal Ambil Data By Project' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Order Period', message: 'Gagal Ambil Data By Project' });
     expect(screen.queryByText('Loading ...')).toBeNull();
     expect(screen.getByLabelText('Tutup Apartemen Green Kemayoran')).toBeTruthy();
     expect(screen.queryAllByTestId('order-card')).toHaveLength(0);
@@ -349,7 +349,7 @@ describe('OrderPeriod, the sheet "Data By Project" and the lines', () => {
     await tap('Buka Apartemen Green Kemayoran');
     backend.override('GET', L3, { status: 500, body: null }, 1);
     await tap('DO/2026/12/0501');
-    expect(alertFake.last()).toMatchObject({ title: 'Order Period', message: 'gagal mendapatkan data by Nomor DO' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Order Period', message: 'gagal mendapatkan data by Nomor DO' });
     expect(screen.getByTestId('lines-dialog')).toBeTruthy();
     expect(screen.queryAllByTestId('line-card')).toHaveLength(0);
     expect(screen.queryByText('Please Wait ...')).toBeNull();

@@ -11,12 +11,13 @@ import { improvementReminder } from '../../../test/backend/areas/improvement/cek
 import { suggestions } from '../../../test/backend/areas/improvement/suggestions';
 import { appVersions, homeMenu } from '../../../test/backend/areas/mobile/home';
 import type { FakeReply } from '../../../test/backend/types';
-import { cameraFake } from '../../../test/fakes/cameraFake';
-import { alertFake, urlFake, versionFake } from '../../../test/fakes/deviceFakes';
+import { ANDROID, phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 
 const ME = demoSession().m_karyawan_id;
 const NAME = demoSession().nama as string;
+const INSTALLED = phone.appVersion;
+const SCANNER = 'camera-preview-back';
 
 async function openHome(notif: string | null = null) {
   const view = await renderApp();
@@ -119,31 +120,33 @@ describe('Home, first show', () => {
     if (chip) expect(within(chip).getByText(message as string)).toBeTruthy();
   });
 
-  it('draws its content on a device without a back camera; only "Scan Task" waits for one', async () => {
-    cameraFake.available.back = false;
+  it('draws its content on a phone without a back camera, whose scanner then never gets ready', async () => {
+    phone.camera.missing.add('back');
     await openSignedIn();
 
     expect(screen.getByText('Advance')).toBeTruthy();
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Scan Task' })));
-    expect(screen.queryByTestId('fake-scanner')).toBeNull();
+    await settle();
+    expect(phone.camera.anyReady()).toBe(false);
+    expect(() => phone.camera.scan('K-01')).toThrow();
+    expect(stackNames()).toEqual(['MainApp']);
   });
 });
 
 describe('Home, version check', () => {
   it.each([
-    ['the last row agrees', ['1.3.9', '1.4.0'], false],
-    ['the last row differs', ['1.4.0', '1.4.1'], true],
-    ['an older version is announced', ['1.3.9'], true],
+    ['the last row agrees', ['0.9.9', INSTALLED], false],
+    ['the last row differs', [INSTALLED, '99.0.1'], true],
+    ['an older version is announced', ['0.9.9'], true],
     ['the list is empty', [], true],
   ])('when %s: prompt %p', async (_case, rows, prompt) => {
-    versionFake.version = '1.4.0';
     appVersions(backend).splice(0, Infinity, ...rows.map((m_version) => ({ m_version })));
     await openSignedIn();
     await settle();
 
     expect(screen.queryByText(PROMPT) !== null).toBe(prompt);
     expect(screen.queryByText('Update Version !') !== null).toBe(prompt);
-    expect(screen.queryByText('Version 1.4.0') !== null).toBe(!prompt);
+    expect(screen.queryByText(`Version ${INSTALLED}`) !== null).toBe(!prompt);
   });
 
   it('prompts again on every reload while the versions differ, and keeps the banner when a check fails', async () => {
@@ -201,12 +204,12 @@ describe('Home, version check', () => {
     await settle(0);
 
     expect(STORE_LISTING_URL).toBe('https://store.example.test/store/apps/details?id=com.tolvik');
-    expect(urlFake.opened).toEqual([STORE_LISTING_URL, STORE_LISTING_URL]);
+    expect(phone.links.opened).toEqual([STORE_LISTING_URL, STORE_LISTING_URL]);
     expect(screen.getByText(PROMPT)).toBeTruthy();
   });
 
   it('survives a store listing that cannot be opened', async () => {
-    urlFake.fails = true;
+    phone.links.noApp = true;
     appVersions(backend).push({ m_version: '1.0.1' });
     await openSignedIn();
     await screen.findByText(PROMPT);
@@ -394,41 +397,43 @@ describe('Home, Scan Task', () => {
   async function openScanner() {
     await openSignedIn();
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Scan Task' })));
-    expect(screen.getByTestId('fake-scanner')).toBeTruthy();
+    await waitFor(() => expect(phone.camera.anyReady()).toBe(true));
+    expect(screen.getByTestId(SCANNER)).toBeTruthy();
   }
 
   it('asks for the camera first, and without it says why no scanner opens', async () => {
-    cameraFake.accessGranted = false;
+    phone.permissions.user.camera = 'deny';
     await openSignedIn();
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Scan Task' })));
-    expect(screen.queryByTestId('fake-scanner')).toBeNull();
-    expect(alertFake.last()?.title).toBe('Scan Task');
+    await waitFor(() => expect(phone.alert.last()?.title).toBe('Scan Task'));
+    expect(screen.queryByTestId(SCANNER)).toBeNull();
+    expect(phone.permissions.screenDialogs()).toEqual([[ANDROID.CAMERA]]);
   });
 
   it('opens the task of the card read, once, and closes the scanner', async () => {
     await openScanner();
     // The camera reports the same code several times in a row.
     await step(() => {
-      cameraFake.scan('K-01');
-      cameraFake.scan('K-01');
+      phone.camera.scan('K-01');
+      phone.camera.scan('K-01');
     });
 
     expect(stackNames()).toEqual(['MainApp', 'homeActivity']);
     expect(focused().params).toEqual({ kanban: 'K-01' });
-    expect(screen.queryByTestId('fake-scanner')).toBeNull();
+    expect(screen.queryByTestId(SCANNER)).toBeNull();
   });
 
   it('closes on an empty read and opens nothing', async () => {
     await openScanner();
-    await step(() => cameraFake.scan(''));
-    expect(screen.queryByTestId('fake-scanner')).toBeNull();
+    await step(() => phone.camera.scan(''));
+    expect(screen.queryByTestId(SCANNER)).toBeNull();
     expect(stackNames()).toEqual(['MainApp']);
   });
 
   it('closes on " Kembali" without a read', async () => {
     await openScanner();
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
-    expect(screen.queryByTestId('fake-scanner')).toBeNull();
+    expect(screen.queryByTestId(SCANNER)).toBeNull();
     expect(stackNames()).toEqual(['MainApp']);
   });
 });

@@ -5,8 +5,7 @@ import { AUTH_LOGIN_KEY } from '../../app/StorageHelpers';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { pushFake } from '../../../test/fakes/pushFake';
-import { secureStoreFake } from '../../../test/fakes/storeFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, renderApp, stackNames, step } from '../../../test/renderApp';
 
 afterEach(() => {
@@ -16,6 +15,8 @@ afterEach(() => {
 async function openLogin(): Promise<void> {
   await renderApp();
   await step(() => replaceWith('Login'));
+  // The employee starts typing a moment later, by when the phone has answered what the screen asked.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 }
 
 function nikField() {
@@ -35,7 +36,7 @@ function loginBodies(): unknown[] {
 }
 
 function storedRecord(): unknown {
-  const text = secureStoreFake.data.get(AUTH_LOGIN_KEY);
+  const text = phone.secureStorage.data.get(AUTH_LOGIN_KEY);
   return text === undefined ? undefined : JSON.parse(text);
 }
 
@@ -51,31 +52,25 @@ describe('Login', () => {
     fireEvent.press(screen.getByText('MASUK'));
 
     await waitFor(() => expect(stackNames()[0]).toBe('MainApp'));
-    expect(loginBodies()).toEqual([{ nik: '12345', pwd: 'demo123', token: 'fake-push-token' }]);
+    expect(loginBodies()).toEqual([{ nik: '12345', pwd: 'demo123', token: phone.push.token }]);
     expect(storedRecord()).toEqual(demoSession());
     expect(JSON.stringify(storedRecord())).not.toContain('demo123');
   });
 
   it('sends nik and pwd as null when never typed, and token "" until the push token arrives', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
-      pushFake.tokenDelayMs = 5000;
-      await openLogin();
-      fireEvent.press(screen.getByText('MASUK'));
-      await waitFor(() => expect(loginBodies()).toHaveLength(1));
-      expect(loginBodies()[0]).toEqual({ nik: null, pwd: null, token: '' });
-      await answered();
+    phone.push.tokenHeld = true;
+    await openLogin();
+    fireEvent.press(screen.getByText('MASUK'));
+    await waitFor(() => expect(loginBodies()).toHaveLength(1));
+    expect(loginBodies()[0]).toEqual({ nik: null, pwd: null, token: '' });
+    await answered();
 
-      await act(async () => {
-        jest.advanceTimersByTime(5000);
-      });
-      typeCredentials('99999', 'salah');
-      fireEvent.press(screen.getByText('MASUK'));
-      await waitFor(() => expect(loginBodies()).toHaveLength(2));
-      expect(loginBodies()[1]).toEqual({ nik: '99999', pwd: 'salah', token: 'fake-push-token' });
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => phone.push.releaseToken());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    typeCredentials('99999', 'salah');
+    fireEvent.press(screen.getByText('MASUK'));
+    await waitFor(() => expect(loginBodies()).toHaveLength(2));
+    expect(loginBodies()[1]).toEqual({ nik: '99999', pwd: 'salah', token: phone.push.token });
   });
 
   it.each<[string, FakeReply]>([
@@ -165,18 +160,11 @@ describe('Login', () => {
   });
 
   it('opens "MainApp" only once the record is on the device', async () => {
-    let finishWrite: () => void = () => undefined;
-    const write = secureStoreFake.setItem;
-    jest.spyOn(secureStoreFake, 'setItem').mockImplementation(async (key, value) => {
-      await new Promise<void>((resolve) => {
-        finishWrite = resolve;
-      });
-      return write(key, value);
-    });
+    const finishWrite = phone.secureStorage.hold('setItem');
     await openLogin();
     typeCredentials('12345', 'demo123');
     fireEvent.press(screen.getByText('MASUK'));
-    await waitFor(() => expect(secureStoreFake.setItem).toHaveBeenCalled());
+    await waitFor(() => expect(phone.secureStorage.operations).toContain('setItem'));
     await act(async () => {});
     expect(stackNames()).toEqual(['Login']);
 
@@ -186,7 +174,7 @@ describe('Login', () => {
   });
 
   it('still opens "MainApp" when the record cannot be stored', async () => {
-    secureStoreFake.failing.add('setItem');
+    phone.secureStorage.failing.add('setItem');
     await openLogin();
     typeCredentials('12345', 'demo123');
     fireEvent.press(screen.getByText('MASUK'));

@@ -6,7 +6,7 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { pendingApprovals, seedPendingApprovals, type Row } from '../../../test/backend/areas/employee/getNotif';
 import type { FakeReply } from '../../../test/backend/types';
-import { alertFake } from '../../../test/fakes/deviceFakes';
+import { phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 import { ModalGPT } from './ModalGPT';
 
@@ -128,7 +128,7 @@ describe('ModalNotif, permits', () => {
         { ...rows()[2], check: true },
       ],
     });
-    expect(alertFake.last()).toMatchObject({ title: 'Konfirmasi Permit', message: 'Berhasil' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Konfirmasi Permit', message: 'Berhasil' });
     // Home's reload runs, and the decided permits are gone from the badge.
     await waitFor(() => expect(backend.received('mobile/getVersion')).toHaveLength(2));
     await waitFor(() =>
@@ -172,7 +172,7 @@ describe('ModalNotif, permits', () => {
     await settle();
 
     expect(backend.received('employee/followUpPermit')).toHaveLength(0);
-    expect(alertFake.last()).toMatchObject({ title: 'Konfirmasi Permit', message: 'Pilih permit terlebih dahulu.' });
+    expect(phone.alert.last()).toMatchObject({ title: 'Konfirmasi Permit', message: 'Pilih permit terlebih dahulu.' });
     expect(modalOpen()).toBe(true);
   });
 
@@ -188,10 +188,10 @@ describe('ModalNotif, permits', () => {
     tap('Permit');
     fireEvent.press(boxes()[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
-    await waitFor(() => expect(alertFake.shown).toHaveLength(1));
+    await waitFor(() => expect(phone.alert.shown).toHaveLength(1));
 
-    expect(alertFake.last()?.title).toBe('Konfirmasi Permit');
-    expect(alertFake.last()?.message).toMatch(/^Permit gagal diproses\./);
+    expect(phone.alert.last()?.title).toBe('Konfirmasi Permit');
+    expect(phone.alert.last()?.message).toMatch(/^Permit gagal diproses\./);
     expect(modalOpen()).toBe(true);
     expect(ticks()).toEqual([true, false, false]);
     await settle();
@@ -201,7 +201,7 @@ describe('ModalNotif, permits', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await waitFor(() => expect(modalOpen()).toBe(false));
     expect(backend.received('employee/followUpPermit')).toHaveLength(2);
-    expect(alertFake.last()?.message).toBe('Berhasil');
+    expect(phone.alert.last()?.message).toBe('Berhasil');
   });
 
   it('sends one decision while one is under way', async () => {

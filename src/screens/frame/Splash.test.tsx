@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRootState, goBack, navigateTo } from '../../app/navigation';
-import { push } from '../../platform/push';
-import { alertFake, versionFake } from '../../../test/fakes/deviceFakes';
-import { pushFake } from '../../../test/fakes/pushFake';
-import { secureStoreFake } from '../../../test/fakes/storeFakes';
+import { phone } from '../../../test/phone';
 import { focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 
 beforeEach(() => {
@@ -33,9 +30,8 @@ function berandaNotif(): unknown {
 
 describe('Splash', () => {
   it('shows the version, waits 3000 ms, then replaces itself with "Login" when nobody is signed in', async () => {
-    versionFake.version = '2.3.1';
     await renderApp();
-    expect(screen.getByText('Verison 2.3.1')).toBeOnTheScreen();
+    expect(screen.getByText(`Verison ${phone.appVersion}`)).toBeOnTheScreen();
 
     await advance(2999);
     expect(stackNames()).toEqual(['Splash']);
@@ -55,15 +51,13 @@ describe('Splash', () => {
   it('hands a launch message that arrives during the wait to "MainApp" at the end of the same wait', async () => {
     signIn();
     // The push service answers the question for the launching message only after 1500 ms.
-    jest.spyOn(push, 'getInitialMessage').mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          setTimeout(() => resolve({ notification: { title: 'TSR', body: 'Ada TSR' }, data: { tipe: 'pp#PN-7#E-2' } }), 1500);
-        }),
-    );
+    phone.push.initialMessage = { notification: { title: 'TSR', body: 'Ada TSR' }, data: { tipe: 'pp#PN-7#E-2' } };
+    phone.push.initialMessageHeld = true;
     await renderApp();
 
     await advance(1500);
+    await act(async () => phone.push.releaseInitialMessage());
+    await advance(0);
     expect(focused()).toEqual({ route: 'Splash', params: { notif: 'pp#PN-7#E-2' } });
     // A second wait started by the new parameter would end only at 4500 ms.
     await advance(1499);
@@ -74,7 +68,7 @@ describe('Splash', () => {
   });
 
   it('drops the launch message when nobody is signed in: "Login" opens, and after sign-in "MainApp" has notif null', async () => {
-    pushFake.initialMessage = { notification: { title: 'Advance', body: 'Menunggu' }, data: { tipe: 'Advance#A-1#E-1' } };
+    phone.push.initialMessage = { notification: { title: 'Advance', body: 'Menunggu' }, data: { tipe: 'Advance#A-1#E-1' } };
     await renderApp();
     await advance(3000);
     expect(focused()).toEqual({ route: 'Login', params: undefined });
@@ -90,8 +84,8 @@ describe('Splash', () => {
     signIn();
     await renderApp();
     await advance(1000);
-    await step(() => pushFake.deliverForeground({ notification: { title: 'PP', body: 'Menunggu' }, data: { tipe: 'pp#PNW-7' } }));
-    await step(() => alertFake.press('Lihat'));
+    await step(() => phone.push.deliverForeground({ notification: { title: 'PP', body: 'Menunggu' }, data: { tipe: 'pp#PNW-7' } }));
+    await step(() => phone.alert.press('Lihat'));
     await advance(0);
     expect(stackNames()).toEqual(['Splash', 'PricingPolicyDetail']);
 
@@ -104,15 +98,7 @@ describe('Splash', () => {
 
   it('replaces only itself when a detail opens above it while the record is being read', async () => {
     signIn();
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const read = secureStoreFake.getItem.bind(secureStoreFake);
-    jest.spyOn(secureStoreFake, 'getItem').mockImplementation(async (key: string) => {
-      await gate;
-      return read(key);
-    });
+    const release = phone.secureStorage.hold('getItem');
     await renderApp();
     await advance(3000);
     await step(() => navigateTo('PricingPolicyDetail', { id: 'PNW-7' }));
