@@ -3,13 +3,15 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { useAppFonts } from '../platform/fonts';
+import { installAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toastHost';
 import { NavigationService } from './NavigationService';
 import { startPushMessages } from './PushNotificationService';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { Router } from './Router';
 import { store as appStore, type AppStore } from './store';
+
+installAppFonts();
 
 // Route parameters carry functions (Home's reload), which the navigator warns about.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -28,12 +30,10 @@ function pushStarter(): () => void {
 }
 
 /** The root with a given store; tests hand in a fresh one. */
-export function AppRoot({ store }: { store: AppStore }): React.JSX.Element | null {
-  const fontsReady = useAppFonts();
+export function AppRoot({ store }: { store: AppStore }): React.JSX.Element {
   // Started once the navigator can take a navigation, so that the message that launched the
-  // app is not lost while the fonts load; once for the life of the root, never awaited.
+  // app is not lost; once for the life of the root, never awaited.
   const [startPush] = React.useState(pushStarter);
-  if (!fontsReady) return null;
   return (
     <RootErrorBoundary>
       <NavigationContainer ref={registerNavigator} onReady={startPush}>
@@ -47,6 +47,6 @@ export function AppRoot({ store }: { store: AppStore }): React.JSX.Element | nul
 }
 
 /** The root component: the navigation container, the store and the routes. */
-export function App(): React.JSX.Element | null {
+export function App(): React.JSX.Element {
   return <AppRoot store={appStore} />;
 }

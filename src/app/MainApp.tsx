@@ -4,10 +4,10 @@ import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { absenpic, beranda, employee, list } from '../assets/img/ImageIndex';
-import { RootErrorBoundary } from './RootErrorBoundary';
 import type { MainTabParamList, RootStackParamList } from './RouteParams';
-import { tabLoaderFor } from './RouterScreens';
+import { tabScreenFor } from './RouterScreens';
 import { ScreenIndex } from './ScreenIndex';
+import { ScreenLayout } from './ScreenLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -23,14 +23,11 @@ export function MainApp(): React.JSX.Element {
   const route = useRoute<RouteProp<RootStackParamList, 'MainApp'>>();
   const notif = route.params?.notif ?? null;
   return (
-    <Tab.Navigator
-      screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <RootErrorBoundary>{children}</RootErrorBoundary>}
-    >
-      <Tab.Screen name="Beranda" getComponent={ScreenIndex.Home} initialParams={{ notif }} options={{ tabBarIcon: tabIcon(beranda) }} />
-      <Tab.Screen name="Employee" getComponent={ScreenIndex.Employee} options={{ tabBarIcon: tabIcon(employee) }} />
-      <Tab.Screen name="Absent" getComponent={tabLoaderFor('Absent')} options={{ tabBarIcon: tabIcon(absenpic) }} />
-      <Tab.Screen name="Permit" getComponent={ScreenIndex.Permit} options={{ tabBarIcon: tabIcon(list) }} />
+    <Tab.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenLayout}>
+      <Tab.Screen name="Beranda" component={ScreenIndex.Home} initialParams={{ notif }} options={{ tabBarIcon: tabIcon(beranda) }} />
+      <Tab.Screen name="Employee" component={ScreenIndex.Employee} options={{ tabBarIcon: tabIcon(employee) }} />
+      <Tab.Screen name="Absent" component={tabScreenFor('Absent')} options={{ tabBarIcon: tabIcon(absenpic) }} />
+      <Tab.Screen name="Permit" component={ScreenIndex.Permit} options={{ tabBarIcon: tabIcon(list) }} />
     </Tab.Navigator>
   );
 }

@@ -30,17 +30,23 @@ export function alertDocumentNotNull(): void {
   showSystemAlert('Peringatan !', 'Pastikan Untuk mengupload Document', [{ text: 'OK' }]);
 }
 
+/**
+ * A formatter made on its first use: building one takes the engine a while (locale data), and
+ * the first screens format no numbers.
+ */
+function onFirstUse(make: () => Intl.NumberFormat): () => Intl.NumberFormat {
+  let made: Intl.NumberFormat | undefined;
+  return () => (made ??= make());
+}
+
 // The rupiah's minor unit is two digits; some ICU versions give IDR none, so it is set here.
-const currencyFormat = new Intl.NumberFormat('id-ID', {
-  style: 'currency',
-  currency: 'IDR',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-});
+const currencyFormat = onFirstUse(
+  () => new Intl.NumberFormat('id-ID', { style: 'currency', currency: 'IDR', minimumFractionDigits: 0, maximumFractionDigits: 2 }),
+);
 
 /** The amount as rupiah: "Rp 1.000", "Rp 1.000,5", "-Rp 1.000" (the blank is a no-break space). */
 export function formatCurrency(amount: number | string): string {
-  return currencyFormat.format(typeof amount === 'string' ? Number(amount) : amount);
+  return currencyFormat().format(typeof amount === 'string' ? Number(amount) : amount);
 }
 
 function numberText(value: number): string {
@@ -59,12 +65,12 @@ export function formatRupiah(value: number | string | null | undefined): string 
   return text.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
-const thousandsFormat = new Intl.NumberFormat('id-ID');
+const thousandsFormat = onFirstUse(() => new Intl.NumberFormat('id-ID'));
 
 /** A number in the Indonesian number format (120000 gives "120.000", 1234.5 gives "1.234,5"); a text as it is. */
 export function formatRibuan(value: number | string | null | undefined): string {
   if (value === null || value === undefined) return '';
-  return typeof value === 'number' ? thousandsFormat.format(value) : value;
+  return typeof value === 'number' ? thousandsFormat().format(value) : value;
 }
 
 /** The date of a server date-time: "2024-05-01T08:00:00" gives "2024-05-01". A missing value gives "". */

@@ -22,7 +22,6 @@ jest.mock('../../src/platform/openUrl', () => ({ openUrl: require('../fakes/devi
 jest.mock('../../src/platform/appVersion', () => ({ getInstalledVersion: require('../fakes/deviceFakes').getInstalledVersion }));
 jest.mock('../../src/platform/nativeToast', () => ({ showNativeToast: require('../fakes/deviceFakes').showNativeToast }));
 jest.mock('../../src/platform/systemAlert', () => ({ showSystemAlert: require('../fakes/deviceFakes').showSystemAlert }));
-jest.mock('../../src/platform/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Node's FormData turns React Native's {uri, name, type} file part into "[object Object]";
