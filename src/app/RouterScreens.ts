@@ -61,6 +61,14 @@ export function tabLoaderFor(name: TabName): ScreenLoader {
   return screenOf(name);
 }
 
+/**
+ * Loads every screen module in the background. On the web, once the tabs are up, so that a
+ * screen opened later draws at once instead of waiting for its chunk.
+ */
+export function preloadScreens(): void {
+  for (const load of Object.values(featureRoutes)) load?.().catch(() => undefined);
+}
+
 const screens = new Map<ScreenLoader, ComponentType<any>>();
 
 function screenFrom(loader: ScreenLoader): ComponentType<any> {

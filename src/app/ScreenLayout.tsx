@@ -1,20 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 
-/**
- * What every screen of the navigators is drawn in: its error boundary, and a blank page while
- * the screen's module loads.
- */
+/** What every screen of the navigators is drawn in: its own error boundary. */
 export function ScreenLayout({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return (
-    <RootErrorBoundary>
-      <React.Suspense fallback={<View style={styles.loading} />}>{children}</React.Suspense>
-    </RootErrorBoundary>
-  );
+  return <RootErrorBoundary>{children}</RootErrorBoundary>;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: 'white' },
-});

@@ -47,19 +47,19 @@ describe('screens loaded on first use', () => {
     expect(importModule).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error page when the module does not arrive; another screen of the folder asks for it again', async () => {
+  it('shows the error page when the module does not arrive, and asks for it again on the next drawing', async () => {
     const importModule = jest
-      .fn<Promise<{ First: typeof First; Second: typeof Second }>, []>()
+      .fn<Promise<{ First: typeof First }>, []>()
       .mockRejectedValueOnce(new Error('chunk not fetched'))
-      .mockResolvedValue({ First, Second });
-    const screens = screensOf(importModule);
+      .mockResolvedValue({ First });
+    const first = lazyScreen(screensOf(importModule)((m) => m.First));
 
-    drawn(lazyScreen(screens((m) => m.First)));
+    drawn(first);
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     screen.unmount();
 
-    drawn(lazyScreen(screens((m) => m.Second)));
-    expect(await screen.findByText('second screen')).toBeOnTheScreen();
+    drawn(first);
+    expect(await screen.findByText('first screen')).toBeOnTheScreen();
     expect(importModule).toHaveBeenCalledTimes(2);
   });
 

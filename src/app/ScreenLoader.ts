@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import type { RouteName, TabName } from './RouteParams';
 
@@ -27,8 +28,7 @@ export type EntryScreenLoader = () => ComponentType<any>;
 /**
  * The loaders of one screens module, `import()`ed on first use; give each route the screen it
  * picks from the module: `const screens = screensOf(() => import('./fooScreens'))`, then
- * `Route: screens((m) => m.Screen)`. A load that fails is tried again when another of its
- * screens is first drawn.
+ * `Route: screens((m) => m.Screen)`. A load that fails is tried again on the next use.
  */
 export function screensOf<M>(importModule: () => Promise<M>): (pick: (module: M) => ComponentType<any>) => ScreenLoader {
   let arrived: M | undefined;
@@ -51,15 +51,36 @@ export function loadedWith(main: ScreenLoader, also: ScreenLoader): ScreenLoader
   });
 }
 
+// Until a screen's module is there, its place shows a blank page.
+const BLANK_PAGE = React.createElement(View, { style: { flex: 1, backgroundColor: 'white' } });
+
 /**
- * A component that draws the loaded screen. Until its module is there it suspends, so the
- * screen's layout shows its placeholder; a module that fails to load throws to the screen's
- * error boundary (on the web a reload fetches it again).
+ * A component that draws the loaded screen, at once when its module is there and after a blank
+ * page (or `placeholder`) when it first has to arrive. A module that fails to load throws to the
+ * screen's error boundary; the next drawing of the screen asks for it again. (Not Suspense: React
+ * holds back content that follows a Suspense placeholder for up to 300 ms.)
  */
-export function lazyScreen(load: ScreenLoader): ComponentType<any> {
-  const Loading = React.lazy(() => load().then((screen) => ({ default: screen })));
-  function LoadedScreen(props: object): React.JSX.Element {
-    return React.createElement(load.ready() ?? Loading, props);
+export function lazyScreen(load: ScreenLoader, placeholder: React.ReactNode = BLANK_PAGE): ComponentType<any> {
+  function LoadedScreen(props: object): React.ReactNode {
+    const [screen, setScreen] = React.useState(load.ready);
+    const [failure, setFailure] = React.useState<{ error: unknown } | null>(null);
+    React.useEffect(() => {
+      if (screen) return;
+      let gone = false;
+      load().then(
+        (arrived) => {
+          if (!gone) setScreen(() => arrived);
+        },
+        (error: unknown) => {
+          if (!gone) setFailure({ error });
+        },
+      );
+      return () => {
+        gone = true;
+      };
+    }, [screen]);
+    if (failure) throw failure.error;
+    return screen ? React.createElement(screen, props) : placeholder;
   }
   return LoadedScreen;
 }
