@@ -6,6 +6,7 @@ import { showToastMessage, type ToastType } from '../platform/toastHost';
 // turn numbers and date-times into display text. None of them waits for the user.
 
 export type { ToastType } from '../platform/toastHost';
+export { generateRandomText } from './generateRandomText';
 
 /** The system alert with the title, the message (when there is one) and a single "OK" that only closes it. */
 export function alertHelper(title: string, message?: string): void {
@@ -77,17 +78,6 @@ export function formatRibuan(value: number | string | null | undefined): string 
 export function formatDate(value: string | null | undefined): string {
   if (typeof value !== 'string') return '';
   return value.split('T')[0];
-}
-
-const RANDOM_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** A fresh 10-character text, for client-made record ids and reload values. Not a secret. */
-export function generateRandomText(): string {
-  let text = '';
-  for (let i = 0; i < 10; i += 1) {
-    text += RANDOM_ALPHABET.charAt(Math.floor(Math.random() * RANDOM_ALPHABET.length));
-  }
-  return text;
 }
 
 /** The platform's short toast "Berhasil.". */
