@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { checkAndroidProject, mergedPermissions, permissionProblems, REQUIRED } from './checkAndroidProject';
+import { checkAndroidProject, EMBEDDED_FONTS, mergedPermissions, permissionProblems, REQUIRED } from './checkAndroidProject';
 
 const uses = (name: string, remove = false) =>
   `<uses-permission android:name="${name}"${remove ? ' tools:node="remove"' : ''}/>`;
@@ -46,6 +46,14 @@ describe('permissions of the merged manifest', () => {
   });
 });
 
+// A generated project that is right in all but what a test leaves out or adds.
+const soundProject = {
+  'android/app/src/main/AndroidManifest.xml': appManifest,
+  'android/app/build.gradle': "apply plugin: 'com.google.gms.google-services'\nandroid {\n    namespace 'com.tolvik'\n    defaultConfig {\n        applicationId 'com.tolvik'\n    }\n}\n",
+  'android/app/google-services.json': '{}',
+  'android/app/src/main/res/values/strings.xml': '<resources>\n  <string name="app_name">tolvik</string>\n</resources>',
+};
+
 describe('generated project', () => {
   let dir: string;
 
@@ -78,15 +86,27 @@ describe('generated project', () => {
       'app name is HelloWorld, expected tolvik',
       'app/google-services.json was not copied: the push configuration did not apply',
       'app/build.gradle does not apply the google-services plugin',
+      'app/src/main/assets/fonts/TitilliumWeb-Regular.ttf is missing: its text would fall back to the system font',
+      'app/src/main/assets/fonts/TitilliumWeb-Bold.ttf is missing: its text would fall back to the system font',
     ]);
+  });
+
+  it('finds the fonts the app draws with among the assets, by family name', () => {
+    expect(EMBEDDED_FONTS).toEqual(['TitilliumWeb-Regular.ttf', 'TitilliumWeb-Bold.ttf']);
+    const android = project({
+      ...soundProject,
+      'android/app/src/main/assets/fonts/TitilliumWeb-Regular.ttf': 'font',
+    });
+
+    const { problems } = checkAndroidProject(android, path.join(dir, 'node_modules'));
+
+    expect(problems).toEqual(['app/src/main/assets/fonts/TitilliumWeb-Bold.ttf is missing: its text would fall back to the system font']);
   });
 
   it('reads the permissions a library in node_modules adds', () => {
     const android = project({
-      'android/app/src/main/AndroidManifest.xml': appManifest,
-      'android/app/build.gradle': "apply plugin: 'com.google.gms.google-services'\nandroid {\n    namespace 'com.tolvik'\n    defaultConfig {\n        applicationId 'com.tolvik'\n    }\n}\n",
-      'android/app/google-services.json': '{}',
-      'android/app/src/main/res/values/strings.xml': '<resources>\n  <string name="app_name">tolvik</string>\n</resources>',
+      ...soundProject,
+      ...Object.fromEntries(EMBEDDED_FONTS.map((font) => [`android/app/src/main/assets/fonts/${font}`, 'font'])),
       'node_modules/@scope/recorder/android/src/main/AndroidManifest.xml': manifest(
         uses('android.permission.RECORD_AUDIO'),
         uses('android.permission.READ_CONTACTS'),

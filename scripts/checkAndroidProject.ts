@@ -1,5 +1,5 @@
-// Checks a generated Android project: package name, app name, push configuration, and that
-// the app asks for exactly the permissions it uses.
+// Checks a generated Android project: package name, app name, push configuration, the fonts
+// built into the app, and that the app asks for exactly the permissions it uses.
 //
 //   npx tsx scripts/checkAndroidProject.ts <android dir> [<node_modules dir>]
 //
@@ -11,10 +11,18 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { FONT_BOLD, FONT_REGULAR } from '../src/components/theme';
+
 export const PACKAGE = 'com.tolvik';
 export const APP_NAME = 'tolvik';
 
 const P = 'android.permission.';
+
+/**
+ * The fonts the app draws with. Android loads none at run time: React Native finds a family in
+ * the app's assets/fonts by its file name, where expo-font's config plugin copies the files.
+ */
+export const EMBEDDED_FONTS = [FONT_REGULAR, FONT_BOLD].map((family) => `${family}.ttf`);
 
 /** What the app's own features use: photos and code scanning, check-in position, push notices, the back-end. */
 export const REQUIRED = [`${P}CAMERA`, `${P}ACCESS_FINE_LOCATION`, `${P}POST_NOTIFICATIONS`, `${P}INTERNET`];
@@ -120,6 +128,13 @@ export function checkAndroidProject(
     problems.push('app/build.gradle does not apply the google-services plugin');
   }
 
+  const fontsDir = path.join(androidDir, 'app', 'src', 'main', 'assets', 'fonts');
+  for (const font of EMBEDDED_FONTS) {
+    if (!existsSync(path.join(fontsDir, font))) {
+      problems.push(`app/src/main/assets/fonts/${font} is missing: its text would fall back to the system font`);
+    }
+  }
+
   const held = mergedPermissions(manifest, libraryManifests(nodeModules));
   problems.push(...permissionProblems(held));
   const warnings = [];
@@ -145,7 +160,7 @@ function main(argv: string[]): number {
     for (const p of problems) console.error(`error: ${p}`);
     return 1;
   }
-  console.log(`Android project: package ${PACKAGE}, app name ${APP_NAME}, permissions as expected.`);
+  console.log(`Android project: package ${PACKAGE}, app name ${APP_NAME}, fonts built in, permissions as expected.`);
   return 0;
 }
 
