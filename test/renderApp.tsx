@@ -2,6 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppRoot } from '../src/app/App';
+// The root evaluates its shell (navigators, store, toasts) right after its first frame; loading
+// it with the test file keeps that work out of the time a test allows for the navigator.
+import '../src/app/AppShell';
 import { currentRootState } from '../src/app/navigation';
 import type { SessionRecord } from '../src/app/SessionRecord';
 import { AUTH_LOGIN_KEY } from '../src/app/StorageHelpers';
