@@ -33,6 +33,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // What runs on the phone writes to the console only through the logger, which keeps ids,
+    // names and secrets out; the scripts and test tools run on a developer's machine.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/app/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {

@@ -2,7 +2,8 @@
 # The Android build check, without an Android SDK:
 #  1. the Hermes bundle for Android (every import resolves for Android) into dist/android;
 #  2. the native Android project generated in a scratch folder from the app config and the
-#     config plugins, then checked for package, app name, push configuration and permissions.
+#     config plugins, then checked for package, app name, push configuration, permissions and
+#     what the release manifest allows (cleartext traffic, backups, exported components).
 # The APK itself needs the Android SDK: see the README.
 #
 # KEEP_ANDROID_PROJECT=1 keeps the scratch folder and prints where it is.

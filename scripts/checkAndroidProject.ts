@@ -1,5 +1,6 @@
 // Checks a generated Android project: package name, app name, push configuration, the fonts
-// built into the app, and that the app asks for exactly the permissions it uses.
+// built into the app, that the app asks for exactly the permissions it uses, and what its
+// release manifest lets others do (cleartext traffic, backups, exported components).
 //
 //   npx tsx scripts/checkAndroidProject.ts <android dir> [<node_modules dir>]
 //
@@ -77,23 +78,147 @@ export function permissionProblems(held: Map<string, string>): string[] {
   return problems;
 }
 
-/** Manifests of the native libraries installed at the top of node_modules. */
-export function libraryManifests(nodeModules: string): Array<[string, string]> {
+/** The package folders at the top of node_modules (scoped ones included), by package name. */
+function packageDirs(nodeModules: string): Array<[string, string]> {
   const out: Array<[string, string]> = [];
-  const add = (pkgDir: string, pkgName: string) => {
-    const file = path.join(pkgDir, 'android', 'src', 'main', 'AndroidManifest.xml');
-    if (existsSync(file)) out.push([pkgName, readFileSync(file, 'utf8')]);
-  };
   for (const entry of readdirSync(nodeModules, { withFileTypes: true })) {
     if (entry.name.startsWith('.')) continue;
     const dir = path.join(nodeModules, entry.name);
     if (entry.name.startsWith('@')) {
-      for (const sub of readdirSync(dir, { withFileTypes: true })) add(path.join(dir, sub.name), `${entry.name}/${sub.name}`);
+      for (const sub of readdirSync(dir, { withFileTypes: true })) out.push([path.join(dir, sub.name), `${entry.name}/${sub.name}`]);
     } else {
-      add(dir, entry.name);
+      out.push([dir, entry.name]);
     }
   }
   return out;
+}
+
+const manifestOf = (pkgDir: string) => path.join(pkgDir, 'android', 'src', 'main', 'AndroidManifest.xml');
+
+/** The folders of the native libraries (those with an Android manifest) at the top of node_modules. */
+function libraryDirs(nodeModules: string): string[] {
+  return packageDirs(nodeModules)
+    .map(([dir]) => dir)
+    .filter((dir) => existsSync(manifestOf(dir)));
+}
+
+/** Manifests of the native libraries installed at the top of node_modules. */
+export function libraryManifests(nodeModules: string): Array<[string, string]> {
+  return packageDirs(nodeModules)
+    .filter(([dir]) => existsSync(manifestOf(dir)))
+    .map(([dir, name]): [string, string] => [name, readFileSync(manifestOf(dir), 'utf8')]);
+}
+
+/** The library whose components may be exported besides the launcher activity: push delivery needs them. */
+export const PUSH_LIBRARY = '@react-native-firebase/messaging';
+
+/** The backup rules of today's release: the secure store's, which leave the signed-in record out. */
+export const BACKUP_RULES = {
+  fullBackupContent: '@xml/secure_store_backup_rules',
+  dataExtractionRules: '@xml/secure_store_data_extraction_rules',
+} as const;
+const SECURE_STORE_PREFS = 'SecureStore';
+
+function attr(attrs: string, name: string): string | undefined {
+  return new RegExp(`\\b${name.replace(':', '\\:')}\\s*=\\s*"([^"]*)"`).exec(attrs)?.[1];
+}
+
+function applicationAttrs(xml: string): string | null {
+  return /<application\b((?:[^>"]|"[^"]*")*)>/.exec(xml)?.[1] ?? null;
+}
+
+export interface ManifestComponent {
+  kind: string;
+  name: string;
+  exported: boolean;
+  launcher: boolean;
+  removed: boolean;
+}
+
+/** The activities, services, receivers and providers a manifest declares. */
+export function manifestComponents(xml: string): ManifestComponent[] {
+  const pkg = /<manifest\b[^>]*\spackage\s*=\s*"([^"]+)"/.exec(xml)?.[1];
+  const out: ManifestComponent[] = [];
+  const element = /<(activity-alias|activity|service|receiver|provider)\b((?:[^>"]|"[^"]*")*?)(\/>|>([\s\S]*?)<\/\1\s*>)/g;
+  for (const match of xml.matchAll(element)) {
+    const [, kind, attrs, , body = ''] = match;
+    const raw = attr(attrs, 'android:name') ?? '';
+    const name = raw.startsWith('.') && pkg ? `${pkg}${raw}` : raw;
+    const exportedAttr = attr(attrs, 'android:exported');
+    // Without the attribute, a component with an intent filter is exported (before Android 12).
+    const exported = exportedAttr === undefined ? /<intent-filter\b/.test(body) : exportedAttr === 'true';
+    const launcher = /android\.intent\.action\.MAIN/.test(body) && /android\.intent\.category\.LAUNCHER/.test(body);
+    const node = attr(attrs, 'tools:node');
+    out.push({ kind, name, exported, launcher, removed: node === 'remove' || node === 'removeAll' });
+  }
+  return out;
+}
+
+/** Problems with what the release manifest allows; `xmlResource` reads a res/xml file by name, null when absent. */
+export function releaseManifestProblems(
+  appXml: string,
+  libraryXmls: Array<[string, string]>,
+  xmlResource: (name: string) => string | null,
+): string[] {
+  const problems: string[] = [];
+  const application = applicationAttrs(appXml) ?? '';
+
+  for (const [source, xml] of [['app manifest', appXml] as [string, string], ...libraryXmls]) {
+    const attrs = applicationAttrs(xml) ?? '';
+    if (attr(attrs, 'android:usesCleartextTraffic') === 'true') {
+      problems.push(`cleartext traffic allowed: android:usesCleartextTraffic="true" (from ${source})`);
+    }
+  }
+  const securityConfig = attr(application, 'android:networkSecurityConfig');
+  if (securityConfig !== undefined) {
+    const config = xmlResource(securityConfig.replace(/^@xml\//, ''));
+    if (config === null) problems.push(`android:networkSecurityConfig ${securityConfig} is not in res/xml`);
+    else if (/cleartextTrafficPermitted\s*=\s*"true"/.test(config)) {
+      problems.push(`cleartext traffic allowed: cleartextTrafficPermitted="true" in ${securityConfig}`);
+    }
+  }
+
+  problems.push(...backupProblems(application, xmlResource));
+
+  const removed = new Set(manifestComponents(appXml).filter((c) => c.removed).map((c) => c.name));
+  const declared: Array<[string, ManifestComponent]> = [
+    ...manifestComponents(appXml).map((c): [string, ManifestComponent] => ['app manifest', c]),
+    ...libraryXmls.flatMap(([source, xml]) => manifestComponents(xml).map((c): [string, ManifestComponent] => [source, c])),
+  ];
+  for (const [source, component] of declared) {
+    if (!component.exported || component.removed || removed.has(component.name)) continue;
+    const allowed =
+      (source === 'app manifest' && component.kind === 'activity' && component.launcher) || source === PUSH_LIBRARY;
+    if (!allowed) problems.push(`exported ${component.kind} ${component.name} (from ${source})`);
+  }
+  return problems;
+}
+
+// A backup may carry the app's plain storage, but never the secure store, where the signed-in
+// employee's record lives: whoever restores it on another phone would be signed in as her.
+function backupProblems(application: string, xmlResource: (name: string) => string | null): string[] {
+  if (attr(application, 'android:allowBackup') === 'false') return [];
+  const problems: string[] = [];
+  for (const [key, expected] of Object.entries(BACKUP_RULES)) {
+    const value = attr(application, `android:${key}`);
+    if (value !== expected) {
+      problems.push(`android:allowBackup with android:${key} ${value ?? 'not set'}, expected ${expected}`);
+      continue;
+    }
+    const rules = xmlResource(expected.replace(/^@xml\//, ''));
+    if (rules === null) {
+      problems.push(`backup rules ${expected} are not in res/xml`);
+      continue;
+    }
+    const sections = rules.match(/<(full-backup-content|cloud-backup|device-transfer)\b[\s\S]*?<\/\1>/g) ?? [];
+    const excludes = (section: string) =>
+      new RegExp(`<exclude\\b[^>]*domain="sharedpref"[^>]*path="${SECURE_STORE_PREFS}"`).test(section);
+    const includesOnlyPrefs = [...rules.matchAll(/<include\b([^>]*)>/g)].every((m) => attr(m[1], 'domain') === 'sharedpref');
+    if (sections.length === 0 || !sections.every(excludes) || !includesOnlyPrefs) {
+      problems.push(`backup rules ${expected} back up more than the plain shared preferences, or the secure store`);
+    }
+  }
+  return problems;
 }
 
 function read(file: string): string {
@@ -135,8 +260,25 @@ export function checkAndroidProject(
     }
   }
 
-  const held = mergedPermissions(manifest, libraryManifests(nodeModules));
+  const libraries = libraryManifests(nodeModules);
+  const held = mergedPermissions(manifest, libraries);
   problems.push(...permissionProblems(held));
+
+  // The release build merges src/main with src/release; src/debug (which allows cleartext for
+  // the development server) is not in it.
+  const releaseFile = path.join(androidDir, 'app', 'src', 'release', 'AndroidManifest.xml');
+  const releaseXmls: Array<[string, string]> = existsSync(releaseFile)
+    ? [['app release manifest', readFileSync(releaseFile, 'utf8')], ...libraries]
+    : libraries;
+  const resourceDirs = [
+    path.join(androidDir, 'app', 'src', 'main', 'res', 'xml'),
+    ...libraryDirs(nodeModules).map((dir) => path.join(dir, 'android', 'src', 'main', 'res', 'xml')),
+  ];
+  const xmlResource = (name: string): string | null => {
+    const file = resourceDirs.map((dir) => path.join(dir, `${name}.xml`)).find((f) => existsSync(f));
+    return file ? readFileSync(file, 'utf8') : null;
+  };
+  problems.push(...releaseManifestProblems(manifest, releaseXmls, xmlResource));
   const warnings = [];
   if (held.has(`${P}ACCESS_FINE_LOCATION`) && !held.has(`${P}ACCESS_COARSE_LOCATION`)) {
     warnings.push(
@@ -160,7 +302,9 @@ function main(argv: string[]): number {
     for (const p of problems) console.error(`error: ${p}`);
     return 1;
   }
-  console.log(`Android project: package ${PACKAGE}, app name ${APP_NAME}, fonts built in, permissions as expected.`);
+  console.log(
+    `Android project: package ${PACKAGE}, app name ${APP_NAME}, fonts built in, permissions, cleartext, backup and exported components as expected.`,
+  );
   return 0;
 }
 

@@ -973,15 +973,22 @@ function icon({ glyph, color, frame = 'tile', fg = WHITE, size = 96 }) {
 // ---------------------------------------------------------------------------
 // Larger pictures
 
+// The app's mark, a rounded square on the 96-unit grid, `dy` units from the top.
+function appMark(c, dy = 0) {
+  const at = (f) => (x, y) => f(x, y - dy);
+  c.paint(at(S.box(6, 6, 84, 84, 24)), at(linear(6, 6, 90, 90, PAL.red, PAL.orange)));
+  c.paint(at(S.circle(48, 48, 33)), withAlpha(WHITE, 0.12));
+  // The mark: a bold "t" stroke with a curled foot and a dot.
+  c.paint(at(S.union(L([[42, 24], [42, 56]], 10), S.arc(56, 56, 14, 90, 180, 10), L([[30, 38], [58, 38]], 10))), WHITE);
+  c.paint(at(S.circle(66, 62, 6)), hex('#FFD24A'));
+  return c;
+}
+
+// Splash and the sign-in screens draw it in a 150 by 200 box that the picture fills: at the
+// box's 3:4 the mark shows whole, centred between clear bands.
 function splashLogo() {
   const W = 288;
-  const c = new Canvas(W, W, W / 96);
-  c.paint(S.box(6, 6, 84, 84, 24), linear(6, 6, 90, 90, PAL.red, PAL.orange));
-  c.paint(S.circle(48, 48, 33), withAlpha(WHITE, 0.12));
-  // The mark: a bold "t" stroke with a curled foot and a dot.
-  c.paint(S.union(L([[42, 24], [42, 56]], 10), S.arc(56, 56, 14, 90, 180, 10), L([[30, 38], [58, 38]], 10)), WHITE);
-  c.paint(S.circle(66, 62, 6), hex('#FFD24A'));
-  return c;
+  return appMark(new Canvas(W, (W * 4) / 3, W / 96), 16);
 }
 
 function makerMark() {
@@ -1329,6 +1336,11 @@ const PICTURES = [
   ['zemlo', 'zemlo.png', cardPattern],
 ];
 
+// The web build's favicon: the app's mark at the sizes browsers ask for, in public/ (which the
+// web export copies as it is).
+const FAVICON = 'public/favicon.ico';
+const FAVICON_SIZES = [16, 32, 48];
+
 // Pictures of the folder that screens load by file, without a name in the index.
 const FOLDER_PICTURES = [
   ['paper.png', T('receipt', 'blue')],
@@ -1659,6 +1671,37 @@ function encodeJpeg(w, h, rgb, quality = 86) {
 }
 
 // ---------------------------------------------------------------------------
+// ICO: a directory of PNG images, which every current browser reads.
+
+function encodeIco(pngs) {
+  const head = Buffer.alloc(6 + 16 * pngs.length);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2); // icon
+  head.writeUInt16LE(pngs.length, 4);
+  let offset = head.length;
+  pngs.forEach(({ size, data }, i) => {
+    const at = 6 + 16 * i;
+    head[at] = size % 256; // 0 stands for 256
+    head[at + 1] = size % 256;
+    head.writeUInt16LE(1, at + 4); // colour planes
+    head.writeUInt16LE(32, at + 6); // bits per pixel
+    head.writeUInt32LE(data.length, at + 8);
+    head.writeUInt32LE(offset, at + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([head, ...pngs.map((p) => p.data)]);
+}
+
+function favicon() {
+  return encodeIco(
+    FAVICON_SIZES.map((size) => {
+      const c = appMark(new Canvas(size, size, size / 96));
+      return { size, data: encodePng(size, size, c.rgba()) };
+    }),
+  );
+}
+
+// ---------------------------------------------------------------------------
 // ImageIndex.js and its types, ImageIndex.d.ts
 
 const GENERATED = [
@@ -1731,13 +1774,17 @@ function render() {
 function main() {
   const check = process.argv.includes('--check');
   const files = render();
+  const outputs = [...files].map(([file, data]) => [path.join(OUT_DIR, file), data]);
+  outputs.push([path.join(ROOT, FAVICON), favicon()]);
   const stale = [];
-  for (const [file, data] of files) {
-    const target = path.join(OUT_DIR, file);
+  for (const [target, data] of outputs) {
     const same = fs.existsSync(target) && fs.readFileSync(target).equals(data);
     if (same) continue;
-    if (check) stale.push(file);
-    else fs.writeFileSync(target, data);
+    if (check) stale.push(path.relative(ROOT, target));
+    else {
+      fs.mkdirSync(path.dirname(target), { recursive: true });
+      fs.writeFileSync(target, data);
+    }
   }
   const extra = fs
     .readdirSync(OUT_DIR)

@@ -11,7 +11,7 @@ export const API_APPS: string = withTrailingSlash(process.env.EXPO_PUBLIC_API_AP
 export const API_STO: string = `${API_APPS}sto/`;
 export const API_GPT: string = withTrailingSlash(process.env.EXPO_PUBLIC_API_GPT ?? '');
 export const API_LAUNDRY: string = withTrailingSlash(process.env.EXPO_PUBLIC_API_LAUNDRY ?? '');
-/** Declared for the deployment's reference; no request sets a time-out. */
+/** How long a request waits for its reply (milliseconds) before it counts as no reply. */
 export const API_TIMEOUT = 120000;
 
 export const WARNA_UTAMA = '#55CB95';

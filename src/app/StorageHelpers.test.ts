@@ -34,6 +34,21 @@ describe('storeData and getDataStorage', () => {
     expect(lines.join('\n')).not.toContain('Budi');
   });
 
+  it('names its own keys in the log, and a draft\'s key only by its prefix', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, text) => lines.push(text));
+    keyValueStoreFake.failing.add('setItem');
+    keyValueStoreFake.failing.add('removeItem');
+    await storeData('DataSTO', 1);
+    await storeData('surveyDraft:PRJ-2024-001', { a: 1 });
+    await removeItemValue('PRJ-2024-001');
+    expect(lines).toEqual([
+      'storeData failed for DataSTO: Error setItem failed',
+      'storeData failed for surveyDraft:*: Error setItem failed',
+      'removeItemValue failed for *: Error removeItem failed',
+    ]);
+  });
+
   it('swallows a failing store and reads nothing from a failing one', async () => {
     keyValueStoreFake.failing.add('setItem');
     await expect(storeData('DataSTO', { a: 1 })).resolves.toBeUndefined();

@@ -7,6 +7,21 @@ import { secureStore } from '../platform/secureStore';
 // key-value store.
 
 export const AUTH_LOGIN_KEY = 'authLogin';
+/** The stock-opname registration. */
+export const DATA_STO_KEY = 'DataSTO';
+/** The stock-opname item list. */
+export const MASTER_ITEM_KEY = 'MasterItem';
+
+/** The keys the app names itself; a key made from outside data must never be one of them. */
+export const FIXED_KEYS: ReadonlySet<string> = new Set([AUTH_LOGIN_KEY, DATA_STO_KEY, MASTER_ITEM_KEY]);
+
+// Other keys are made from data (a survey draft's holds a project number), which stays out of
+// the log: a prefixed key is named by its prefix, any other as "*".
+function keyForLog(key: string): string {
+  if (FIXED_KEYS.has(key)) return key;
+  const colon = key.indexOf(':');
+  return colon > 0 ? `${key.slice(0, colon)}:*` : '*';
+}
 
 function backendFor(key: string) {
   return key === AUTH_LOGIN_KEY ? secureStore : keyValueStore;
@@ -18,7 +33,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
     // JSON.stringify(undefined) is not a text; store it as null rather than fail.
     await backendFor(key).setItem(key, JSON.stringify(value) ?? 'null');
   } catch (error) {
-    logger.error(`storeData failed for ${key}:`, error);
+    logger.error(`storeData failed for ${keyForLog(key)}:`, error);
   }
 }
 
@@ -31,11 +46,11 @@ export async function getDataStorage<T = unknown>(key: string): Promise<T | unde
       return JSON.parse(text) as T;
     } catch {
       // A parse error's message quotes the broken text, which may be the employee's record.
-      logger.error(`getDataStorage: the value under ${key} is not valid JSON`);
+      logger.error(`getDataStorage: the value under ${keyForLog(key)} is not valid JSON`);
       return undefined;
     }
   } catch (error) {
-    logger.error(`getDataStorage failed for ${key}:`, error);
+    logger.error(`getDataStorage failed for ${keyForLog(key)}:`, error);
     return undefined;
   }
 }
@@ -46,7 +61,7 @@ export async function removeItemValue(key: string): Promise<boolean> {
     await backendFor(key).removeItem(key);
     return true;
   } catch (error) {
-    logger.error(`removeItemValue failed for ${key}:`, error);
+    logger.error(`removeItemValue failed for ${keyForLog(key)}:`, error);
     return false;
   }
 }

@@ -1,7 +1,9 @@
 // The one place the app writes to the console. It takes short texts and plain facts
-// (method, path, status, a failure's kind) only: callers never hand it a request body,
-// a password, the push token or the session record, and an error object is reduced to
-// its name and message before it is written, since HTTP errors carry the request with them.
+// (method, route, status, a failure's kind) only: callers never hand it an id, a name, a phone
+// number, a request body, a password, the push token or the session record, and an error
+// object is reduced to its name and message before it is written, since HTTP errors carry the
+// request with them. Release builds keep console output, and other apps and bug reports can
+// read it.
 
 type Level = 'info' | 'warn' | 'error';
 
@@ -49,7 +51,8 @@ export const logger = {
   error(message: string, error?: unknown): void {
     sink('error', error === undefined ? message : `${message} ${describeError(error)}`);
   },
-  request(method: string, path: string, status: number | 'no reply'): void {
-    sink('info', `${method} ${path} ${status}`);
+  /** One request by its route (the request core's, which holds no id, name or query). */
+  request(method: string, route: string, status: number | 'no reply', ms: number): void {
+    sink('info', `${method} ${route} ${status} ${ms}ms`);
   },
 };

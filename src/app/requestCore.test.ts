@@ -1,4 +1,5 @@
-import { backend } from '../../test/backend/mswServer';
+import { backend, server } from '../../test/backend/mswServer';
+import { API_APPS, API_TIMEOUT } from './AppConfig';
 import { setLogSink } from './logger';
 import {
   buildQuery,
@@ -11,6 +12,7 @@ import {
   RequestFailure,
   getEnvelope,
   type Envelope,
+  type RequestSpec,
 } from './requestCore';
 
 describe('request failures', () => {
@@ -122,9 +124,14 @@ describe('respone_code', () => {
 describe('logging', () => {
   afterEach(() => setLogSink(null));
 
-  it('writes method, path and status, never the body', async () => {
+  function collectLog(): string[] {
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line));
+    return lines;
+  }
+
+  it('writes method, path and status, never the body', async () => {
+    const lines = collectLog();
     backend.override('POST', 'mobile/login', { status: 500, body: { respone_code: 500, data: 'secret-reply' } });
     await postJson('mobile/login', { nik: '12345', pwd: 'hunter2-password', token: 'push-token-xyz' }).catch(() => undefined);
     backend.override('POST', 'mobile/checkin', { network: true });
@@ -133,5 +140,94 @@ describe('logging', () => {
     expect(all).toContain('POST mobile/login 500');
     expect(all).toContain('POST mobile/checkin no reply');
     expect(all).not.toMatch(/hunter2|push-token|secret-reply|12345/);
+  });
+
+  const ID = '7c1e4f0a-3b2d-4e8f-9a61-2d5c8b9e0f11';
+  const NAME = 'Toko Sumber Rejeki & Putra';
+
+  // What reached the server, byte for byte, and what the log and the failure say of it.
+  it.each<[string, RequestSpec, string, string, FakeReplyOf]>([
+    [
+      'a path with its query written in',
+      { path: `employee/findScheduleVisit?m_karyawan_id=${ID}&period=2026-05` },
+      `employee/findScheduleVisit?m_karyawan_id=${ID}&period=2026-05`,
+      'GET employee/findScheduleVisit 200',
+      { body: { respone_code: 200 } },
+    ],
+    [
+      'an id in the query',
+      { path: 'employee/findScheduleVisit', query: { m_karyawan_id: ID, period: '2026-05' } },
+      `employee/findScheduleVisit?m_karyawan_id=${ID}&period=2026-05`,
+      'GET employee/findScheduleVisit 200',
+      { body: { respone_code: 200 } },
+    ],
+    [
+      'an id segment that gets no reply',
+      { path: 'am/getJenis', segments: [ID] },
+      `am/getJenis/${ID}`,
+      'GET am/getJenis/* no reply',
+      { network: true },
+    ],
+    [
+      'a name in the query, refused with a status',
+      { method: 'POST', path: 'employee/distributorOverView', query: { nama_customer: NAME, m_distributor_id: 12 }, json: {} },
+      'employee/distributorOverView?nama_customer=Toko%20Sumber%20Rejeki%20%26%20Putra&m_distributor_id=12',
+      'POST employee/distributorOverView 502',
+      { status: 502, body: {} },
+    ],
+    [
+      'a name segment and an empty one, with a reply that is no JSON',
+      { path: 'am/items', segments: ['Budi Santoso/ütara', ''] },
+      'am/items/Budi%20Santoso%2F%C3%BCtara/',
+      'GET am/items/*/* 200',
+      { raw: '<html>gateway</html>' },
+    ],
+  ])('%s', async (_case, spec, address, line, reply) => {
+    const lines = collectLog();
+    const sent: string[] = [];
+    const onStart = ({ request: r }: { request: Request }) => sent.push(r.url);
+    server.events.on('request:start', onStart);
+    backend.override(spec.method ?? 'GET', address.split('?')[0].split('/').map(decodeURIComponent).join('/'), reply);
+    try {
+      const failure = await request(spec).then(
+        () => null,
+        (e: unknown) => e as RequestFailure,
+      );
+      expect(sent).toEqual([`${API_APPS}${address}`]);
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(new RegExp(`^${line.replace(/[*/]/g, '\\$&')} \\d+ms$`));
+      const told = [...lines, failure?.message ?? '', failure?.path ?? ''].join('\n');
+      expect(told).not.toMatch(/7c1e|Budi|Toko|Rejeki|2026-05|%/);
+      if (failure) expect(failure.message).toMatch(/ for (employee|am)\/[a-zA-Z/*]+$/);
+    } finally {
+      server.events.removeListener('request:start', onStart);
+    }
+  });
+});
+
+type FakeReplyOf = Parameters<typeof backend.override>[2];
+
+describe('a request whose reply never comes', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it(`ends after API_TIMEOUT (${API_TIMEOUT} ms) as no reply, and not before`, async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    let arrived = false;
+    backend.override('POST', 'mobile/checkin', () => {
+      arrived = true;
+      return new Promise<never>(() => undefined);
+    });
+    let outcome: unknown = 'pending';
+    const sent = postForm('mobile/checkin', [['checkin', 'in']]).then(
+      () => 'answered',
+      (e: unknown) => e,
+    );
+    void sent.then((o) => (outcome = o));
+    while (!arrived) await new Promise((r) => setImmediate(r));
+
+    await jest.advanceTimersByTimeAsync(API_TIMEOUT - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(sent).resolves.toMatchObject({ kind: 'network', path: 'mobile/checkin' });
   });
 });

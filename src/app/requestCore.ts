@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { API_APPS, API_STO } from './AppConfig';
+import { API_APPS, API_STO, API_TIMEOUT } from './AppConfig';
 import { logger } from './logger';
 import { isRecord, type JsonRecord } from './shape';
 import { appendFilePart } from '../platform/formFile';
@@ -9,6 +9,11 @@ import type { UploadFile } from '../platform/UploadFile';
 // Every request of the app goes through here, so that every failure is classified the same
 // way: no reply, an HTTP status outside 200-299, or a body that is not the JSON it should be.
 // Only a reply that passes these is judged by its body, by the request module that asked.
+//
+// The log and a failure's message name a request by its route alone: the fixed path, with each
+// value segment as "*" and without the query. Ids and names travel only in `segments` and
+// `query`, since the phone's log is readable by whoever gets hold of it, and the employee id is
+// all the back-end asks to act as that employee.
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type QueryValue = string | number | boolean | null | undefined;
@@ -27,6 +32,7 @@ export class RequestFailure extends Error {
 
   constructor(
     readonly kind: FailureKind,
+    /** The request's route as the log names it: no query, no value segments. */
     readonly path: string,
     readonly status?: number,
   ) {
@@ -60,8 +66,10 @@ export type Service = 'apps' | 'sto';
 
 export interface RequestSpec {
   method?: HttpMethod;
-  /** Relative to the service's base, without a leading "/". */
+  /** The route, relative to the service's base, without a leading "/"; fixed text only, as it is logged. */
   path: string;
+  /** Values that follow the route as path segments, each percent-encoded; the log shows each as "*". */
+  segments?: ReadonlyArray<string | number>;
   query?: Query;
   json?: unknown;
   form?: FormFields;
@@ -73,6 +81,13 @@ export interface RequestSpec {
 function makeClient(baseURL: string): AxiosInstance {
   return create({
     baseURL,
+    // Without a limit a request on a connection that stops answering never ends, and neither
+    // does the screen's spinner or its submit guard. Under Jest axios takes its fetch adapter,
+    // which aborts the fetch; on the phone its XMLHttpRequest adapter hands the limit to React
+    // Native's XMLHttpRequest, which passes it to the Android networking module, where it becomes
+    // OkHttp's call time-out (connect, send, wait and read together; that client sets none of its
+    // own). Either way the request ends as an error, which is "no reply" here.
+    timeout: API_TIMEOUT,
     // The body is parsed here, not by axios, so that a cut-off or HTML body is told apart
     // from a JSON one; the status is judged here as well.
     responseType: 'text',
@@ -86,7 +101,7 @@ const clients: Record<Service, AxiosInstance> = {
   sto: makeClient(API_STO),
 };
 
-/** Percent-encodes (UTF-8) a value that becomes one segment of a path. */
+/** Percent-encodes (UTF-8) a value that becomes one segment of a path or a link. */
 export function encodePathSegment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
@@ -137,6 +152,19 @@ export async function buildFormData(fields: FormFields): Promise<FormData> {
   return form;
 }
 
+/** How the log and a failure name a request: its route without the query, each value segment as "*". */
+export function routeOf(spec: Pick<RequestSpec, 'path' | 'segments'>): string {
+  const queryAt = spec.path.indexOf('?');
+  const route = queryAt === -1 ? spec.path : spec.path.slice(0, queryAt);
+  return route + (spec.segments ?? []).map(() => '/*').join('');
+}
+
+function urlOf(spec: RequestSpec): string {
+  const path = spec.path + (spec.segments ?? []).map((value) => `/${encodePathSegment(value)}`).join('');
+  const query = buildQuery(spec.query);
+  return query ? `${path}${path.includes('?') ? '&' : '?'}${query}` : path;
+}
+
 function parseBody(text: unknown, path: string, emptyBody?: unknown): unknown {
   if (emptyBody !== undefined && (text === undefined || text === null || (typeof text === 'string' && text.trim() === ''))) {
     return emptyBody;
@@ -157,32 +185,32 @@ function parseBody(text: unknown, path: string, emptyBody?: unknown): unknown {
 /** Sends one request; resolves with the status and parsed JSON body, or throws a RequestFailure. */
 export async function request(spec: RequestSpec): Promise<Reply> {
   const method = spec.method ?? 'GET';
-  const query = buildQuery(spec.query);
-  const url = query ? `${spec.path}${spec.path.includes('?') ? '&' : '?'}${query}` : spec.path;
+  const route = routeOf(spec);
   const data = spec.form ? await buildFormData(spec.form) : spec.json;
+  const started = Date.now();
   let response;
   try {
     response = await clients[spec.service ?? 'apps'].request({
       method,
-      url,
+      url: urlOf(spec),
       data,
       headers: spec.json !== undefined && !spec.form ? { 'Content-Type': 'application/json' } : undefined,
     });
   } catch {
-    logger.request(method, spec.path, 'no reply');
-    throw new RequestFailure('network', spec.path);
+    logger.request(method, route, 'no reply', Date.now() - started);
+    throw new RequestFailure('network', route);
   }
-  logger.request(method, spec.path, response.status);
+  logger.request(method, route, response.status, Date.now() - started);
   if (response.status < 200 || response.status > 299) {
-    throw new RequestFailure('status', spec.path, response.status);
+    throw new RequestFailure('status', route, response.status);
   }
-  return { status: response.status, body: parseBody(response.data, spec.path, spec.emptyBody) };
+  return { status: response.status, body: parseBody(response.data, route, spec.emptyBody) };
 }
 
 /** Sends one request whose reply must be the usual envelope object. */
 export async function requestEnvelope(spec: RequestSpec): Promise<Envelope> {
   const reply = await request(spec);
-  if (!isRecord(reply.body)) throw new RequestFailure('body', spec.path);
+  if (!isRecord(reply.body)) throw new RequestFailure('body', routeOf(spec));
   return reply.body as Envelope;
 }
 

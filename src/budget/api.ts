@@ -1,6 +1,5 @@
 import {
   codeIs,
-  encodePathSegment,
   getEnvelope,
   postForm,
   postJson,
@@ -332,7 +331,7 @@ export async function findAdvanceDetail(id: string, m_karyawan_id: string): Prom
 
 /** Cancels the request; true when the server took it. */
 export async function deleteAdvance(advance_id: string): Promise<boolean> {
-  const reply = await requestEnvelope({ method: 'PUT', path: `advance/deleteDoc/${encodePathSegment(advance_id)}` });
+  const reply = await requestEnvelope({ method: 'PUT', path: 'advance/deleteDoc', segments: [advance_id] });
   return codeIs(reply, 200);
 }
 

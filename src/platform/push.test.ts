@@ -27,6 +27,15 @@ describe('push service on Android', () => {
     expect(lib.getToken).toHaveBeenCalledWith('messaging');
   });
 
+  it('deletes the token of the default app', async () => {
+    lib.getMessaging.mockReturnValue('messaging' as never);
+    lib.deleteToken.mockResolvedValueOnce(undefined);
+    await expect(push.deleteToken()).resolves.toBeUndefined();
+    expect(lib.deleteToken).toHaveBeenCalledWith('messaging');
+    lib.deleteToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await expect(push.deleteToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+  });
+
   it.each([
     [1, true],
     [2, true],

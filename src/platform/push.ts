@@ -1,6 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -24,6 +25,12 @@ function toMessage(remote: unknown): PushMessage {
 
 export const push = {
   getToken: (): Promise<string> => getToken(messaging()),
+  /**
+   * Unregisters the device's token; the next getToken yields a new one. The library's Android
+   * module runs both through its task executor, a single thread unless firebase.json widens its
+   * pool (this app's does not), so a getToken asked for after this call waits for the deletion.
+   */
+  deleteToken: (): Promise<void> => deleteToken(messaging()),
   async requestPermission(): Promise<boolean> {
     const status = await requestPermission(messaging());
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;

@@ -4,10 +4,10 @@ import {
   codeIs,
   codeIsStrict,
   encodePathSegment,
-  getEnvelope,
   postForm,
   postJson,
   request,
+  requestEnvelope,
   type Envelope,
 } from '../app/requestCore';
 import { displayText, isRecord, recordsOf, type JsonRecord } from '../app/shape';
@@ -192,7 +192,7 @@ async function readList<T>(
 export function getJudulActivity(mKaryawanId: string): Promise<ListResult<KanbanCard>> {
   return readList(
     'getJudulActivity',
-    () => getEnvelope(`activity/getJudulActivity/${encodePathSegment(mKaryawanId)}`),
+    () => requestEnvelope({ method: 'GET', path: 'activity/getJudulActivity', segments: [mKaryawanId] }),
     (data) => recordsOf(data)?.map(toCard) ?? null,
   );
 }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { logger } from '../app/logger';
 import { isRecord, recordsOf, displayText, type JsonRecord } from '../app/shape';
-import { encodePathSegment, request } from '../app/requestCore';
+import { request } from '../app/requestCore';
 
 // The manufacturing-order requests. Both are judged by the HTTP status alone; a request that
 // got no usable reply is logged and comes back as `failed`.
@@ -39,7 +39,7 @@ function toOrder(row: JsonRecord): ManufacturingOrder {
 
 export async function findMoDatabase(day: string): Promise<KanbanResult<ManufacturingOrder[]>> {
   try {
-    const reply = await request({ method: 'GET', path: `newKanban/findMoDatabase/${encodePathSegment(day)}` });
+    const reply = await request({ method: 'GET', path: 'newKanban/findMoDatabase', segments: [day] });
     if (reply.status !== 200) return { kind: 'refused' };
     const rows = isRecord(reply.body) ? recordsOf(reply.body.data) : null;
     if (!rows) return { kind: 'failed' };

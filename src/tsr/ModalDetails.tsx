@@ -35,7 +35,7 @@ export async function redirectPrint(id: string, kode: string): Promise<void> {
   }
   // The id comes from a server row: encoded, it stays one segment of the report's address.
   const url = `${API_APPS}tsr/printInternalReport/${encodePathSegment(id)}`;
-  logger.info(`Membuka laporan ${url}`);
+  logger.info('Membuka laporan TSR');
   try {
     await openUrl(url);
   } catch (error) {

@@ -1,5 +1,5 @@
 import { logger } from '../app/logger';
-import { encodePathSegment, request, type Envelope, type FormFields } from '../app/requestCore';
+import { request, type Envelope, type FormFields } from '../app/requestCore';
 import { isRecord } from '../app/shape';
 import type { TsrAssignee, TsrProductLine } from './TsrRecords';
 
@@ -105,8 +105,7 @@ export const TsrApi = {
     return orNothing({ method: 'POST', path: 'tsr/tsrOverview', json: body });
   },
   batalkanTsr(id: string): Promise<TsrReply | undefined> {
-    // The id comes from a server row: encoded, it stays one segment of the path.
-    return orNothing({ method: 'GET', path: `tsr/batal/${encodePathSegment(id)}` });
+    return orNothing({ method: 'GET', path: 'tsr/batal', segments: [id] });
   },
   findOne(body: { nama_user: string; pengajuan_tsr_id: string }): Promise<TsrReply> {
     return orThrow({ method: 'POST', path: 'tsr/findOne', json: body }, 'Error inserting');

@@ -91,7 +91,7 @@ export const TSR_NO_REQUEST_EMPLOYEE: Employee = {
   ...TSR_ROLE_EMPLOYEE,
   m_karyawan_id: '9a0b1c2d-3e4f-4a5b-8c6d-7e8f9a0b1c24',
   NIK: '22004',
-  nama: 'Dewi Lestari',
+  nama: 'Indah Permatasari',
   m_department_id: 'e2c4a6b8-7d9f-4e1a-b3c5-0f1e2d3c4b01',
   nama_dept: 'Finance',
   nama_jabatan: 'Accounting Staff',
@@ -144,7 +144,7 @@ export const SEED_COMPLAINT_RESPONDER: Employee = {
   whatsapp: '081255556666',
 };
 
-/** Everyone who can sign in to the fake back-end; areas add their own seed people here. */
+/** The seed people of this module; `EMPLOYEES` (employees.ts) adds those the areas bring. */
 export const SIGN_IN_EMPLOYEES: Employee[] = [
   DEMO_EMPLOYEE,
   SEED_SUPERIOR,

@@ -44,22 +44,43 @@ export async function loaded(page) {
   await loadingGone(page);
 }
 
+/**
+ * Today as the browser sees it: the journeys' pages run on Jakarta time (UTC+7 all year),
+ * whatever zone this process runs on.
+ */
+function jakartaToday() {
+  const now = new Date(Date.now() + 7 * 60 * 60 * 1000);
+  return { year: now.getUTCFullYear(), month: now.getUTCMonth(), day: now.getUTCDate() };
+}
+
 /** The date of `day` in the current month, as the app writes it (YYYY-MM-DD). */
 export function dateInThisMonth(day) {
-  const now = new Date();
+  const { year, month } = jakartaToday();
   const two = (n) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(day)}`;
+  return `${year}-${two(month + 1)}-${two(day)}`;
+}
+
+/** Today's day of the month. */
+export function dayOfMonth() {
+  return jakartaToday().day;
 }
 
 /** Today's date, as the app writes it (YYYY-MM-DD). */
 export function today() {
-  return dateInThisMonth(new Date().getDate());
+  return dateInThisMonth(dayOfMonth());
+}
+
+/** The current month's name in Indonesian, as the month pickers list it, and its year. */
+export function thisMonth() {
+  const { year, month } = jakartaToday();
+  const names = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+  return { name: names[month], year: String(year), period: `${year}-${String(month + 1).padStart(2, '0')}` };
 }
 
 /** Taps `day` of the current month on an open calendar. */
 export function tapDay(page, day) {
-  const now = new Date();
-  return page.getByLabel(new RegExp(` ${day} ${MONTHS[now.getMonth()]} ${now.getFullYear()}\\b`)).first().click();
+  const { year, month } = jakartaToday();
+  return page.getByLabel(new RegExp(` ${day} ${MONTHS[month]} ${year}\\b`)).first().click();
 }
 
 /** Opens the day field named `field`, taps `day` of the current month and returns that date. */

@@ -6,8 +6,12 @@ type MessageHandler = (message: PushMessage) => void;
 // handlers the app installed.
 export const pushFake = {
   token: 'fake-push-token' as string,
+  /** The token handed out once the current one is deleted. */
+  nextToken: 'fake-push-token-renewed' as string,
   tokenDelayMs: 0,
   tokenFails: false,
+  deleteFails: false,
+  deletions: 0,
   initialMessage: null as PushMessage | null,
   permissionRequests: 0,
   foregroundHandlers: [] as MessageHandler[],
@@ -15,8 +19,11 @@ export const pushFake = {
   backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
   reset(): void {
     this.token = 'fake-push-token';
+    this.nextToken = 'fake-push-token-renewed';
     this.tokenDelayMs = 0;
     this.tokenFails = false;
+    this.deleteFails = false;
+    this.deletions = 0;
     this.initialMessage = null;
     this.permissionRequests = 0;
     this.foregroundHandlers = [];
@@ -38,6 +45,11 @@ export const push = {
     if (pushFake.tokenFails) throw new Error('no token');
     if (pushFake.tokenDelayMs > 0) await new Promise((r) => setTimeout(r, pushFake.tokenDelayMs));
     return pushFake.token;
+  },
+  async deleteToken(): Promise<void> {
+    pushFake.deletions += 1;
+    if (pushFake.deleteFails) throw new Error('token not deleted');
+    pushFake.token = pushFake.nextToken;
   },
   async requestPermission(): Promise<boolean> {
     pushFake.permissionRequests += 1;

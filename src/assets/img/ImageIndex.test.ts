@@ -146,6 +146,24 @@ describe('picture files', () => {
     expect(size?.height).toBeGreaterThan(0);
   });
 
+  it('draws the splash logo at the 3:4 of the 150 by 200 box that Splash and the sign-in fill with it', () => {
+    const { header } = pngInfo(fs.readFileSync(path.join(IMG_DIR, 'splash.png')));
+    expect(header!.width * 4).toBe(header!.height * 3);
+  });
+
+  it('gives the web build the app\'s mark as its favicon, a directory of PNG images', () => {
+    const ico = fs.readFileSync(path.join(IMG_DIR, '..', '..', '..', 'public', 'favicon.ico'));
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2)]).toEqual([0, 1]);
+    const sizes = Array.from({ length: ico.readUInt16LE(4) }, (_, i) => {
+      const entry = 6 + 16 * i;
+      const image = ico.subarray(ico.readUInt32LE(entry + 12), ico.readUInt32LE(entry + 12) + ico.readUInt32LE(entry + 8));
+      const { header } = pngInfo(image);
+      expect([header!.width, header!.height]).toEqual([ico[entry], ico[entry + 1]]);
+      return header!.width;
+    });
+    expect(sizes).toEqual([16, 32, 48]);
+  });
+
   it('keeps the packaged pictures under 2 MB together', () => {
     const total = pictureFiles.reduce((sum, f) => sum + fs.statSync(path.join(IMG_DIR, f)).size, 0);
     expect(total).toBeLessThan(2 * 1024 * 1024);

@@ -1,7 +1,6 @@
 import { logger } from '../../app/logger';
 import {
   codeIs,
-  encodePathSegment,
   getEnvelope,
   postForm,
   postJson,
@@ -102,9 +101,7 @@ export interface ScheduleRow extends JsonRecord {
 export type ScheduleResult = { kind: 'rows'; rows: ScheduleRow[] } | { kind: 'none' } | { kind: 'other' };
 
 export async function findScheduleVisit(employeeId: string, period: string): Promise<ScheduleResult> {
-  const reply = await getEnvelope(
-    `employee/findScheduleVisit?m_karyawan_id=${encodePathSegment(employeeId)}&period=${encodePathSegment(period)}`,
-  );
+  const reply = await getEnvelope('employee/findScheduleVisit', { m_karyawan_id: employeeId, period });
   if (codeIs(reply, 200)) {
     const rows = recordsOf(reply.data);
     return rows ? { kind: 'rows', rows } : { kind: 'other' };

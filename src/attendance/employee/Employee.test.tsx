@@ -6,6 +6,7 @@ import { AUTH_LOGIN_KEY } from '../../app/StorageHelpers';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
+import { pushFake } from '../../../test/fakes/pushFake';
 import { secureStoreFake } from '../../../test/fakes/storeFakes';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 import { bodies, gate, settle } from '../permit/permitTestKit';
@@ -202,5 +203,35 @@ describe('Log Out', () => {
     await settle();
     expect(stackNames()).toEqual(['MainApp']);
     toastSays('error', 'Log Out', 'Gagal keluar, silakan coba lagi');
+    // Still this employee's phone: her push token stays.
+    expect(pushFake.deletions).toBe(0);
+  });
+
+  async function signInAgain(): Promise<unknown[]> {
+    fireEvent.changeText(screen.getByLabelText('Masukan NIK'), '12345');
+    fireEvent.changeText(screen.getByLabelText('Masukan Password'), 'demo123');
+    fireEvent.press(screen.getByText('MASUK'));
+    await waitFor(() => expect(stackNames()).toEqual(['MainApp']));
+    return bodies('mobile/login').map((body) => (body as { token?: unknown }).token);
+  }
+
+  it('deletes the push token, so that the next sign-in sends a new one', async () => {
+    await openEmployee();
+    fireEvent.press(screen.getByText('Log Out'));
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    expect(pushFake.deletions).toBe(1);
+    expect(await signInAgain()).toEqual(['fake-push-token-renewed']);
+  });
+
+  it('still signs out, and logs it, when the token cannot be deleted', async () => {
+    const lines: string[] = [];
+    setLogSink((level, line) => lines.push(`${level} ${line}`));
+    pushFake.deleteFails = true;
+    await openEmployee();
+    fireEvent.press(screen.getByText('Log Out'));
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    expect(secureStoreFake.data.has(AUTH_LOGIN_KEY)).toBe(false);
+    expect(lines).toContain('error deleteToken: Error token not deleted');
+    expect(await signInAgain()).toEqual(['fake-push-token']);
   });
 });

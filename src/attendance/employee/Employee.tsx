@@ -13,6 +13,7 @@ import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
 import { showToastNotification } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { push } from '../../platform/push';
 import { ToastHost } from '../../platform/toastHost';
 import { editPassword } from './employeeRequests';
 import { cekCuti, currentYear, type LeaveBalances } from './leaveBalances';
@@ -124,6 +125,11 @@ export function Employee(): React.JSX.Element {
         showToastNotification('error', 'Log Out', 'Gagal keluar, silakan coba lagi');
         return;
       }
+      // The token that the sign-in sent is registered for the employee who leaves: kept, it would
+      // bring the next user of this phone that employee's approvals. It is not waited for, so a
+      // phone without a connection still signs out; "Login" asks for the new token, which the
+      // push module hands out only once the deletion is done.
+      push.deleteToken().catch((error: unknown) => logger.error('deleteToken:', error));
       resetTo('Login');
     });
   };

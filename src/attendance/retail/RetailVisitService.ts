@@ -1,13 +1,13 @@
 import { logger } from '../../app/logger';
 import {
   codeIs,
-  encodePathSegment,
   getEnvelope,
   postForm,
   postJson,
   requestEnvelope,
   type Envelope,
   type FormFields,
+  type QueryValue,
 } from '../../app/requestCore';
 import { isRecord, recordsOf } from '../../app/shape';
 
@@ -76,10 +76,10 @@ const PATH_POST_TOKO = 'project/post-toko ';
 const PATH_HASIL_VISIT_RETAIL = 'employee/hasilVisitRetail ';
 const PATH_CREATE_SCHEDULE = 'employee/createVisitScheduleRetail ';
 
-/** A query value joined into a path: percent-encoded, a missing one as the text "null". */
-function queryValue(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  return encodePathSegment(typeof value === 'number' ? value : String(value));
+/** A query value as the server has always had it: a missing one as the text "null". */
+function queryValue(value: unknown): QueryValue {
+  if (value === null || value === undefined) return null;
+  return typeof value === 'number' ? value : String(value);
 }
 
 function rowsOf<T>(value: unknown): T[] | null {
@@ -112,9 +112,11 @@ export async function findVisitScheduleRetail(
   employeeId: string | null | undefined,
   period: string | null | undefined,
 ): Promise<RetailVisitRecord[] | FailureText | null> {
-  const path = `employee/findScheduleVisit2?m_karyawan_id=${queryValue(employeeId)}&period=${queryValue(period)}`;
   try {
-    const reply = await getEnvelope(path);
+    const reply = await getEnvelope('employee/findScheduleVisit2', {
+      m_karyawan_id: queryValue(employeeId),
+      period: queryValue(period),
+    });
     if (codeIs(reply, 200)) return rowsOf<RetailVisitRecord>(reply.data) ?? null;
     if (codeIs(reply, 300)) return [];
     return null;
@@ -168,10 +170,11 @@ export function getDetailDistributor(distributor: {
   nama_distributor?: unknown;
   m_distributor_id?: unknown;
 }): Promise<Envelope | FailureValue> {
-  const path =
-    `employee/distributorOverView?nama_customer=${queryValue(distributor.nama_distributor)}` +
-    `&m_distributor_id=${queryValue(distributor.m_distributor_id)}`;
-  return passReply('getDetailDistributor', () => getEnvelope(path));
+  const query = {
+    nama_customer: queryValue(distributor.nama_distributor),
+    m_distributor_id: queryValue(distributor.m_distributor_id),
+  };
+  return passReply('getDetailDistributor', () => getEnvelope('employee/distributorOverView', query));
 }
 
 export function hasilMeetingRetail(

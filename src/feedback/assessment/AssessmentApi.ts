@@ -1,5 +1,5 @@
 import { logger } from '../../app/logger';
-import { encodePathSegment, request, type RequestSpec } from '../../app/requestCore';
+import { request, type RequestSpec } from '../../app/requestCore';
 import { displayText, isRecord, recordsOf, type JsonRecord } from '../../app/shape';
 
 // The "assesment/" requests. Each hands back the reply's status with what the screen reads of
@@ -96,8 +96,7 @@ function present<T>(value: T | null): value is T {
 }
 
 export async function getHasil(mKaryawanId: string): Promise<{ status: number; results: AssessmentResult[] }> {
-  // The id comes from the stored record; encoded, it stays the path's last segment.
-  const reply = await send({ method: 'GET', path: `assesment/getHasil/${encodePathSegment(mKaryawanId)}` });
+  const reply = await send({ method: 'GET', path: 'assesment/getHasil', segments: [mKaryawanId] });
   return { status: reply.status, results: (recordsOf(reply.body.data) ?? []).map(resultOf) };
 }
 

@@ -53,7 +53,8 @@ describe('ListPengajuanComp and the request detail', () => {
     expect(screen.getByText('List Pengajuan')).toBeOnTheScreen();
     expect(screen.getAllByTestId('request-card')).toHaveLength(4);
     fireEvent.press(within(screen.getAllByTestId('request-card')[3]).getByText('Detail'));
-    await waitFor(() => expect(screen.getAllByLabelText(/^Langkah /)).toHaveLength(3));
+    // The demo employee approves at the first layer, so his own loans start at the second.
+    await waitFor(() => expect(screen.getAllByLabelText(/^Langkah /)).toHaveLength(2));
     expect(backend.received('am/auditTransactions')[0].json).toEqual({ m_karyawan_id: DEMO_ID, asset_transaction_id: 504 });
     // The card behind the detail shows the same fields.
     expect(screen.getAllByText('Survey lokasi Cikarang')).toHaveLength(2);

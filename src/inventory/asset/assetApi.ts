@@ -1,5 +1,5 @@
 import { logger } from '../../app/logger';
-import { codeIsStrict, encodePathSegment, request, type FormFields, type Reply } from '../../app/requestCore';
+import { codeIsStrict, request, type FormFields, type Reply } from '../../app/requestCore';
 import { isRecord, recordsOf, type JsonRecord } from '../../app/shape';
 
 // The asset-loan requests ("am/"). Each hands back the HTTP status with what was read from the
@@ -76,12 +76,12 @@ export function approverLevelOf(value: unknown): ApproverLevel {
 }
 
 // An id from a reply or the employee's record becomes one path segment, whatever it holds.
-function segment(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? encodePathSegment(value) : '';
+function segment(value: unknown): string | number {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
 export async function getJenisAsset(employeeId: string) {
-  const reply = await send('getJenisAsset', { method: 'GET', path: `am/getJenis/${segment(employeeId)}` });
+  const reply = await send('getJenisAsset', { method: 'GET', path: 'am/getJenis', segments: [segment(employeeId)] });
   return {
     status: reply.status,
     kinds: listOf<AssetKind>(reply),
@@ -91,12 +91,12 @@ export async function getJenisAsset(employeeId: string) {
 }
 
 export async function getItems(jenisId: unknown) {
-  const reply = await send('getItems', { method: 'GET', path: `am/getItems/${segment(jenisId)}` });
+  const reply = await send('getItems', { method: 'GET', path: 'am/getItems', segments: [segment(jenisId)] });
   return { status: reply.status, items: listOf<AssetItem>(reply) };
 }
 
 export async function getTransactions(employeeId: string) {
-  const reply = await send('getTransactions', { method: 'GET', path: `am/findTransactions/${segment(employeeId)}` });
+  const reply = await send('getTransactions', { method: 'GET', path: 'am/findTransactions', segments: [segment(employeeId)] });
   return { status: reply.status, transactions: listOf<AssetTransaction>(reply) };
 }
 
@@ -127,7 +127,7 @@ export async function getAudit(body: { m_karyawan_id: string; asset_transaction_
 }
 
 export async function cekItemKeluar(assetId: unknown) {
-  const reply = await send('cekItemKeluar', { method: 'GET', path: `am/cekKeluar/${segment(assetId)}` });
+  const reply = await send('cekItemKeluar', { method: 'GET', path: 'am/cekKeluar', segments: [segment(assetId)] });
   return { status: reply.status, questions: listOf<AssetChecklistRow>(reply) };
 }
 

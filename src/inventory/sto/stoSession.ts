@@ -1,11 +1,10 @@
-import { getDataStorage, removeItemValue, storeData } from '../../app/StorageHelpers';
+import { DATA_STO_KEY, getDataStorage, MASTER_ITEM_KEY, removeItemValue, storeData } from '../../app/StorageHelpers';
 import { isRecord } from '../../app/shape';
 
 // The device's stock-opname registration. It is the counter's identity towards the
 // stock-opname service and lives on the device until the counter signs out of stock opname.
 
-export const DATA_STO_KEY = 'DataSTO';
-export const MASTER_ITEM_KEY = 'MasterItem';
+export { DATA_STO_KEY, MASTER_ITEM_KEY };
 
 export type StoRole = 'VERIFICATOR' | 'COUNTER';
 

@@ -2,14 +2,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { navigateTo, replaceWith } from '../../app/navigation';
 import type { JsonRecord } from '../../app/shape';
+import { AUTH_LOGIN_KEY } from '../../app/StorageHelpers';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { findProject, seedProjects } from '../../../test/backend/areas/project/projects';
 import { receivedSurveys } from '../../../test/backend/areas/project/survey';
 import type { FakeReply } from '../../../test/backend/types';
-import { keyValueStoreFake } from '../../../test/fakes/storeFakes';
+import { keyValueStoreFake, secureStoreFake } from '../../../test/fakes/storeFakes';
 import { focused, stackNames, step } from '../../../test/renderApp';
 import { openProjectList, settle } from '../projectsTestKit';
+import { draftKey } from './surveyDraft';
 
 const SEGMENT = 'Residential & Commercial';
 const NOMOR = 'PRJ-2024-001';
@@ -68,8 +70,8 @@ function computeToKebutuhan(withLines = true) {
   next();
 }
 
-const storedDraft = () => {
-  const text = keyValueStoreFake.data.get(NOMOR);
+const storedDraft = (key = draftKey(NOMOR)) => {
+  const text = keyValueStoreFake.data.get(key);
   return text === undefined ? undefined : (JSON.parse(text) as JsonRecord);
 };
 
@@ -289,7 +291,7 @@ describe('MobileSurvey', () => {
   });
 
   it('takes no "Save Draft" or "Submit" until the opening load has ended, and keeps its spinner when the load fails', async () => {
-    keyValueStoreFake.data.set(NOMOR, JSON.stringify({ ...record(), catatan: 'tersimpan' }));
+    keyValueStoreFake.data.set(draftKey(NOMOR), JSON.stringify({ ...record(), catatan: 'tersimpan' }));
     backend.override('GET', 'project/getProductSurvey', { network: true }, 1);
     await openSurvey();
     await waitFor(() => expect(backend.received('project/getProductSurvey')).toHaveLength(1));
@@ -320,6 +322,48 @@ describe('MobileSurvey', () => {
     await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'Project']));
     reads.mockRestore();
     writes.mockRestore();
+  });
+});
+
+describe('MobileSurvey drafts beside the app\'s own keys', () => {
+  const earlierDraft = () => JSON.stringify({ ...record(), project_name: 'Rumah Menteng (draf lama)', catatan: 'disimpan dulu' });
+
+  it('resumes a draft kept under the bare project number by an earlier version, and moves it under the draft key', async () => {
+    keyValueStoreFake.data.set(NOMOR, earlierDraft());
+    await openSurvey();
+    await loaded();
+    expect(screen.getByLabelText('Nama Project')).toHaveDisplayValue('Rumah Menteng (draf lama)');
+    expect(storedDraft()?.catatan).toBe('disimpan dulu');
+    expect(keyValueStoreFake.data.has(NOMOR)).toBe(false);
+
+    // Opened again, it comes from its new place.
+    await step(() => replaceWith('MobileSurvey', { objek: record() }));
+    await loaded();
+    expect(screen.getByLabelText('Nama Project')).toHaveDisplayValue('Rumah Menteng (draf lama)');
+  });
+
+  it('keeps the earlier draft where it was when it cannot be written under the new key', async () => {
+    keyValueStoreFake.data.set(NOMOR, earlierDraft());
+    keyValueStoreFake.failing.add('setItem');
+    await openSurvey();
+    await loaded();
+    expect(screen.getByLabelText('Nama Project')).toHaveDisplayValue('Rumah Menteng (draf lama)');
+    expect(keyValueStoreFake.data.get(NOMOR)).toBe(earlierDraft());
+  });
+
+  it('leaves the signed-in record alone for a project numbered "authLogin"', async () => {
+    const project: JsonRecord = { ...record(), nomor_project: AUTH_LOGIN_KEY };
+    await openProjectList();
+    const session = secureStoreFake.data.get(AUTH_LOGIN_KEY);
+    await step(() => navigateTo('MobileSurvey', { objek: project }));
+    await loaded();
+    // The form is the project's, not the employee's record read as a draft.
+    expect(screen.getByLabelText('Nama Project')).toHaveDisplayValue(String(project.project_name));
+    type('Lokasi Project', 'Blok D');
+    saveDraft();
+    await waitFor(() => expect(storedDraft(draftKey(AUTH_LOGIN_KEY))?.lokasiProject).toBe('Blok D'));
+    expect(secureStoreFake.data.get(AUTH_LOGIN_KEY)).toBe(session);
+    expect(session).toBeDefined();
   });
 });
 

@@ -7,7 +7,6 @@ import { logger } from '../../app/logger';
 import { goBack } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RouteParams';
 import { displayText, isRecord, type JsonRecord } from '../../app/shape';
-import { getDataStorage, storeData } from '../../app/StorageHelpers';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
@@ -19,6 +18,7 @@ import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { ToastHost } from '../../platform/toastHost';
 import { ModalProduct } from './ModalProduct';
 import { getProductSurvey, postSurvey } from './surveyApi';
+import { readDraft, saveDraft } from './surveyDraft';
 import {
   editField,
   formatEnUs,
@@ -217,7 +217,7 @@ export function Survey(): React.JSX.Element {
     let live = true;
     (async () => {
       const list = await getProductSurvey();
-      const draft = draftOf(await getDataStorage(opening.nomorProject));
+      const draft = draftOf(await readDraft(opening.nomorProject));
       const source: JsonRecord = draft ?? opening.objek;
       if (!live) return;
       setProducts(list);
@@ -244,7 +244,7 @@ export function Survey(): React.JSX.Element {
     // Until the opening load has ended the form is not the survey: it must not replace a draft.
     if (!opening || loading) return;
     if (mode === 'Draft') {
-      storeData(opening.nomorProject, surveyRecord(opening.objek, values)).then(() =>
+      saveDraft(opening.nomorProject, surveyRecord(opening.objek, values)).then(() =>
         showToastNotification('info', TITLE, 'Data Tersimpan di Draft'),
       );
       return;

@@ -142,14 +142,15 @@ async function fetchList<T>(path: string, query: Query, map: Mapper<T>): Promise
   return rowsOf(body, map);
 }
 
-function logArgument(name: string, query: Query): void {
-  logger.info(`${name} ${Object.values(query).join(' | ')}`);
+// The level alone: its arguments name projects and customers, which stay out of the log.
+function logArgument(name: string): void {
+  logger.info(name);
 }
 
 /** Level 0: the summary per category and the segment areas of the picked segment. */
 export async function getDataReport0(params: SegmentParams): Promise<Segment0Report | [] | OrderPeriodFailure> {
   const query = { tgl1: params.tgl1, tgl2: params.tgl2, segment: params.segment };
-  logArgument('getDataReport0', query);
+  logArgument('getDataReport0');
   const body = await fetchLevel('sales/doRevenue0', query);
   if (body === NOTHING || (Array.isArray(body) && body.length === 0)) return [];
   if (!isRecord(body)) {
@@ -167,14 +168,14 @@ export function getDataReport01(params: SegmentParams): Promise<Segment01Row[] |
 /** Level 1: the projects of one level-01 entry, whose name travels as `segment`. */
 export function getDataReport1(params: SegmentParams): Promise<Segment1Row[] | OrderPeriodFailure> {
   const query = { tgl1: params.tgl1, tgl2: params.tgl2, segment: params.segment };
-  logArgument('getDataReport1', query);
+  logArgument('getDataReport1');
   return fetchList('sales/doRevenue1', query, toRow1);
 }
 
 /** Level 2: the delivery orders of one project. */
 export function getDataReport2(params: ProjectParams): Promise<Segment2Row[] | OrderPeriodFailure> {
   const query = { tgl1: params.tgl1, tgl2: params.tgl2, project_name: params.project_name };
-  logArgument('getDataReport2', query);
+  logArgument('getDataReport2');
   return fetchList('sales/doRevenue2', query, toRow2);
 }
 

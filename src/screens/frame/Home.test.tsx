@@ -8,6 +8,7 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { pendingApprovals } from '../../../test/backend/areas/employee/getNotif';
 import { improvementReminder } from '../../../test/backend/areas/improvement/cekImprovement';
+import { suggestions } from '../../../test/backend/areas/improvement/suggestions';
 import { appVersions, homeMenu } from '../../../test/backend/areas/mobile/home';
 import type { FakeReply } from '../../../test/backend/types';
 import { cameraFake } from '../../../test/fakes/cameraFake';
@@ -108,6 +109,8 @@ describe('Home, first show', () => {
     ['', false],
     ['Ayo kirim improvement bulan ini!', true],
   ])('with the reminder %p shows the chip: %p', async (message, shown) => {
+    // A reminder is due only to an employee who has filed nothing this month.
+    suggestions(backend).length = 0;
     improvementReminder(backend).message = message;
     await openSignedIn();
     await settle();

@@ -1,5 +1,6 @@
 // The demo employee opens the Absent tab, checks in with the (fake) front camera at the office
-// in Jakarta, and the back-end receives the photo as a JPEG file part with the position.
+// in Jakarta, and the back-end receives the photo as a JPEG file part with the position. Opened
+// afresh, the tab shows the check-in time the back-end kept: the same as right after it.
 
 import { JAKARTA } from '../browserHarness.mjs';
 import { signIn } from '../journeySteps.mjs';
@@ -37,6 +38,21 @@ export async function run(t) {
   }
 
   await page.waitForTimeout(700);
-  await t.see(/^Checkin : \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  const shown = await checkinLine(t);
   await t.shot('absent-after-checkin');
+
+  await t.open('/');
+  await t.see('Budi Santoso', { timeout: 20000 });
+  await page.getByText('Absent', { exact: true }).last().click();
+  const kept = await checkinLine(t);
+  // The tab wrote its own clock at the reply; the back-end its own at the request.
+  const apart = Math.abs(Date.parse(kept.replace(' ', 'T')) - Date.parse(shown.replace(' ', 'T')));
+  if (!(apart <= 5000)) t.problem(`check-in shown as ${shown}, kept as ${kept}`);
+  await t.shot('absent-opened-again');
+}
+
+/** The check-in time the tab shows, once it shows one. */
+async function checkinLine(t) {
+  const line = await t.see(/^Checkin : \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  return (await line.innerText()).slice('Checkin : '.length);
 }

@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import { ROOT } from '../../../scripts/preview.mjs';
-import { acceptDialogs, chooseFile, signIn, tapDay, today } from '../journeySteps.mjs';
+import { acceptDialogs, chooseFile, dayOfMonth, signIn, tapDay, today } from '../journeySteps.mjs';
 
 export const name = 'absent-retail';
 
@@ -24,7 +24,7 @@ export async function run(t) {
   if (t.backend.received('mobile/checkin').length !== 0) throw new Error('a retail shot sent an attendance');
 
   await page.getByRole('button', { name: 'Periode Y-M-D' }).click();
-  await tapDay(page, new Date().getDate());
+  await tapDay(page, dayOfMonth());
   await page.getByRole('button', { name: /^Prospek/ }).nth(1).click();
   await t.see('Centang Toko jika Prospek ke Toko.');
 

@@ -137,6 +137,9 @@ async function fileClaim(t) {
   await t.see('Tambah Klaim / Penyelesaian Berhasil');
   await page.getByRole('tab', { name: 'Klaim / Penyelesaian' }).click();
   await t.see('Bensin kunjungan toko Karawang');
+  // Asked for and approved alike until someone changes it, as every waiting claim reads.
+  const amounts = await page.getByText(/^Rp\s180\.000$/).filter({ visible: true }).count();
+  if (amounts !== 2) t.problem(`the new claim shows "Rp 180.000" ${amounts} times`);
   await t.shot('claim-filed');
   const upload = backend.received('penyelesaian/addDoc', 'POST')[0];
   const img = upload?.parts?.find((p) => p.name === 'img1');

@@ -1,7 +1,8 @@
 // The demo employee opens "Report" from Home and then "Cashin", picks March 2024 and reads the
-// month-to-date and year-to-date cards and the weekly chart, then goes back to the menu.
+// month-to-date and year-to-date cards and the weekly chart; then the current month, as a
+// newcomer would pick first, and goes back to the menu.
 
-import { acceptDialogs, openReport, signIn } from '../journeySteps.mjs';
+import { acceptDialogs, openReport, signIn, thisMonth } from '../journeySteps.mjs';
 
 export const name = 'cashin';
 
@@ -29,10 +30,21 @@ export async function run(t) {
   await page.getByTestId('cashin-chart').scrollIntoViewIfNeeded();
   await t.shot('chart');
 
+  const current = thisMonth();
+  await page.getByLabel('Pilih Bulan', { exact: true }).selectOption(current.name);
+  await page.getByLabel('Pilih Tahun', { exact: true }).selectOption(current.year);
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
+  await page.getByText('112.54%').waitFor({ state: 'hidden', timeout: 15000 });
+  await t.see('Month to Date');
+  await page.getByTestId('cashin-chart').scrollIntoViewIfNeeded();
+  await t.shot('current-month');
+
   await page.getByLabel('Kembali').last().click();
   await t.see('Reports Menu');
 
   if (dialogs.length > 0) t.problem(`unexpected alerts: ${dialogs.join(' | ')}`);
   const asked = t.backend.received('sj/reportCI1', 'GET').map((r) => r.query);
-  if (JSON.stringify(asked) !== JSON.stringify([{ bulan: '2024-03' }])) t.problem(`sj/reportCI1: ${JSON.stringify(asked)}`);
+  if (JSON.stringify(asked) !== JSON.stringify([{ bulan: '2024-03' }, { bulan: current.period }])) {
+    t.problem(`sj/reportCI1: ${JSON.stringify(asked)}`);
+  }
 }

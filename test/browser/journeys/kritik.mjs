@@ -1,7 +1,7 @@
 // The demo employee opens "Kritik & Saran" from Home, files a complaint with a document through
 // the file chooser, finds it in the list and opens its detail. In a fresh browser context the
-// seed responder sees how many entries wait, opens "List Kritik & Saran" and the new entry, and
-// answers it with a text.
+// seed responder sees how many entries wait, opens "List Kritik & Saran" and the new entry,
+// answers it with a text, and finds it answered.
 
 import { Buffer } from 'node:buffer';
 
@@ -86,6 +86,13 @@ export async function run(t) {
     if (!answered.some((text) => text.includes('Berhasil !'))) t.problem(`no answer alert: ${JSON.stringify(answered)}`);
     await responder.waitForLoadState('networkidle');
     await t.shotOf(responder, 'list-after-answer');
+    // The entry now reads as answered, with the answer.
+    await responder.getByText(COMPLAINT, { exact: true }).click();
+    await responder.getByText('Di Response', { exact: true }).waitFor({ timeout: 15000 });
+    await responder.getByText(ANSWER, { exact: true }).waitFor();
+    await responder.waitForLoadState('networkidle');
+    await responder.waitForTimeout(300);
+    await t.shotOf(responder, 'answered-detail');
 
     const replies = t.backend.received('ks/responseGa', 'POST');
     const sent = (replies[0]?.parts ?? []).map((p) => [p.name, p.value ?? p.file?.fileName]);

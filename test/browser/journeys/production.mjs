@@ -2,7 +2,7 @@
 // one task "Ya" with a photo from the camera and another "Tidak" with the actual state, sends
 // both, and then reads the answers among their own results of two days.
 
-import { acceptDialogs, openMenu, pickDay, signIn, today } from '../journeySteps.mjs';
+import { acceptDialogs, dayOfMonth, openMenu, pickDay, signIn, today } from '../journeySteps.mjs';
 
 export const name = 'production';
 
@@ -64,7 +64,7 @@ export async function run(t) {
 
   // The first of this month to today.
   await pickDay(page, 'Tgl Awal', 1);
-  await pickDay(page, 'Tgl Akhir', new Date().getDate());
+  await pickDay(page, 'Tgl Akhir', dayOfMonth());
   await page.getByText('Lihat Hasil Activity Saya').click();
   await t.see('Hasil Activity', { exact: true });
   await page.getByRole('button', { name: `Periode ${today()}` }).click();

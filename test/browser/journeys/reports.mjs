@@ -4,7 +4,7 @@
 
 import { tsImport } from 'tsx/esm/api';
 
-import { acceptDialogs, dateInThisMonth, loadingGone, openMenu, pickDay, signIn } from '../journeySteps.mjs';
+import { acceptDialogs, dateInThisMonth, dayOfMonth, loadingGone, openMenu, pickDay, signIn } from '../journeySteps.mjs';
 
 export const name = 'reports';
 
@@ -24,10 +24,9 @@ export async function run(t) {
   await t.see('✓ Silahkan Pilih Periode atau Pencarian');
 
   // From the first of this month to today.
-  const now = new Date();
   await page.getByRole('button', { name: 'Pilih Periode' }).click();
   await pickDay(page, 'Tgl Awal', 1);
-  await pickDay(page, 'Tgl Akhir', now.getDate());
+  await pickDay(page, 'Tgl Akhir', dayOfMonth());
   await page.getByText('Confirm', { exact: true }).click();
   await t.see('Team Jakarta Raya', { timeout: 15000 });
 
@@ -61,7 +60,7 @@ export async function run(t) {
   const menu = t.backend.received('sales/getMenu', 'POST').map((r) => r.json);
   if (JSON.stringify(menu) !== JSON.stringify([{ m_karyawan_id: me }])) t.problem(`sales/getMenu: ${JSON.stringify(menu)}`);
   const report = t.backend.received('sales/salesRevenue', 'POST').map((r) => r.json);
-  const wanted = [{ tgl1: dateInThisMonth(1), tgl2: dateInThisMonth(now.getDate()), m_karyawan_id: me }];
+  const wanted = [{ tgl1: dateInThisMonth(1), tgl2: dateInThisMonth(dayOfMonth()), m_karyawan_id: me }];
   if (JSON.stringify(report) !== JSON.stringify(wanted)) t.problem(`sales/salesRevenue: ${JSON.stringify(report)}`);
   const by = t.backend.received('sales/salesRevenueBy', 'POST').map((r) => r.json);
   const expected = [

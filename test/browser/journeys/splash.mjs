@@ -1,5 +1,5 @@
 // The app starts on Splash, which shows the installed version under the logo, and hands over
-// to the next screen by itself.
+// to the next screen by itself. The page has its favicon, the app's mark.
 
 import { tsImport } from 'tsx/esm/api';
 
@@ -20,4 +20,10 @@ export async function run(t) {
   await t.page.getByText(versionLine).first().waitFor({ state: 'hidden', timeout: 10000 });
   await t.page.waitForLoadState('networkidle');
   await t.shot('after-splash');
+
+  const icon = await t.page.request.get(new URL('/favicon.ico', t.webUrl).href);
+  const type = icon.headers()['content-type'];
+  if (icon.status() !== 200 || type !== 'image/x-icon' || (await icon.body()).readUInt16LE(2) !== 1) {
+    t.problem(`/favicon.ico answered ${icon.status()} ${type}`);
+  }
 }

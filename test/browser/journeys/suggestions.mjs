@@ -1,10 +1,13 @@
-// The suggestion system: the demo employee opens "Improvement" from Home, files a suggestion in
-// "Lainnya" with two pictures and sees that tile's count rise; then, on another device, the
-// superior opens "List Approval" and approves it with a score, and the badge drops by one.
+// The suggestion system: the demo employee, reminded on Home to file one this month, opens
+// "Improvement", files a suggestion in "Lainnya" with two pictures and sees that tile's count
+// rise, and Home reminds no more; then, on another device, the superior opens "List Approval"
+// and approves it with a score, and the badge drops by one.
 
 import { Buffer } from 'node:buffer';
 
-import { chooseFile, openMenu, signIn } from '../journeySteps.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+import { chooseFile, openMenu, signIn, thisMonth } from '../journeySteps.mjs';
 
 export const name = 'suggestions';
 
@@ -33,9 +36,19 @@ async function pickPicture(page, label, fileName) {
   await page.getByText(fileName, { exact: true }).waitFor({ timeout: 10000 });
 }
 
+const REMINDER = 'Anda belum mengirim improvement bulan ini';
+
 export async function run(t) {
   const { page, backend } = t;
+  // The seeded suggestions fall in some months of the year: in such a month the demo employee
+  // has filed already, so those of this month go first.
+  const { suggestions } = await tsImport('../../backend/areas/improvement/suggestions.ts', import.meta.url);
+  const seeded = suggestions(backend);
+  const month = thisMonth().period;
+  seeded.splice(0, seeded.length, ...seeded.filter((s) => !s.createddate.startsWith(month)));
+
   await signInSuggestions(page, t.webUrl, '12345', 'demo123');
+  await t.see(REMINDER, { exact: true });
   await openSuggestions(page);
   const before = await tileCount(page, 'Lainnya');
   if (before !== '0') t.problem(`"Lainnya" counted ${before} before the filing`);
@@ -68,6 +81,12 @@ export async function run(t) {
   if (files.join(',') !== 'lampu-lama.png,lampu-baru.png') t.problem(`createdoc files were ${files.join(',')}`);
   const created = backend.data('suggestions', () => []).find((s) => s.area === 'Gudang barang jadi');
   if (!created) throw new Error('the filed suggestion is not on the fake back-end');
+
+  await t.open('/');
+  await page.getByText('Improvement', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  if (await page.getByText(REMINDER, { exact: true }).isVisible()) t.problem('Home still reminds of a suggestion after one was filed');
+  await t.shot('home-after-filing');
 
   const { page: superior } = await t.device('superior');
   await signInSuggestions(superior, t.webUrl, '67890', 'atasan123');

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import dayjs from 'dayjs';
-
 import { envelope, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
+import { jakartaDay, jakartaTime } from '../../jakartaClock';
 import { DEMO_EMPLOYEE } from '../../seed';
 import type { FakeReply, FakeRequest } from '../../types';
 
@@ -29,7 +28,7 @@ const OTHER_EMPLOYEE = { m_karyawan_id: '3f9a1b2c-4d5e-4f60-8a7b-9c0d1e2f3a4b', 
 const QC_EMPLOYEE = { m_karyawan_id: '5b6c7d8e-9fa0-4b1c-8d2e-3f4a5b6c7d8e', nama: 'Sri Wahyuni', nama_dept: 'Quality Control' };
 
 export function localDay(offsetDays = 0): string {
-  return dayjs().add(offsetDays, 'day').format('YYYY-MM-DD');
+  return jakartaDay(offsetDays);
 }
 
 function task(
@@ -238,7 +237,7 @@ export function registerPlantActivity(backend: FakeBackend): void {
           .filter((e) => findTask(state, e.id_tugas)?.nomor_kanban === nomor)
           .map((e) => ({
             option: (e.subkriteria as Row).option,
-            tgl_action: `${s.day} ${dayjs().format('HH:mm:ss')}`,
+            tgl_action: `${s.day} ${jakartaTime()}`,
             nama: DEMO_EMPLOYEE.nama,
             subkriteria: (e.subkriteria as Row).subkriteria,
             standard: typeof e.actual === 'string' && e.actual !== '' ? e.actual : findTask(state, e.id_tugas)?.standard,

@@ -116,11 +116,16 @@ export function registerAdvanceDetail(backend: FakeBackend): void {
     } catch {
       return envelope(400, null, 'detail tidak terbaca');
     }
+    // HR sets the days of the day-priced lines and the amounts of the others; the server
+    // prices the days at the traveller's own rates where it knows them.
+    const rates = budgetRecords(backend).perdinRates[a.m_karyawan_id] ?? [];
     for (const line of a.lines) {
       const sent = lines.find((l) => l.advance_detail_id === line.advance_detail_id);
       if (!sent) continue;
-      line.nominal = Number(sent.nominal) || 0;
       line.keterangan = String(sent.keterangan ?? '');
+      const rate = rates.find((r) => r.deskripsi === line.judul);
+      const days = Number(line.keterangan);
+      line.nominal = rate && Number.isInteger(days) && days >= 0 ? rate.nominal * days : Number(sent.nominal) || 0;
     }
     a.perdin_check = 'Y';
     markStep(a, nameOf(employee), 'Approved');

@@ -1,8 +1,9 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
+import { EMPLOYEES } from '../../employees';
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
-import { DEMO_EMPLOYEE, SIGN_IN_EMPLOYEES } from '../../seed';
+import { DEMO_EMPLOYEE } from '../../seed';
 import type { FakeReply } from '../../types';
 
 // Multiple-choice tests of several kinds. The server keeps the right answers: a submission is
@@ -109,7 +110,7 @@ export function registerAssessment(backend: FakeBackend): void {
     const ofKind = state.questions.filter((q) => q.jenis === jenis);
     const right = jawaban.filter((a) => ofKind.some((q) => String(q.id) === String(a.id) && q.right === a.jawaban)).length;
     const skore = ofKind.length === 0 ? 0 : Math.round((100 * right) / ofKind.length);
-    const who = SIGN_IN_EMPLOYEES.find((e) => e.m_karyawan_id === first.m_karyawan_id);
+    const who = EMPLOYEES.find((e) => e.m_karyawan_id === first.m_karyawan_id);
     if (who) {
       state.results.push({
         m_karyawan_id: who.m_karyawan_id,

@@ -7,7 +7,7 @@ export const OFFICE_EMPLOYEE: Employee = {
   m_karyawan_id: '5b8d2e61-7a4c-4f0e-b1d3-8c2a9e6f4d21',
   NIK: '23456',
   password: 'demo123',
-  nama: 'Sri Wahyuni',
+  nama: 'Nur Aini',
   company: 2,
   m_department_id: 'c1d2e3f4-a5b6-4c7d-8e9f-0a1b2c3d4e5f',
   nama_dept: 'Finance',
@@ -33,10 +33,6 @@ export const RETAIL_EMPLOYEE: Employee = {
 
 /** Everyone the attendance areas know, the demo employee first. */
 export const ATTENDANCE_STAFF: Employee[] = [DEMO_EMPLOYEE, OFFICE_EMPLOYEE, RETAIL_EMPLOYEE];
-
-export function staffById(id: unknown): Employee | undefined {
-  return ATTENDANCE_STAFF.find((e) => e.m_karyawan_id === id);
-}
 
 export function staffByName(nama: unknown): Employee | undefined {
   return ATTENDANCE_STAFF.find((e) => e.nama === nama);

@@ -1,6 +1,6 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
 import { DEMO_EMPLOYEE } from '../../seed';
-import { ATTENDANCE_STAFF, staffById } from './attendanceStaff';
+import { EMPLOYEES, employeeById } from '../../employees';
 
 // The demo employee's own permits with their approval trail, the leave balances, the sales
 // flag and the password change. A permit request adds a row that the list then shows, waiting
@@ -142,13 +142,13 @@ function text(value: unknown): string | undefined {
 
 export function registerPermits(backend: FakeBackend): void {
   backend.on('GET', 'employee/checkSales', (req) => {
-    const employee = ATTENDANCE_STAFF.find((e) => e.NIK === req.query.param);
+    const employee = EMPLOYEES.find((e) => e.NIK === req.query.param);
     if (!employee) return envelope(404, null, 'Karyawan tidak ditemukan');
     return envelope(200, { is_sales: employee.is_sales }, 'Success');
   });
 
   backend.on('GET', 'employee/cekcuti', (req) => {
-    const mine = staffById(req.query.m_karyawan_id) !== undefined && /^\d{4}$/.test(req.query.tahun ?? '');
+    const mine = employeeById(req.query.m_karyawan_id) !== undefined && /^\d{4}$/.test(req.query.tahun ?? '');
     return envelope(200, mine ? [seedLeaveCounters()] : [], 'Success');
   });
 
@@ -157,7 +157,7 @@ export function registerPermits(backend: FakeBackend): void {
     const jenis = text(jsonField(req, 'jenis'));
     const awal = text(jsonField(req, 'periode_awal'));
     const akhir = text(jsonField(req, 'periode_akhir'));
-    const employee = staffById(jsonField(req, 'm_karyawan_id'));
+    const employee = employeeById(jsonField(req, 'm_karyawan_id'));
     if (!employee) return envelope(400, 'Karyawan tidak dikenal', 'Bad Request');
     if (!jenis) return envelope(400, 'Jenis pengajuan kosong', 'Bad Request');
     if (!awal || !akhir || !DAY.test(awal) || !DAY.test(akhir)) return envelope(400, 'Periode tidak valid', 'Bad Request');
@@ -223,7 +223,7 @@ export function registerPermits(backend: FakeBackend): void {
   backend.on('POST', 'employee/editPassword', (req) => {
     const pw = jsonField(req, 'pw');
     const id = jsonField(req, 'm_karyawan_id');
-    if (!staffById(id)) return envelope(404, null, 'Karyawan tidak ditemukan');
+    if (!employeeById(id)) return envelope(404, null, 'Karyawan tidak ditemukan');
     if (typeof pw !== 'string' || pw === '') return envelope(400, null, 'Password kosong');
     // The new password is not kept: the demo sign-in stays the same for every journey.
     permitStore(backend).passwordChanges.push({ m_karyawan_id: id });

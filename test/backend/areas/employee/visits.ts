@@ -1,5 +1,5 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
-import { staffById } from './attendanceStaff';
+import { employeeById } from '../../employees';
 
 // Sales visit schedules and internal meetings, kept so that a test can read what was filed.
 
@@ -17,7 +17,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export function registerVisits(backend: FakeBackend): void {
   backend.on('POST', 'employee/createVisit', (req) => {
     const period = jsonField(req, 'period');
-    if (!staffById(jsonField(req, 'm_karyawan_id'))) return envelope(400, 'Karyawan tidak dikenal');
+    if (!employeeById(jsonField(req, 'm_karyawan_id'))) return envelope(400, 'Karyawan tidak dikenal');
     if (typeof period !== 'string' || !DAY.test(period)) return envelope(400, 'Periode tidak valid');
     visitState(backend).visits.push(req.json);
     return envelope(200, 'Schedule visit berhasil disimpan', 'Success');

@@ -1,6 +1,8 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
+import { suggestions } from './suggestions';
 
-// The monthly reminder about improvement suggestions shown under the employee's name.
+// The monthly reminder about improvement suggestions shown under the employee's name: it goes
+// once the employee has filed a suggestion in the month asked about.
 
 export interface ImprovementReminder {
   /** The reminder text; null when there is nothing to remind of. */
@@ -22,6 +24,7 @@ export function registerCekImprovement(backend: FakeBackend): void {
     if (typeof id !== 'string' || id === '' || typeof bulan !== 'string' || !MONTH.test(bulan)) {
       return envelope(400, null, 'Parameter tidak lengkap');
     }
-    return envelope(200, null, improvementReminder(backend).message);
+    const filed = suggestions(backend).some((s) => s.m_karyawan_id === id && s.createddate.startsWith(`${bulan}-`));
+    return envelope(200, null, filed ? null : improvementReminder(backend).message);
   });
 }

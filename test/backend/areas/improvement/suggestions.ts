@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { envelope, fileParts, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
+import { jakartaDateTime, jakartaYear } from '../../jakartaClock';
 import { DEMO_EMPLOYEE, SEED_SUPERIOR } from '../../seed';
 import type { FakeRequest } from '../../types';
 
@@ -34,7 +35,7 @@ export const CATEGORIES = ['5R', 'Safety', 'Improvement', 'Lainnya'] as const;
 const SUPERIOR_OF: Record<string, string> = { [DEMO_EMPLOYEE.m_karyawan_id]: SEED_SUPERIOR.m_karyawan_id };
 
 function thisYear(): number {
-  return new Date().getFullYear();
+  return jakartaYear();
 }
 
 function seedSuggestions(): Suggestion[] {
@@ -201,7 +202,7 @@ export function registerSuggestions(backend: FakeBackend): void {
       m_karyawan_id: fields.m_karyawan_id,
       nama: fields.m_karyawan_id === DEMO_EMPLOYEE.m_karyawan_id ? DEMO_EMPLOYEE.nama : 'Karyawan',
       nama_dept: DEMO_EMPLOYEE.nama_dept,
-      createddate: new Date().toISOString().slice(0, 19),
+      createddate: jakartaDateTime().replace(' ', 'T'),
       kategori: fields.kategori ?? '',
       area: fields.area,
       temuan: fields.temuan,

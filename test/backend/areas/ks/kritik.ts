@@ -1,8 +1,10 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
+import { EMPLOYEES } from '../../employees';
 import { envelope, fileParts, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
-import { DEMO_EMPLOYEE, SEED_COMPLAINT_RESPONDER, SEED_SUPERIOR, SIGN_IN_EMPLOYEES, type Employee } from '../../seed';
+import { DEMO_EMPLOYEE, SEED_COMPLAINT_RESPONDER, SEED_SUPERIOR, type Employee } from '../../seed';
+import { jakartaDateTime } from '../../jakartaClock';
 import type { FakeReply, FakeRequest } from '../../types';
 import { COMPLAINT_RESPONDER_IDS } from './ksSettings';
 
@@ -100,7 +102,7 @@ function findEntry(state: KsState, id: unknown): KsEntry | undefined {
 }
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19);
+  return jakartaDateTime().replace(' ', 'T');
 }
 
 let samplePicture: Uint8Array<ArrayBuffer> | null = null;
@@ -163,7 +165,7 @@ export function registerKritik(backend: FakeBackend): void {
   backend.on('POST', 'ks/createKritik', (req) => {
     const state = kritikState(backend);
     const fields = formFields(req);
-    const who = SIGN_IN_EMPLOYEES.find((e) => e.m_karyawan_id === fields.m_karyawan_id);
+    const who = EMPLOYEES.find((e) => e.m_karyawan_id === fields.m_karyawan_id);
     if (!who) return refused('m_karyawan_id tidak dikenal');
     if (!fields.kritik) return refused('kritik wajib diisi');
     const id = state.nextId;

@@ -1,6 +1,7 @@
 import { envelope, fileParts, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
+import { jakartaTime } from '../../jakartaClock';
 import type { FilePartInfo } from '../../types';
-import { staffById, staffByName } from '../employee/attendanceStaff';
+import { employeeById, employeeByName } from '../../employees';
 
 // Today's attendance and check-in / check-out. The server decides whether the position lies on
 // the premises: here, within 5 km of the head office in central Jakarta.
@@ -30,15 +31,15 @@ function onPremises(lat: number, lng: number): boolean {
   return 6371 * 2 * Math.asin(Math.sqrt(a)) <= PREMISES.radiusKm;
 }
 
+// The server writes the moment as its own wall clock in Jakarta, without a zone, on the day the
+// tab sent; the phone reads such a time as its local time.
 function timeOfDay(day: string): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  return `${day} ${jakartaTime()}`;
 }
 
 export function registerAttendance(backend: FakeBackend): void {
   backend.on('POST', 'mobile/absent', (req) => {
-    const employee = staffByName(jsonField(req, 'nama'));
+    const employee = employeeByName(jsonField(req, 'nama'));
     const day = jsonField(req, 'tanggal');
     const record = employee && typeof day === 'string' ? attendanceBook(backend)[employee.m_karyawan_id]?.[day] : undefined;
     if (!record) return envelope(404, [], 'Data tidak ditemukan');
@@ -47,7 +48,7 @@ export function registerAttendance(backend: FakeBackend): void {
 
   backend.on('POST', 'mobile/checkin', (req) => {
     const fields = formFields(req);
-    const employee = staffById(fields.m_karyawan_id);
+    const employee = employeeById(fields.m_karyawan_id);
     const day = fields.createdate;
     if (!employee || !/^\d{4}-\d{2}-\d{2}$/.test(day ?? '')) return envelope(500, null, 'Data tidak lengkap');
     const lat = Number(fields.lat);

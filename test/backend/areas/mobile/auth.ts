@@ -1,7 +1,6 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
-import { DEMO_EMPLOYEE, SIGN_IN_EMPLOYEES, type Employee } from '../../seed';
-import { BUDGET_ROLE_EMPLOYEES } from '../advance/budgetEmployees';
-import { ATTENDANCE_STAFF } from '../employee/attendanceStaff';
+import { EMPLOYEES } from '../../employees';
+import { DEMO_EMPLOYEE, type Employee } from '../../seed';
 
 // Sign-in and the forgotten password. The reply of a sign-in is the employee's record as the
 // app stores it: the password and the WhatsApp number never leave the server.
@@ -15,7 +14,7 @@ export function registerAuth(backend: FakeBackend): void {
   backend.on('POST', 'mobile/login', (req) => {
     const nik = jsonField(req, 'nik');
     const pwd = jsonField(req, 'pwd');
-    const employee = [...SIGN_IN_EMPLOYEES, ...ATTENDANCE_STAFF, ...BUDGET_ROLE_EMPLOYEES].find((e) => e.NIK === nik && e.password === pwd);
+    const employee = EMPLOYEES.find((e) => e.NIK === nik && e.password === pwd);
     if (employee) return envelope(200, publicRecord(employee), 'Login Berhasil');
     return envelope(500, null, 'NIK atau Password Salah');
   });

@@ -1,4 +1,5 @@
 import { envelope, type FakeBackend } from '../../FakeBackend';
+import { jakartaDay } from '../../jakartaClock';
 import { offersOf } from '../project/offers';
 import { nowText, policyRequest, pricingPolicies, type Row } from './pricingPolicy';
 
@@ -53,7 +54,7 @@ export function registerPricingMaster(backend: FakeBackend): void {
         nama_project: body.namaProject,
         catatan: body.catatan ?? '',
         nama_sales: body.namaSales,
-        periode_penawaran: new Date().toISOString().slice(0, 10),
+        periode_penawaran: jakartaDay(),
         editable: 'Y',
         btnnego: 'Y',
         isloco: body.pengiriman === 'NON LOCCO' ? 0 : 1,

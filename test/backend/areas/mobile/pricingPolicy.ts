@@ -1,4 +1,5 @@
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
+import { jakartaDateTime } from '../../jakartaClock';
 import { DEMO_EMPLOYEE, SEED_SUPERIOR } from '../../seed';
 import { pendingApprovals } from '../employee/getNotif';
 import { offers, type Offer } from '../project/offers';
@@ -297,7 +298,7 @@ function offerLines(backend: FakeBackend, offer: Offer): Row[] {
 
 /** A time as the progress steps show it. */
 export function nowText(): string {
-  return new Date().toISOString().slice(0, 16).replace('T', ' ');
+  return jakartaDateTime().slice(0, 16);
 }
 
 type DecisionPath = 'approveLayer1' | 'approvePP' | 'negosiasiPP' | 'rejectPP';

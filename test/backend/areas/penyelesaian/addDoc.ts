@@ -1,4 +1,5 @@
 import { envelope, fileParts, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
+import { jakartaDay } from '../../jakartaClock';
 import { budgetRecords, type ClaimLine } from '../advance/budgetRecords';
 import { CLAIM_AMOUNT_EDITOR, employeeName } from '../advance/budgetEmployees';
 import { sentRows } from '../advance/sentRows';
@@ -55,14 +56,19 @@ export function registerClaimUpload(backend: FakeBackend): void {
     }
     state.serial += 1;
     const n = state.serial;
-    const day = fields.tgl1?.slice(0, 10) || '2026-12-28';
-    const claimLines: ClaimLine[] = lines.map((line, i) => ({
-      penyelesaian_detail_id: `cd000000-0000-4000-8000-${String(n * 10 + i).padStart(12, '0')}`,
-      judul: String(line.judul ?? ''),
-      keterangan: String(line.keterangan ?? ''),
-      nominal: Number(line.nominal) || 0,
-      nominal_approved: Number(line.aktual) || 0,
-    }));
+    const day = fields.tgl1?.slice(0, 10) || jakartaDay();
+    // What the employee asks back is the amount typed (`aktual`; a settlement's `nominal` is
+    // the advanced amount). The approved amount starts equal to it, until the editor changes it.
+    const claimLines: ClaimLine[] = lines.map((line, i) => {
+      const asked = Number(line.aktual) || 0;
+      return {
+        penyelesaian_detail_id: `cd000000-0000-4000-8000-${String(n * 10 + i).padStart(12, '0')}`,
+        judul: String(line.judul ?? ''),
+        keterangan: String(line.keterangan ?? ''),
+        nominal: asked,
+        nominal_approved: asked,
+      };
+    });
     state.claims.unshift({
       penyelesaian_id: `c1d2e3f4-0000-4000-8000-${String(n).padStart(12, '0')}`,
       nomor_penyelesaian: `${advance ? 'PNY' : 'KLM'}/${day.slice(0, 4)}/${day.slice(5, 7)}/${String(n).padStart(4, '0')}`,

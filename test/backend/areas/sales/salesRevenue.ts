@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { envelope, jsonField, type FakeBackend } from '../../FakeBackend';
+import { jakartaDay } from '../../jakartaClock';
 import type { FakeReply } from '../../types';
 
 // The sales reports' menu and the sales revenue report: team totals and PO lines of a period,
@@ -32,7 +31,10 @@ function product(product_name: string, qty_po: number, amt_po: number, sisa_qty:
 }
 
 export function seedSales(): SalesState {
-  const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+  // Days back from today, but never before the first of this month: the report has its data
+  // in the current month, also in its first days.
+  const firstOfMonth = `${jakartaDay().slice(0, 8)}01`;
+  const day = (offset: number) => [jakartaDay(offset), firstOfMonth].sort()[1];
   return {
     menu: [
       { title: 'Sales Revenue', pindah: 'salesRevenue' },

@@ -1,4 +1,5 @@
 import type { FakeBackend } from '../../FakeBackend';
+import { jakartaDay } from '../../jakartaClock';
 import type { FakeReply } from '../../types';
 
 // The cash-in report: per month of a year the month-to-date and year-to-date figures against
@@ -13,15 +14,54 @@ export interface CashinMonth {
   weeks: Row[];
 }
 
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
 /**
- * The seeded months by "YYYY-MM": March 2024 above target with its weeks out of order and one
- * without an amount, April 2024 exactly at target with figures as texts, May 2024 below target,
- * June 2024 with figures but no weeks, July 2024 with weeks but no month figures, and the
- * whole of 2024 ("2024-00").
+ * The current month and year, as the preview's newcomer asks first: the weeks gone by have
+ * their cash-in, the weeks to come only their target, and the month and year figures add up.
+ */
+function currentPeriod(today: string): Record<string, CashinMonth> {
+  const [year, month, day] = today.split('-');
+  const thisWeek = Math.min(4, Math.ceil(Number(day) / 7));
+  const weekTarget = 350;
+  const paid = [380.5, 295, 341.25, 362];
+  const weeks = paid.map((amount, i) => ({ week_period: i + 1, target: weekTarget, amount: i < thisWeek ? amount : null }));
+  const achieveMtf = round2(weeks.reduce((sum, w) => sum + (w.amount ?? 0), 0));
+  const giromtd = 45.5;
+  const monthsBefore = Number(month) - 1;
+  const targetYtd = 1400 * monthsBefore + weekTarget * 4;
+  const achieveytd = round2(1362.75 * monthsBefore + achieveMtf);
+  const gitoytd = round2(38 * monthsBefore + giromtd);
+  const yearFigures = { targetYtd, achieveytd, persen: round2((achieveytd / targetYtd) * 100), cashin: round2(achieveytd - gitoytd), gitoytd };
+  return {
+    [`${year}-${month}`]: {
+      month: { targetMtd: weekTarget * 4, achieveMtf, persen: round2((achieveMtf / (weekTarget * 4)) * 100), cashin: round2(achieveMtf - giromtd), giromtd },
+      year: yearFigures,
+      weeks,
+    },
+    [`${year}-00`]: {
+      month: { targetMtd: 0, achieveMtf: 0, persen: 0, cashin: 0, giromtd: 0 },
+      year: yearFigures,
+      // The year by week of the month: every week has had months already.
+      weeks: paid.map((amount, i) => ({
+        week_period: i + 1,
+        target: round2(targetYtd / 4),
+        amount: round2((achieveytd * amount) / paid.reduce((sum, a) => sum + a, 0)),
+      })),
+    },
+  };
+}
+
+/**
+ * The current month and year (above), and the seeded months by "YYYY-MM": March 2024 above
+ * target with its weeks out of order and one without an amount, April 2024 exactly at target
+ * with figures as texts, May 2024 below target, June 2024 with figures but no weeks, July 2024
+ * with weeks but no month figures, and the whole of 2024 ("2024-00").
  */
 export function seedCashin(): Record<string, CashinMonth> {
   const year = { targetYtd: 5400, achieveytd: 4875.25, persen: 90.28, cashin: 4650, gitoytd: 225.25 };
   return {
+    ...currentPeriod(jakartaDay()),
     '2024-03': {
       month: { targetMtd: 1200, achieveMtf: 1350.5, persen: 112.54, cashin: 1280, giromtd: 70.5 },
       year,

@@ -52,7 +52,10 @@ export interface TsrState {
   categories: Array<{ tsr_kategori_id: string; nama_kategori: string }>;
   products: Array<{ nama_product: string; ket: 'FG' | 'RM' }>;
   members: Array<{ nama: string; m_karyawan_id: string }>;
-  /** Who decides each layer. */
+  /**
+   * Whose decision each layer waits for: the sales superior, the TS layer (the coordinator) and
+   * the production layer. The coordinator may decide the TS and production layers of any request.
+   */
   approvers: Record<'WT1' | 'WT2' | 'WT3', string>;
   coordinator: string;
   requests: FakeTsrRequest[];

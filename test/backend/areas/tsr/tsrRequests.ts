@@ -1,4 +1,5 @@
 import { envelope, formFields, jsonField, type FakeBackend } from '../../FakeBackend';
+import { jakartaDay } from '../../jakartaClock';
 import type { FakeReply, FakeRequest } from '../../types';
 import { TSR_PICTURES, tsrState, type FakeTsrRequest, type TsrState } from './tsrData';
 
@@ -39,19 +40,35 @@ function findRequest(state: TsrState, id: unknown): FakeTsrRequest | undefined {
   return state.requests.find((r) => r.pengajuan_tsr_id === id);
 }
 
+function waitsFor(state: TsrState, request: FakeTsrRequest, nama: string): boolean {
+  return approverOf(state, request.kode_status) === nama;
+}
+
+/**
+ * Who may decide a request's TS or production layer: its superior, and the coordinator, who
+ * is handed every request and approves from that list what the superior has not yet.
+ */
+function mayApprove(state: TsrState, request: FakeTsrRequest, nama: string): boolean {
+  return waitsFor(state, request, nama) || (nama === state.coordinator && ['WT2', 'WT3'].includes(request.kode_status));
+}
+
+/** Whom a request concerns: its requester, its assigned staff, and whoever approved or approves it. */
+function concerns(request: FakeTsrRequest, nama: string): boolean {
+  return request.nama_sales === nama || isAssigned(request, nama) || request.appr.some((a) => a.nama_karyawan === nama);
+}
+
 function masterFor(state: TsrState, nama: string) {
   const isTS = state.members.some((m) => m.nama === nama) ? 1 : 0;
-  const isCoordinator = nama === state.coordinator;
   return {
     member_ts: state.members,
     kategori: state.categories,
     item: state.products,
     task: state.requests.filter((r) => isAssigned(r, nama)).map(row),
-    pending: state.requests.filter((r) => approverOf(state, r.kode_status) === nama).map(row),
+    pending: state.requests.filter((r) => waitsFor(state, r, nama)).map(row),
     data_pengajuan: state.requests.filter((r) => r.nama_sales === nama).map(row),
-    isAssign: isCoordinator ? 1 : 0,
+    isAssign: nama === state.coordinator ? 1 : 0,
     isTS,
-    pending_koordinator: isCoordinator ? state.requests.map(row) : [],
+    pending_koordinator: nama === state.coordinator ? state.requests.map(row) : [],
   };
 }
 
@@ -69,8 +86,13 @@ function approve(backend: FakeBackend, kode: 'WT1' | 'WT2' | 'WT3') {
     const request = findRequest(state, jsonField(req, 'pengajuan_tsr_id'));
     if (!request) return refuse(404, 'Pengajuan tidak ditemukan');
     if (jsonField(req, 'isaction') !== 'Y' || request.kode_status !== kode) return refuse(400, 'Status tidak sesuai');
-    if (approverOf(state, kode) !== nama) return refuse(403, 'Bukan approver pengajuan ini');
-    for (const layer of request.appr) if (layer.kode_status === kode) layer.isactive = 0;
+    if (!mayApprove(state, request, String(nama))) return refuse(403, 'Bukan approver pengajuan ini');
+    // The layer keeps who decided it, the coordinator included.
+    for (const layer of request.appr) {
+      if (layer.kode_status !== kode) continue;
+      layer.isactive = 0;
+      layer.nama_karyawan = String(nama);
+    }
     const next = NEXT_CODE[kode];
     request.kode_status = next;
     request.status_desc = NEXT_DESC[next];
@@ -198,9 +220,7 @@ export function registerTsrRequests(backend: FakeBackend): void {
     const nama = text(jsonField(req, 'nama_sales'));
     if (!nama) return refuse(400, 'nama_sales wajib diisi');
     const rows = state.requests.filter(
-      (r) =>
-        (r.nama_sales === nama || isAssigned(r, nama) || approverOf(state, r.kode_status) === nama) &&
-        inPeriod(r, jsonField(req, 'tgl1'), jsonField(req, 'tgl2')),
+      (r) => (concerns(r, nama) || nama === state.coordinator) && inPeriod(r, jsonField(req, 'tgl1'), jsonField(req, 'tgl2')),
     );
     return envelope(200, rows.map(row), 'Success');
   });
@@ -242,7 +262,7 @@ export function registerTsrRequests(backend: FakeBackend): void {
     }
     request.detail.push({
       createdBy: fields.nama_user,
-      tgl_report: '2026-12-28',
+      tgl_report: jakartaDay(),
       tgl_action: fields.tgl_activity,
       catatan: fields.note ?? '',
       file: 'lampiran-penyelesaian.svg',
