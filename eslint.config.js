@@ -28,8 +28,9 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/array-type': 'off' },
   },
   {
-    // Jest's module factories, packaged pictures and lazily loaded screens use require().
-    files: ['test/**', '**/*.test.{ts,tsx}', 'src/assets/**', '*.config.js', 'scripts/**', 'src/**/*Routes.ts'],
+    // Jest's module factories, packaged pictures, the first screens and the root's shell (in the
+    // entry, evaluated when first needed) use require().
+    files: ['test/**', '**/*.test.{ts,tsx}', 'src/assets/**', '*.config.js', 'scripts/**', 'src/**/*Routes.ts', 'src/app/App.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

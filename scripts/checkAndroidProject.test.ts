@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import {
   checkAndroidProject,
+  EMBEDDED_FONTS,
   mergedPermissions,
   permissionProblems,
   PUSH_LIBRARY,
@@ -193,12 +194,14 @@ describe('generated project', () => {
       ]),
     ),
   };
+  const builtInFonts = Object.fromEntries(EMBEDDED_FONTS.map((font) => [`android/app/src/main/assets/fonts/${font}`, 'font']));
   /** A sound project with the secure store's backup rules where its library keeps them. */
   const soundProject = (files: Record<string, string> = {}) => ({
     'android/app/src/main/AndroidManifest.xml': appManifest,
     'android/app/build.gradle': "apply plugin: 'com.google.gms.google-services'\nandroid {\n    namespace 'com.tolvik'\n    defaultConfig {\n        applicationId 'com.tolvik'\n    }\n}\n",
     'android/app/google-services.json': '{}',
     'android/app/src/main/res/values/strings.xml': '<resources>\n  <string name="app_name">tolvik</string>\n</resources>',
+    ...builtInFonts,
     ...secureStoreLibrary,
     ...files,
   });
@@ -219,7 +222,19 @@ describe('generated project', () => {
       'app name is HelloWorld, expected tolvik',
       'app/google-services.json was not copied: the push configuration did not apply',
       'app/build.gradle does not apply the google-services plugin',
+      'app/src/main/assets/fonts/TitilliumWeb-Regular.ttf is missing: its text would fall back to the system font',
+      'app/src/main/assets/fonts/TitilliumWeb-Bold.ttf is missing: its text would fall back to the system font',
     ]);
+  });
+
+  it('finds the fonts the app draws with among the assets, by family name', () => {
+    expect(EMBEDDED_FONTS).toEqual(['TitilliumWeb-Regular.ttf', 'TitilliumWeb-Bold.ttf']);
+    const files: Record<string, string> = soundProject();
+    delete files['android/app/src/main/assets/fonts/TitilliumWeb-Bold.ttf'];
+
+    const { problems } = checkAndroidProject(project(files), path.join(dir, 'node_modules'));
+
+    expect(problems).toEqual(['app/src/main/assets/fonts/TitilliumWeb-Bold.ttf is missing: its text would fall back to the system font']);
   });
 
   it('reads the release manifest, the libraries\' manifests and the backup rules from the project', () => {

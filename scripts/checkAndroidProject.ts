@@ -1,6 +1,6 @@
-// Checks a generated Android project: package name, app name, push configuration, that the
-// app asks for exactly the permissions it uses, and what its release manifest lets others do
-// (cleartext traffic, backups, exported components).
+// Checks a generated Android project: package name, app name, push configuration, the fonts
+// built into the app, that the app asks for exactly the permissions it uses, and what its
+// release manifest lets others do (cleartext traffic, backups, exported components).
 //
 //   npx tsx scripts/checkAndroidProject.ts <android dir> [<node_modules dir>]
 //
@@ -12,10 +12,18 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { FONT_BOLD, FONT_REGULAR } from '../src/components/theme';
+
 export const PACKAGE = 'com.tolvik';
 export const APP_NAME = 'tolvik';
 
 const P = 'android.permission.';
+
+/**
+ * The fonts the app draws with. Android loads none at run time: React Native finds a family in
+ * the app's assets/fonts by its file name, where expo-font's config plugin copies the files.
+ */
+export const EMBEDDED_FONTS = [FONT_REGULAR, FONT_BOLD].map((family) => `${family}.ttf`);
 
 /** What the app's own features use: photos and code scanning, check-in position, push notices, the back-end. */
 export const REQUIRED = [`${P}CAMERA`, `${P}ACCESS_FINE_LOCATION`, `${P}POST_NOTIFICATIONS`, `${P}INTERNET`];
@@ -245,6 +253,13 @@ export function checkAndroidProject(
     problems.push('app/build.gradle does not apply the google-services plugin');
   }
 
+  const fontsDir = path.join(androidDir, 'app', 'src', 'main', 'assets', 'fonts');
+  for (const font of EMBEDDED_FONTS) {
+    if (!existsSync(path.join(fontsDir, font))) {
+      problems.push(`app/src/main/assets/fonts/${font} is missing: its text would fall back to the system font`);
+    }
+  }
+
   const libraries = libraryManifests(nodeModules);
   const held = mergedPermissions(manifest, libraries);
   problems.push(...permissionProblems(held));
@@ -288,7 +303,7 @@ function main(argv: string[]): number {
     return 1;
   }
   console.log(
-    `Android project: package ${PACKAGE}, app name ${APP_NAME}, permissions, cleartext, backup and exported components as expected.`,
+    `Android project: package ${PACKAGE}, app name ${APP_NAME}, fonts built in, permissions, cleartext, backup and exported components as expected.`,
   );
   return 0;
 }

@@ -2,6 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppRoot } from '../src/app/App';
+// The root evaluates its shell (navigators, store, toasts) right after its first frame; loading
+// it with the test file keeps that work out of the time a test allows for the navigator.
+import '../src/app/AppShell';
 import { currentRootState } from '../src/app/navigation';
 import type { SessionRecord } from '../src/app/SessionRecord';
 import { AUTH_LOGIN_KEY } from '../src/app/StorageHelpers';
@@ -24,7 +27,9 @@ export function signIn(record: SessionRecord = demoSession()): SessionRecord {
 /** Renders the whole app (navigators, a fresh store, toasts) and waits until the navigator is ready. */
 export async function renderApp(store: AppStore = createStore()) {
   const utils = render(<AppRoot store={store} />);
-  await waitFor(() => expect(currentRootState()).toBeDefined());
+  // The first render of a test file evaluates the shell's screens; with Jest's transform cache
+  // still cold (a fresh clone) that alone can outlast waitFor's usual second.
+  await waitFor(() => expect(currentRootState()).toBeDefined(), { timeout: 15000 });
   return { ...utils, store };
 }
 

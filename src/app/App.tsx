@@ -1,52 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { LogBox } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { useAppFonts } from '../platform/fonts';
-import { ToastHost } from '../platform/toastHost';
-import { NavigationService } from './NavigationService';
-import { startPushMessages } from './PushNotificationService';
-import { RootErrorBoundary } from './RootErrorBoundary';
-import { Router } from './Router';
-import { store as appStore, type AppStore } from './store';
+import { installAppFonts } from '../platform/fonts';
+import { SplashView } from '../screens/frame/SplashView';
+import type { AppShell } from './AppShell';
+import type { AppStore } from './store';
 
-// Route parameters carry functions (Home's reload), which the navigator warns about.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+installAppFonts();
 
-// The container's ref callback, taken out of the object so that the hooks linter does not read
-// the member access as a ref read during render; the method uses no `this`.
-const registerNavigator = NavigationService.setTopLevelNavigator;
-
-function pushStarter(): () => void {
-  let started = false;
-  return () => {
-    if (started) return;
-    started = true;
-    void startPushMessages();
-  };
+// The shell comes with the entry, but the navigators, the store and the toasts take a while to
+// evaluate: the first frame shows Splash's picture and version without them, and the shell,
+// evaluated right after that frame, opens on the Splash route, which draws the same.
+function loadShell(): typeof AppShell {
+  return (require('./AppShell') as typeof import('./AppShell')).AppShell;
 }
 
 /** The root with a given store; tests hand in a fresh one. */
-export function AppRoot({ store }: { store: AppStore }): React.JSX.Element | null {
-  const fontsReady = useAppFonts();
-  // Started once the navigator can take a navigation, so that the message that launched the
-  // app is not lost while the fonts load; once for the life of the root, never awaited.
-  const [startPush] = React.useState(pushStarter);
-  if (!fontsReady) return null;
-  return (
-    <RootErrorBoundary>
-      <NavigationContainer ref={registerNavigator} onReady={startPush}>
-        <Provider store={store}>
-          <Router />
-          <ToastHost />
-        </Provider>
-      </NavigationContainer>
-    </RootErrorBoundary>
-  );
+export function AppRoot({ store }: { store?: AppStore }): React.JSX.Element {
+  const [Shell, setShell] = React.useState<typeof AppShell | null>(null);
+  React.useEffect(() => {
+    let gone = false;
+    void Promise.resolve().then(() => {
+      if (!gone) setShell(() => loadShell());
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+  return Shell ? <Shell store={store} /> : <SplashView />;
 }
 
 /** The root component: the navigation container, the store and the routes. */
-export function App(): React.JSX.Element | null {
-  return <AppRoot store={appStore} />;
+export function App(): React.JSX.Element {
+  return <AppRoot />;
 }

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
 import { absenpic, beranda, employee, list } from '../assets/img/ImageIndex';
-import { RootErrorBoundary } from './RootErrorBoundary';
 import type { MainTabParamList, RootStackParamList } from './RouteParams';
-import { tabLoaderFor } from './RouterScreens';
+import { preloadScreens, tabScreenFor } from './RouterScreens';
 import { ScreenIndex } from './ScreenIndex';
+import { ScreenLayout } from './ScreenLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -22,15 +22,20 @@ function tabIcon(source: ImageSourcePropType) {
 export function MainApp(): React.JSX.Element {
   const route = useRoute<RouteProp<RootStackParamList, 'MainApp'>>();
   const notif = route.params?.notif ?? null;
+  React.useEffect(() => {
+    // A browser fetches each screen's chunk over the network, so they are fetched while the
+    // person looks at Home. On Android the code is in the app already: a screen's module runs
+    // when the screen first opens, and no earlier.
+    if (Platform.OS !== 'web') return;
+    const whenIdle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 0);
+    whenIdle(preloadScreens);
+  }, []);
   return (
-    <Tab.Navigator
-      screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <RootErrorBoundary>{children}</RootErrorBoundary>}
-    >
-      <Tab.Screen name="Beranda" getComponent={ScreenIndex.Home} initialParams={{ notif }} options={{ tabBarIcon: tabIcon(beranda) }} />
-      <Tab.Screen name="Employee" getComponent={ScreenIndex.Employee} options={{ tabBarIcon: tabIcon(employee) }} />
-      <Tab.Screen name="Absent" getComponent={tabLoaderFor('Absent')} options={{ tabBarIcon: tabIcon(absenpic) }} />
-      <Tab.Screen name="Permit" getComponent={ScreenIndex.Permit} options={{ tabBarIcon: tabIcon(list) }} />
+    <Tab.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenLayout}>
+      <Tab.Screen name="Beranda" component={ScreenIndex.Home} initialParams={{ notif }} options={{ tabBarIcon: tabIcon(beranda) }} />
+      <Tab.Screen name="Employee" component={ScreenIndex.Employee} options={{ tabBarIcon: tabIcon(employee) }} />
+      <Tab.Screen name="Absent" component={tabScreenFor('Absent')} options={{ tabBarIcon: tabIcon(absenpic) }} />
+      <Tab.Screen name="Permit" component={ScreenIndex.Permit} options={{ tabBarIcon: tabIcon(list) }} />
     </Tab.Navigator>
   );
 }

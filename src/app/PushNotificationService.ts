@@ -1,4 +1,6 @@
-import { generateRandomText } from '../components/UiHelpers';
+// Taken on its own, not through UiHelpers: the entry loads this module, and the toasts need not
+// come with it.
+import { generateRandomText } from '../components/generateRandomText';
 import { requestPermission } from '../platform/permissions';
 import { push, type PushMessage } from '../platform/push';
 import { showSystemAlert } from '../platform/systemAlert';

@@ -1,17 +1,30 @@
 import { ROUTE_NAMES, TAB_NAMES } from './RouteParams';
-import { loaderFor, tabLoaderFor } from './RouterScreens';
+import { isStartRoute, loaderFor, startLoaderFor, tabLoaderFor } from './RouterScreens';
 
 describe('the route table', () => {
   it('has a screen for every stack route and every tab', () => {
-    for (const name of ROUTE_NAMES) if (name !== 'MainApp') expect(typeof loaderFor(name)).toBe('function');
+    for (const name of ROUTE_NAMES) {
+      expect(typeof (isStartRoute(name) ? startLoaderFor(name) : loaderFor(name))).toBe('function');
+    }
     for (const name of TAB_NAMES) expect(typeof tabLoaderFor(name)).toBe('function');
   });
 
-  it('loads each screen module only when asked, and the module gives a component', () => {
-    for (const name of ROUTE_NAMES) {
-      if (name === 'MainApp') continue;
-      const screen = loaderFor(name)();
-      expect(['function', 'object']).toContain(typeof screen);
-    }
+  it('carries only Splash and Login in the entry', () => {
+    expect(ROUTE_NAMES.filter(isStartRoute)).toEqual(['Splash', 'Login']);
+  });
+
+  it.each(ROUTE_NAMES.filter((name) => !isStartRoute(name)))('loads the screen of "%s" through its module', async (name) => {
+    if (isStartRoute(name)) throw new Error('not a loaded route');
+    const loading = loaderFor(name)();
+    expect(loading).toBeInstanceOf(Promise);
+    expect(typeof (await loading)).toBe('function');
+  });
+
+  it.each(TAB_NAMES)('loads the screen of the tab "%s" through its module', async (name) => {
+    expect(typeof (await tabLoaderFor(name)())).toBe('function');
+  });
+
+  it.each(['Splash', 'Login'] as const)('gives the screen of "%s" at once', (name) => {
+    expect(typeof startLoaderFor(name)()).toBe('function');
   });
 });

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { attendanceRoutes } from '../attendance/attendanceRoutes';
 import { budgetRoutes } from '../budget/budgetRoutes';
 import { feedbackRoutes } from '../feedback/feedbackRoutes';
@@ -5,10 +7,15 @@ import { inventoryRoutes } from '../inventory/inventoryRoutes';
 import { productionRoutes } from '../production/productionRoutes';
 import { projectsRoutes } from '../projects/projectsRoutes';
 import { reportsRoutes } from '../reports/reportsRoutes';
-import { frameRoutes } from '../screens/frame/frameRoutes';
+import { frameRoutes, startRoutes } from '../screens/frame/frameRoutes';
 import { tsrRoutes } from '../tsr/tsrRoutes';
 import type { RouteName, TabName } from './RouteParams';
-import type { ScreenLoader, ScreenLoaders } from './ScreenLoader';
+import { lazyScreen, loadedWith, screensOf, type EntryScreenLoader, type ScreenLoader, type ScreenLoaders } from './ScreenLoader';
+
+/** The routes whose screens come with the entry. */
+export type StartRouteName = keyof typeof startRoutes;
+/** The other routes of the root stack, whose screens load on first use. */
+export type LoadedRouteName = Exclude<RouteName, StartRouteName>;
 
 const featureRoutes: ScreenLoaders = {
   ...frameRoutes,
@@ -22,19 +29,63 @@ const featureRoutes: ScreenLoaders = {
   ...inventoryRoutes,
 };
 
-function screenOf(name: Exclude<RouteName, 'MainApp'> | TabName): ScreenLoader {
+function screenOf(name: Exclude<LoadedRouteName, 'MainApp'> | TabName): ScreenLoader {
   const loader = featureRoutes[name];
   // Every route is registered at start-up: a missing screen fails there, not on a user's tap.
   if (!loader) throw new Error(`no screen for the route "${name}"`);
   return loader;
 }
 
+// The tabs open on "Beranda": its module is asked for with theirs, so that both arrive together.
+const mainApp = loadedWith(
+  screensOf(() => import('./MainApp'))((m) => m.MainApp),
+  screenOf('Beranda'),
+);
+
+export function isStartRoute(name: RouteName): name is StartRouteName {
+  return Object.hasOwn(startRoutes, name);
+}
+
+/** The loader of a first screen, which the entry carries. */
+export function startLoaderFor(name: StartRouteName): EntryScreenLoader {
+  return startRoutes[name];
+}
+
 /** The loader of a stack route's screen. */
-export function loaderFor(name: Exclude<RouteName, 'MainApp'>): ScreenLoader {
-  return screenOf(name);
+export function loaderFor(name: LoadedRouteName): ScreenLoader {
+  return name === 'MainApp' ? mainApp : screenOf(name);
 }
 
 /** The loader of a tab's screen. "Absent" is the same screen as the stack route of that name. */
 export function tabLoaderFor(name: TabName): ScreenLoader {
   return screenOf(name);
+}
+
+/**
+ * Loads every screen module in the background. On the web, once the tabs are up, so that a
+ * screen opened later draws at once instead of waiting for its chunk.
+ */
+export function preloadScreens(): void {
+  for (const load of Object.values(featureRoutes)) load?.().catch(() => undefined);
+}
+
+const screens = new Map<ScreenLoader, ComponentType<any>>();
+
+function screenFrom(loader: ScreenLoader): ComponentType<any> {
+  let screen = screens.get(loader);
+  if (!screen) {
+    screen = lazyScreen(loader);
+    screens.set(loader, screen);
+  }
+  return screen;
+}
+
+/** The component of a stack route, loading its screen when first drawn. */
+export function screenFor(name: LoadedRouteName): ComponentType<any> {
+  return screenFrom(loaderFor(name));
+}
+
+/** The component of a tab, loading its screen when first drawn. */
+export function tabScreenFor(name: TabName): ComponentType<any> {
+  return screenFrom(tabLoaderFor(name));
 }

@@ -1,4 +1,7 @@
-import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+// The actions come from the routers package, which the navigation library is built on: the entry
+// loads this module (through the push handlers) before anything of the navigators is needed.
+import { CommonActions, StackActions } from '@react-navigation/routers';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
 import {
   ROUTE_NAMES,

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logger } from './logger';
-import { fetchPendingApprovals, type PendingApprovals } from './PendingApprovals';
+import type { PendingApprovals } from './PendingApprovals';
 import { readSession } from './SessionRecord';
 
 export interface NotificationsState {
@@ -18,6 +18,8 @@ export const refreshNotif = createAsyncThunk('notifications/refreshNotif', async
   const session = await readSession();
   if (!session) return null;
   try {
+    // The request core comes with the first refresh, not with the store at start-up.
+    const { fetchPendingApprovals } = await import('./PendingApprovals');
     return await fetchPendingApprovals(session.m_karyawan_id);
   } catch (error) {
     logger.error('Error:', error);

@@ -1,11 +1,12 @@
-import type { ScreenLoaders } from '../app/ScreenLoader';
+import { screensOf, type ScreenLoaders } from '../app/ScreenLoader';
 
-// This folder's screens by route name; routes missing here still show their placeholder.
+const screens = screensOf(() => import('./attendanceScreens'));
+
+// This folder's screens by route name; the first of them to open loads them all.
 export const attendanceRoutes: ScreenLoaders = {
-  Absent: () => (require('./absent/Absent') as typeof import('./absent/Absent')).Absent,
-  Permit: () => (require('./permit/Permit') as typeof import('./permit/Permit')).Permit,
-  DataPermit: () => (require('./permit/DataPermit') as typeof import('./permit/DataPermit')).DataPermit,
-  Employee: () => (require('./employee/Employee') as typeof import('./employee/Employee')).Employee,
-  surveyProfile: () =>
-    (require('./retail/PageProfileSurveyComp') as typeof import('./retail/PageProfileSurveyComp')).PageProfileSurveyComp,
+  Absent: screens((m) => m.Absent),
+  Permit: screens((m) => m.Permit),
+  DataPermit: screens((m) => m.DataPermit),
+  Employee: screens((m) => m.Employee),
+  surveyProfile: screens((m) => m.PageProfileSurveyComp),
 };

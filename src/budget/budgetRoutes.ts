@@ -1,11 +1,12 @@
-import type { ScreenLoaders } from '../app/ScreenLoader';
+import { screensOf, type ScreenLoaders } from '../app/ScreenLoader';
 
-// This folder's screens by route name; routes missing here still show their placeholder.
+const screens = screensOf(() => import('./budgetScreens'));
+
+// This folder's screens by route name; the first of them to open loads them all.
 export const budgetRoutes: ScreenLoaders = {
-  'Operational Budget': () => (require('./lists/OperationalBudget') as typeof import('./lists/OperationalBudget')).OperationalBudget,
-  AddDocumentAdvance: () => (require('./add/AddDocumentAdvance') as typeof import('./add/AddDocumentAdvance')).AddDocumentAdvance,
-  PengajuanPenyelesaian: () =>
-    (require('./settlement/PengajuanPenyelesaian') as typeof import('./settlement/PengajuanPenyelesaian')).PengajuanPenyelesaian,
-  PengajuanDetails: () => (require('./details/PengajuanDetails') as typeof import('./details/PengajuanDetails')).PengajuanDetails,
-  KlaimDetail: () => (require('./details/KlaimDetails') as typeof import('./details/KlaimDetails')).KlaimDetails,
+  'Operational Budget': screens((m) => m.OperationalBudget),
+  AddDocumentAdvance: screens((m) => m.AddDocumentAdvance),
+  PengajuanPenyelesaian: screens((m) => m.PengajuanPenyelesaian),
+  PengajuanDetails: screens((m) => m.PengajuanDetails),
+  KlaimDetail: screens((m) => m.KlaimDetails),
 };

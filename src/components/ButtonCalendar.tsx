@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { lazyScreen, screensOf } from '../app/ScreenLoader';
 import { calendar } from '../assets/img/ImageIndex';
-import { DatePickerComp } from './DatePickerComp';
 import { FONT_BOLD, FONT_REGULAR } from './theme';
 
 export type ButtonCalendarProps = {
@@ -12,6 +12,13 @@ export type ButtonCalendarProps = {
   setTgl?: (day: string) => void;
   label?: string;
 };
+
+// The calendar is the heaviest widget of the forms, and a chunk of its own on the web. It is
+// asked for as soon as a screen with a date field loads, so that it is there by the time
+// someone taps one; a fetch that failed is asked for again when the calendar opens.
+const datePicker = screensOf(() => import('./DatePickerComp'))((m) => m.DatePickerComp);
+datePicker().catch(() => undefined);
+const DatePickerComp = lazyScreen(datePicker, null);
 
 const two = (n: number) => String(n).padStart(2, '0');
 

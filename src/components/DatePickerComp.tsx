@@ -1,5 +1,8 @@
 import React, { useState } from 'react';
-import { Calendar, DateData } from 'react-native-calendars';
+// The calendar alone: the package's index also brings its agenda, lists and timeline, and with
+// them lodash at large, moment and a list recycler that nothing here draws.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { DialogFrame } from './DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from './theme';

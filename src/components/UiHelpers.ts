@@ -6,6 +6,7 @@ import { showToastMessage, type ToastType } from '../platform/toastHost';
 // turn numbers and date-times into display text. None of them waits for the user.
 
 export type { ToastType } from '../platform/toastHost';
+export { generateRandomText } from './generateRandomText';
 
 /** The system alert with the title, the message (when there is one) and a single "OK" that only closes it. */
 export function alertHelper(title: string, message?: string): void {
@@ -30,17 +31,23 @@ export function alertDocumentNotNull(): void {
   showSystemAlert('Peringatan !', 'Pastikan Untuk mengupload Document', [{ text: 'OK' }]);
 }
 
+/**
+ * A formatter made on its first use: building one takes the engine a while (locale data), and
+ * the first screens format no numbers.
+ */
+function onFirstUse(make: () => Intl.NumberFormat): () => Intl.NumberFormat {
+  let made: Intl.NumberFormat | undefined;
+  return () => (made ??= make());
+}
+
 // The rupiah's minor unit is two digits; some ICU versions give IDR none, so it is set here.
-const currencyFormat = new Intl.NumberFormat('id-ID', {
-  style: 'currency',
-  currency: 'IDR',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-});
+const currencyFormat = onFirstUse(
+  () => new Intl.NumberFormat('id-ID', { style: 'currency', currency: 'IDR', minimumFractionDigits: 0, maximumFractionDigits: 2 }),
+);
 
 /** The amount as rupiah: "Rp 1.000", "Rp 1.000,5", "-Rp 1.000" (the blank is a no-break space). */
 export function formatCurrency(amount: number | string): string {
-  return currencyFormat.format(typeof amount === 'string' ? Number(amount) : amount);
+  return currencyFormat().format(typeof amount === 'string' ? Number(amount) : amount);
 }
 
 function numberText(value: number): string {
@@ -59,29 +66,18 @@ export function formatRupiah(value: number | string | null | undefined): string 
   return text.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
-const thousandsFormat = new Intl.NumberFormat('id-ID');
+const thousandsFormat = onFirstUse(() => new Intl.NumberFormat('id-ID'));
 
 /** A number in the Indonesian number format (120000 gives "120.000", 1234.5 gives "1.234,5"); a text as it is. */
 export function formatRibuan(value: number | string | null | undefined): string {
   if (value === null || value === undefined) return '';
-  return typeof value === 'number' ? thousandsFormat.format(value) : value;
+  return typeof value === 'number' ? thousandsFormat().format(value) : value;
 }
 
 /** The date of a server date-time: "2024-05-01T08:00:00" gives "2024-05-01". A missing value gives "". */
 export function formatDate(value: string | null | undefined): string {
   if (typeof value !== 'string') return '';
   return value.split('T')[0];
-}
-
-const RANDOM_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** A fresh 10-character text, for client-made record ids and reload values. Not a secret. */
-export function generateRandomText(): string {
-  let text = '';
-  for (let i = 0; i < 10; i += 1) {
-    text += RANDOM_ALPHABET.charAt(Math.floor(Math.random() * RANDOM_ALPHABET.length));
-  }
-  return text;
 }
 
 /** The platform's short toast "Berhasil.". */

@@ -1,5 +1,5 @@
-// The app's typefaces (loaded at start-up by src/platform/fonts.ts) and the colours that the
-// shared widgets share with each other.
+// The app's typefaces (built into the Android app, declared to the page on the web) and the
+// colours that the shared widgets share with each other.
 export const FONT_REGULAR = 'TitilliumWeb-Regular';
 export const FONT_BOLD = 'TitilliumWeb-Bold';
 

@@ -1,10 +1,12 @@
-import type { ScreenLoaders } from '../app/ScreenLoader';
+import { screensOf, type ScreenLoaders } from '../app/ScreenLoader';
 
-// This folder's screens by route name; routes missing here still show their placeholder.
+const screens = screensOf(() => import('./feedbackScreens'));
+
+// This folder's screens by route name; the first of them to open loads them all.
 export const feedbackRoutes: ScreenLoaders = {
-  ss: () => (require('./suggestion/SuggestionSystem') as typeof import('./suggestion/SuggestionSystem')).SuggestionSystem,
-  assesment: () => (require('./assessment/Assesment') as typeof import('./assessment/Assesment')).Assesment,
-  listSoal: () => (require('./assessment/ListSoal') as typeof import('./assessment/ListSoal')).ListSoal,
-  'Kritik & Saran': () => (require('./kritik/KritikPages') as typeof import('./kritik/KritikPages')).KritikPages,
-  ListKritik: () => (require('./kritik/ListData') as typeof import('./kritik/ListData')).ListData,
+  ss: screens((m) => m.SuggestionSystem),
+  assesment: screens((m) => m.Assesment),
+  listSoal: screens((m) => m.ListSoal),
+  'Kritik & Saran': screens((m) => m.KritikPages),
+  ListKritik: screens((m) => m.ListData),
 };

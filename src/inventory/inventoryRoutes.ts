@@ -1,13 +1,14 @@
-import type { ScreenLoaders } from '../app/ScreenLoader';
+import { screensOf, type ScreenLoaders } from '../app/ScreenLoader';
 
-// This folder's screens by route name; routes missing here still show their placeholder.
+const screens = screensOf(() => import('./inventoryScreens'));
+
+// This folder's screens by route name; the first of them to open loads them all.
 export const inventoryRoutes: ScreenLoaders = {
-  StockOpname: () => (require('./sto/StockOpname') as typeof import('./sto/StockOpname')).StockOpname,
-  InputSto: () => (require('./sto/InputSto') as typeof import('./sto/InputSto')).InputSto,
-  ListInputSto: () => (require('./sto/ListInputSto') as typeof import('./sto/ListInputSto')).ListInputSto,
-  Stock: () => (require('./sto/Stock') as typeof import('./sto/Stock')).Stock,
-  asset: () => (require('./asset/AssetHome') as typeof import('./asset/AssetHome')).AssetHome,
-  jenisAsset: () => (require('./asset/AssetJenis') as typeof import('./asset/AssetJenis')).AssetJenis,
-  listPengajuanAsset: () =>
-    (require('./asset/ListPengajuanComp') as typeof import('./asset/ListPengajuanComp')).ListPengajuanComp,
+  StockOpname: screens((m) => m.StockOpname),
+  InputSto: screens((m) => m.InputSto),
+  ListInputSto: screens((m) => m.ListInputSto),
+  Stock: screens((m) => m.Stock),
+  asset: screens((m) => m.AssetHome),
+  jenisAsset: screens((m) => m.AssetJenis),
+  listPengajuanAsset: screens((m) => m.ListPengajuanComp),
 };

@@ -1,10 +1,6 @@
-import { useFonts } from 'expo-font';
+// On Android the two fonts are part of the app: expo-font's config plugin (app.config.ts) copies
+// them into the app's assets at build time, where React Native finds a font by its file name.
+// Nothing is loaded at run time, so nothing waits for fonts before the first screen draws.
 
-/** Loads the app's two fonts; true once they can be drawn (or failed, then the system font stands in). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    'TitilliumWeb-Regular': require('../assets/fonts/TitilliumWeb-Regular.ttf'),
-    'TitilliumWeb-Bold': require('../assets/fonts/TitilliumWeb-Bold.ttf'),
-  });
-  return loaded || error !== null;
-}
+/** Makes the app's fonts available to text; on Android they already are. */
+export function installAppFonts(): void {}

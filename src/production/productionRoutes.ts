@@ -1,10 +1,12 @@
-import type { ScreenLoaders } from '../app/ScreenLoader';
+import { screensOf, type ScreenLoaders } from '../app/ScreenLoader';
 
-// This folder's screens by route name; routes missing here still show their placeholder.
+const screens = screensOf(() => import('./productionScreens'));
+
+// This folder's screens by route name; the first of them to open loads them all.
 export const productionRoutes: ScreenLoaders = {
-  plantActivity: () => (require('./ActivityProduksi') as typeof import('./ActivityProduksi')).ActivityProduksi,
-  listActivity: () => (require('./ListActivity') as typeof import('./ListActivity')).ListActivity,
-  homeActivity: () => (require('./HomeActivityComp') as typeof import('./HomeActivityComp')).HomeActivityComp,
-  hasilActivity: () => (require('./ListHasilComp') as typeof import('./ListHasilComp')).ListHasilComp,
-  kanban: () => (require('./KanbanPage') as typeof import('./KanbanPage')).KanbanPage,
+  plantActivity: screens((m) => m.ActivityProduksi),
+  listActivity: screens((m) => m.ListActivity),
+  homeActivity: screens((m) => m.HomeActivityComp),
+  hasilActivity: screens((m) => m.ListHasilComp),
+  kanban: screens((m) => m.KanbanPage),
 };

@@ -1,12 +1,14 @@
-import type { ScreenLoaders } from '../app/ScreenLoader';
+import { screensOf, type ScreenLoaders } from '../app/ScreenLoader';
 
-// This folder's screens by route name; routes missing here still show their placeholder.
+const screens = screensOf(() => import('./reportsScreens'));
+
+// This folder's screens by route name; the first of them to open loads them all.
 export const reportsRoutes: ScreenLoaders = {
-  Report: () => (require('./ReportPage') as typeof import('./ReportPage')).ReportPage,
-  rptPengiriman: () => (require('./MenuPengiriman') as typeof import('./MenuPengiriman')).MenuPengiriman,
-  salesTarget: () => (require('./SalesTargetPage') as typeof import('./SalesTargetPage')).SalesTargetPage,
-  pipelinePerformance: () => (require('./SalesPipelinePage') as typeof import('./SalesPipelinePage')).SalesPipelinePage,
-  salesRevenue: () => (require('./SalesRevenuePage') as typeof import('./SalesRevenuePage')).SalesRevenuePage,
-  Cashin: () => (require('./cashin/Cashin') as typeof import('./cashin/Cashin')).Cashin,
-  OrderPeriod: () => (require('./orderPeriod/OrderPeriod') as typeof import('./orderPeriod/OrderPeriod')).OrderPeriod,
+  Report: screens((m) => m.ReportPage),
+  rptPengiriman: screens((m) => m.MenuPengiriman),
+  salesTarget: screens((m) => m.SalesTargetPage),
+  pipelinePerformance: screens((m) => m.SalesPipelinePage),
+  salesRevenue: screens((m) => m.SalesRevenuePage),
+  Cashin: screens((m) => m.Cashin),
+  OrderPeriod: screens((m) => m.OrderPeriod),
 };

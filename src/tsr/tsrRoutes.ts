@@ -1,9 +1,10 @@
-import type { ScreenLoaders } from '../app/ScreenLoader';
+import { screensOf, type ScreenLoaders } from '../app/ScreenLoader';
 
-// This folder's screens by route name; routes missing here still show their placeholder.
+const screens = screensOf(() => import('./tsrScreens'));
+
+// This folder's screens by route name; the first of them to open loads them all.
 export const tsrRoutes: ScreenLoaders = {
-  tsrForm: () => (require('./TsrPage') as typeof import('./TsrPage')).TsrPage,
-  listTsr: () => (require('./ListTsr') as typeof import('./ListTsr')).ListTsr,
-  listOverviewTsr: () =>
-    (require('./ActivityOverviewComp') as typeof import('./ActivityOverviewComp')).ActivityOverviewComp,
+  tsrForm: screens((m) => m.TsrPage),
+  listTsr: screens((m) => m.ListTsr),
+  listOverviewTsr: screens((m) => m.ActivityOverviewComp),
 };

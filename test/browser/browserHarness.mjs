@@ -33,7 +33,8 @@ export function findChromium(env = process.env) {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export function launchBrowser() {
+/** Chromium as the journeys need it; `args` adds switches of the caller's own. */
+export function launchBrowser({ args = [] } = {}) {
   const asRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: findChromium(),
@@ -51,6 +52,7 @@ export function launchBrowser() {
       // A synthetic camera, allowed without a prompt.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      ...args,
     ],
   });
 }

@@ -25,7 +25,6 @@ jest.mock('@react-native-firebase/messaging', () => require('../phone/messaging'
 // React Native's Jest setup replaces Linking with bare mocks; the real module runs on the phone's
 // intent module instead.
 jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('react-native/Libraries/Linking/Linking'));
-jest.mock('../../src/platform/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The app silences this warning on the device too: route parameters carry Home's reload.

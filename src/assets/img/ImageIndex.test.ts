@@ -14,17 +14,33 @@ const pictureFiles = fs
 
 // The asset transform of the test preset turns every picture into the same
 // value, so load the index once more with each file of the folder replaced by a
-// tag naming it: that shows which file every name stands for.
-function fileOfEachName(): Record<string, string> {
-  let mod: IndexModule | undefined;
+// tag naming it (counting how often each is loaded): that shows which file every
+// name stands for, and when it is loaded.
+function isolatedIndex(read: (index: Record<string, { file?: string } | undefined>, loads: string[]) => void): void {
+  const loads: string[] = [];
   jest.isolateModules(() => {
     for (const file of pictureFiles) {
-      jest.doMock(path.join(IMG_DIR, file), () => ({ file }));
+      jest.doMock(path.join(IMG_DIR, file), () => {
+        loads.push(file);
+        return { file };
+      });
     }
-    mod = jest.requireActual<IndexModule>('./ImageIndex');
+    try {
+      const mod = jest.requireActual<IndexModule>('./ImageIndex');
+      read(mod.default as unknown as Record<string, { file?: string } | undefined>, loads);
+    } finally {
+      // The tags stand in only here: the index the other tests import keeps the real pictures.
+      for (const file of pictureFiles) jest.dontMock(path.join(IMG_DIR, file));
+    }
   });
-  const index = mod!.default as unknown as Record<string, { file?: string } | undefined>;
-  return Object.fromEntries(Object.entries(index).map(([name, ref]) => [name, ref?.file ?? '(not a picture file)']));
+}
+
+function fileOfEachName(): Record<string, string> {
+  let files: Record<string, string> = {};
+  isolatedIndex((index) => {
+    files = Object.fromEntries(Object.entries(index).map(([name, ref]) => [name, ref?.file ?? '(not a picture file)']));
+  });
+  return files;
 }
 
 describe('ImageIndex', () => {
@@ -40,6 +56,15 @@ describe('ImageIndex', () => {
     for (const [name, ref] of Object.entries(ImageIndex)) {
       expect(exportsByName[name as keyof typeof exportsByName]).toBe(ref);
     }
+  });
+
+  it('loads a picture when its name is first read, not when the index loads', () => {
+    isolatedIndex((index, loads) => {
+      expect(loads).toEqual([]);
+      expect(index.splash?.file).toBe('splash.png');
+      expect(index.m_halvoran?.file).toBe('halvoran.png');
+      expect(loads).toEqual(['splash.png', 'halvoran.png']);
+    });
   });
 
   it('gives the same picture for noDataImg and nodata', () => {

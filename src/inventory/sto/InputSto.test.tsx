@@ -10,7 +10,7 @@ function rows() {
 }
 
 async function rowsShown(count: number): Promise<void> {
-  await waitFor(() => expect(rows()).toHaveLength(count));
+  await waitFor(() => expect(rows().length).toBe(count));
 }
 
 function openRow(index: number): void {

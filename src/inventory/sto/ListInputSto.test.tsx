@@ -18,7 +18,7 @@ const SCOPE = { nama_item: '', tag: '', user: '', period: 'DES-2026', nama_group
 describe('ListInputSto', () => {
   it('loads the group\'s rows without `like`, then sends `like` on every change and on the search picture', async () => {
     await openSto('ListInputSto');
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows().length).toBe(3));
     expect(screen.getByText('Data Input STO')).toBeOnTheScreen();
     const field = screen.getByLabelText('Cari Kata kunci');
     for (const text of ['p', 'pl', 'ple', '']) fireEvent.changeText(field, text);
@@ -29,7 +29,7 @@ describe('ListInputSto', () => {
       SCOPE,
       ...['p', 'pl', 'ple', '', 'plester', 'plester'].map((like) => ({ ...SCOPE, like })),
     ]);
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows().length).toBe(1));
     expect(within(rows()[0]).getByText('MU 200 Plester Instan 40kg', { exact: false })).toBeOnTheScreen();
   });
 
@@ -44,7 +44,7 @@ describe('ListInputSto', () => {
 
   it('shows the reply of the last keystroke, also when an earlier one arrives after it', async () => {
     await openSto('ListInputSto');
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows().length).toBe(3));
     const slow = gate();
     backend.override('POST', 'sto/getTransaksi', async () => {
       await slow.wait;
@@ -52,7 +52,7 @@ describe('ListInputSto', () => {
     }, 1);
     fireEvent.changeText(screen.getByLabelText('Cari Kata kunci'), 'p');
     fireEvent.changeText(screen.getByLabelText('Cari Kata kunci'), 'pl');
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows().length).toBe(1));
     await act(async () => slow.open());
     await act(async () => {});
     expect(rows()).toHaveLength(1);
@@ -64,7 +64,7 @@ describe('ListInputSto', () => {
     ['a reply without dataTransaksi', envelope(200, { dataMaster: [] })],
   ])('a search answered by %s keeps the rows', async (_case, reply) => {
     await openSto('ListInputSto');
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows().length).toBe(3));
     backend.override('POST', 'sto/getTransaksi', reply);
     fireEvent.changeText(screen.getByLabelText('Cari Kata kunci'), 'plester');
     await waitFor(() => expect(bodies('getTransaksi')).toHaveLength(2));
@@ -74,18 +74,18 @@ describe('ListInputSto', () => {
 
   it('after a confirmation the list shows every row the service returned, also those the search left out', async () => {
     await openSto('ListInputSto', VERIFICATOR_A);
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows().length).toBe(3));
     fireEvent.changeText(screen.getByLabelText('Cari Kata kunci'), 'plester');
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows().length).toBe(1));
     fireEvent.press(within(rows()[0]).getByRole('button'));
     fireEvent.press(screen.getByText('Konfirm'));
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows().length).toBe(3));
     expect(bodies('actionItem')).toEqual([{ transaksi_id: 3, user: 'VRF', tipe: 'confirm', nama_group: 'GROUP A', period: 'DES-2026' }]);
   });
 
   it('a COUNTER corrects a row from the list', async () => {
     await openSto('ListInputSto', COUNTER_A);
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows().length).toBe(3));
     fireEvent.press(within(rows()[2]).getByRole('button'));
     fireEvent.changeText(screen.getByLabelText('QTY'), '13');
     fireEvent.press(screen.getByText('EDIT'));

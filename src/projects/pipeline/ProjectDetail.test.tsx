@@ -165,7 +165,7 @@ describe('ProjectDetail', () => {
 
       fireEvent(screen.getByLabelText('Stage'), 'onValueChange', 'Warm');
       fireEvent.press(screen.getByText('Konfirmasi'));
-      await waitFor(() => expect(screen.queryByLabelText('Keterangan')).toBeNull());
+      await waitFor(() => expect(screen.queryAllByLabelText('Keterangan').length).toBe(0));
       expect(backend.received('project/requestStage', 'POST').map((r) => r.json)).toEqual([
         { nomor_project: 'PRJ-2024-003', stage: 'Warm', note: 'Sudah deal harga' },
       ]);

@@ -15,6 +15,8 @@ async function openLupaPassword(): Promise<void> {
   await step(() => replaceWith('Login'));
   fireEvent.press(screen.getByText('Lupa Password ?'));
   expect(stackNames()).toEqual(['Login', 'Lupa_Password']);
+  // The screen's module loads on its first opening.
+  await screen.findByText('Kirim');
 }
 
 function numberField() {

@@ -1,13 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { replaceWith } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RouteParams';
 import { readSession } from '../../app/SessionRecord';
-import { splash } from '../../assets/img/ImageIndex';
-import { FONT_REGULAR } from '../../components/theme';
-import { getInstalledVersion } from '../../platform/appVersion';
+import { SplashView } from './SplashView';
 
 export const SPLASH_WAIT_MS = 3000;
 
@@ -16,7 +13,6 @@ export function Splash(): React.JSX.Element {
   const route = useRoute<RouteProp<RootStackParamList, 'Splash'>>();
   const routeKey = route.key;
   const navigation = useNavigation();
-  const [version] = React.useState(getInstalledVersion);
 
   // The message that launched the app may reach this screen as a new parameter while it
   // waits; the wait is not started again, and its end takes the parameter as it is then.
@@ -56,22 +52,5 @@ export function Splash(): React.JSX.Element {
     };
   }, [navigation, routeKey]);
 
-  return (
-    <View style={styles.screen}>
-      <View style={styles.middle}>
-        <Image source={splash} style={styles.logo} />
-      </View>
-      <View style={styles.foot}>
-        <Text style={styles.version}>{` Verison ${version} `}</Text>
-      </View>
-    </View>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 150, height: 200 },
-  foot: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  version: { fontFamily: FONT_REGULAR, color: 'grey' },
-});

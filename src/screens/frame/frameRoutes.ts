@@ -1,10 +1,17 @@
-import type { ScreenLoaders } from '../../app/ScreenLoader';
+import { screensOf, type EntryScreenLoader, type ScreenLoaders } from '../../app/ScreenLoader';
 
-// Home is also the first tab, so it is loaded with the tabs; the others wait for their route.
-export const frameRoutes: ScreenLoaders = {
+const screens = screensOf(() => import('./frameScreens'));
+
+// The first screens a person sees are drawn at once: they come with the entry, and are
+// evaluated when their route is first drawn.
+export const startRoutes = {
   Splash: () => (require('./Splash') as typeof import('./Splash')).Splash,
   Login: () => (require('./Login') as typeof import('./Login')).Login,
-  Lupa_Password: () => (require('./LupaPassword') as typeof import('./LupaPassword')).LupaPassword,
-  Home: () => (require('./Home') as typeof import('./Home')).Home,
-  Beranda: () => (require('./Home') as typeof import('./Home')).Home,
+} satisfies Record<string, EntryScreenLoader>;
+
+// Home is also the first tab; the tabs ask for it when they load.
+export const frameRoutes: ScreenLoaders = {
+  Lupa_Password: screens((m) => m.LupaPassword),
+  Home: screens((m) => m.Home),
+  Beranda: screens((m) => m.Home),
 };
