@@ -5,9 +5,9 @@ import { AppRoot } from '../src/app/App';
 // The root evaluates its shell (navigators, store, toasts) right after its first frame; loading
 // it with the test file keeps that work out of the time a test allows for the navigator.
 import '../src/app/AppShell';
-import { currentRootState } from '../src/app/navigation';
-import type { SessionRecord } from '../src/app/SessionRecord';
-import { AUTH_LOGIN_KEY } from '../src/app/StorageHelpers';
+import { currentRootState } from '../src/core/navigation';
+import type { SessionRecord } from '../src/core/SessionRecord';
+import { AUTH_LOGIN_KEY } from '../src/core/StorageHelpers';
 import { createStore, type AppStore } from '../src/app/store';
 import { DEMO_EMPLOYEE } from './backend/seed';
 import { phone } from './phone';

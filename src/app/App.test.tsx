@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { stackNames } from '../../test/renderApp';
+import { currentRootState } from '../core/navigation';
 import { AppRoot } from './App';
-import { currentRootState } from './navigation';
 import { createStore } from './store';
 
 describe('the root', () => {

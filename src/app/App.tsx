@@ -1,7 +1,7 @@
 import React from 'react';
 
+import { SplashView } from '../frame/SplashView';
 import { installAppFonts } from '../platform/fonts';
-import { SplashView } from '../screens/frame/SplashView';
 import type { AppShell } from './AppShell';
 import type { AppStore } from './store';
 

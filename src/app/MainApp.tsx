@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
 import { absenpic, beranda, employee, list } from '../assets/img/ImageIndex';
-import type { MainTabParamList, RootStackParamList } from './RouteParams';
+import type { MainTabParamList, RootStackParamList } from '../core/RouteParams';
 import { preloadScreens, tabScreenFor } from './RouterScreens';
 import { ScreenIndex } from './ScreenIndex';
 import { ScreenLayout } from './ScreenLayout';

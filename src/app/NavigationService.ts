@@ -1,5 +1,5 @@
-import { goBack, navigateTo, setRootNavigator, type RootNavigator } from './navigation';
-import type { AnyRouteName, ParamsOf } from './RouteParams';
+import { goBack, navigateTo, setRootNavigator, type RootNavigator } from '../core/navigation';
+import type { AnyRouteName, ParamsOf } from '../core/RouteParams';
 
 /** Navigation for code that is not a screen (push messages). */
 export const NavigationService = {

@@ -4,9 +4,9 @@ import React from 'react';
 import { backend } from '../../test/backend/mswServer';
 import { ANDROID, phone } from '../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import { currentRootState, navigateTo, replaceWith } from '../core/navigation';
 import type { PushMessage } from '../platform/push';
 import { AppRoot } from './App';
-import { currentRootState, navigateTo, replaceWith } from './navigation';
 import { backgrounddNotification } from './PushNotificationService';
 
 const ME = demoSession().m_karyawan_id;

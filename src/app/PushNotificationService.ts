@@ -1,14 +1,15 @@
 // Taken on its own, not through UiHelpers: the entry loads this module, and the toasts need not
 // come with it.
 import { generateRandomText } from '../components/generateRandomText';
+import { logger } from '../core/logger';
+import { splitPushText } from '../core/pushText';
+import { getTokenFirebase } from '../core/pushToken';
+import { readSession } from '../core/SessionRecord';
+import { textOrNull } from '../core/shape';
 import { requestPermission } from '../platform/permissions';
 import { push, type PushMessage } from '../platform/push';
 import { showSystemAlert } from '../platform/systemAlert';
-import { logger } from './logger';
 import { NavigationService } from './NavigationService';
-import { splitPushText } from './pushText';
-import { readSession } from './SessionRecord';
-import { textOrNull } from './shape';
 
 // Push messages tell approvers that something waits for them. A message in front becomes an
 // alert whose "Lihat" opens the matching screen; a message opened from the notification list,
@@ -28,16 +29,6 @@ export async function backgrounddNotification(): Promise<void> {
     });
   } catch (error) {
     logger.error('background push handler not installed:', error);
-  }
-}
-
-/** The device's push token, or null when the push service gives none. */
-export async function getTokenFirebase(): Promise<string | null> {
-  try {
-    return await push.getToken();
-  } catch (error) {
-    logger.error('push token not available:', error);
-    return null;
   }
 }
 

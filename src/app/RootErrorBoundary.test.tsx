@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
-import { currentRootState, navigateTo, replaceWith } from './navigation';
+import { currentRootState, navigateTo, replaceWith } from '../core/navigation';
 
 // A screen that throws while drawing, put in place of one route's screen.
 jest.mock('../reports/reportsRoutes', () => ({

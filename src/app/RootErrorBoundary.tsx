@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from './logger';
-import { navigateTo } from './navigation';
-import { readSession } from './SessionRecord';
+import { logger } from '../core/logger';
+import { navigateTo } from '../core/navigation';
+import { readSession } from '../core/SessionRecord';
 
 interface State {
   failed: boolean;

@@ -1,10 +1,13 @@
-import { ROUTE_NAMES, TAB_NAMES } from './RouteParams';
-import { isStartRoute, loaderFor, startLoaderFor, tabLoaderFor } from './RouterScreens';
+import { ROUTE_NAMES, TAB_NAMES } from '../core/RouteParams';
+import { mainAppLoader } from './Router';
+import { isStartRoute, loaderFor, startLoaderFor, tabLoaderFor, type LoadedRouteName } from './RouterScreens';
+
+const stackLoaderFor = (name: LoadedRouteName | 'MainApp') => (name === 'MainApp' ? mainAppLoader : loaderFor(name));
 
 describe('the route table', () => {
   it('has a screen for every stack route and every tab', () => {
     for (const name of ROUTE_NAMES) {
-      expect(typeof (isStartRoute(name) ? startLoaderFor(name) : loaderFor(name))).toBe('function');
+      expect(typeof (isStartRoute(name) ? startLoaderFor(name) : stackLoaderFor(name))).toBe('function');
     }
     for (const name of TAB_NAMES) expect(typeof tabLoaderFor(name)).toBe('function');
   });
@@ -15,7 +18,7 @@ describe('the route table', () => {
 
   it.each(ROUTE_NAMES.filter((name) => !isStartRoute(name)))('loads the screen of "%s" through its module', async (name) => {
     if (isStartRoute(name)) throw new Error('not a loaded route');
-    const loading = loaderFor(name)();
+    const loading = stackLoaderFor(name)();
     expect(loading).toBeInstanceOf(Promise);
     expect(typeof (await loading)).toBe('function');
   });

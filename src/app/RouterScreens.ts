@@ -2,20 +2,20 @@ import type { ComponentType } from 'react';
 
 import { attendanceRoutes } from '../attendance/attendanceRoutes';
 import { budgetRoutes } from '../budget/budgetRoutes';
+import type { RouteName, TabName } from '../core/RouteParams';
+import { lazyScreen, type EntryScreenLoader, type ScreenLoader, type ScreenLoaders } from '../core/ScreenLoader';
 import { feedbackRoutes } from '../feedback/feedbackRoutes';
+import { frameRoutes, startRoutes } from '../frame/frameRoutes';
 import { inventoryRoutes } from '../inventory/inventoryRoutes';
 import { productionRoutes } from '../production/productionRoutes';
 import { projectsRoutes } from '../projects/projectsRoutes';
 import { reportsRoutes } from '../reports/reportsRoutes';
-import { frameRoutes, startRoutes } from '../screens/frame/frameRoutes';
 import { tsrRoutes } from '../tsr/tsrRoutes';
-import type { RouteName, TabName } from './RouteParams';
-import { lazyScreen, loadedWith, screensOf, type EntryScreenLoader, type ScreenLoader, type ScreenLoaders } from './ScreenLoader';
 
 /** The routes whose screens come with the entry. */
 export type StartRouteName = keyof typeof startRoutes;
-/** The other routes of the root stack, whose screens load on first use. */
-export type LoadedRouteName = Exclude<RouteName, StartRouteName>;
+/** The feature routes of the root stack, whose screens load on first use; "MainApp" is the Router's own. */
+export type LoadedRouteName = Exclude<RouteName, StartRouteName | 'MainApp'>;
 
 const featureRoutes: ScreenLoaders = {
   ...frameRoutes,
@@ -29,18 +29,12 @@ const featureRoutes: ScreenLoaders = {
   ...inventoryRoutes,
 };
 
-function screenOf(name: Exclude<LoadedRouteName, 'MainApp'> | TabName): ScreenLoader {
+function screenOf(name: LoadedRouteName | TabName): ScreenLoader {
   const loader = featureRoutes[name];
   // Every route is registered at start-up: a missing screen fails there, not on a user's tap.
   if (!loader) throw new Error(`no screen for the route "${name}"`);
   return loader;
 }
-
-// The tabs open on "Beranda": its module is asked for with theirs, so that both arrive together.
-const mainApp = loadedWith(
-  screensOf(() => import('./MainApp'))((m) => m.MainApp),
-  screenOf('Beranda'),
-);
 
 export function isStartRoute(name: RouteName): name is StartRouteName {
   return Object.hasOwn(startRoutes, name);
@@ -51,9 +45,9 @@ export function startLoaderFor(name: StartRouteName): EntryScreenLoader {
   return startRoutes[name];
 }
 
-/** The loader of a stack route's screen. */
+/** The loader of a feature route's screen. */
 export function loaderFor(name: LoadedRouteName): ScreenLoader {
-  return name === 'MainApp' ? mainApp : screenOf(name);
+  return screenOf(name);
 }
 
 /** The loader of a tab's screen. "Absent" is the same screen as the stack route of that name. */
@@ -80,7 +74,7 @@ function screenFrom(loader: ScreenLoader): ComponentType<any> {
   return screen;
 }
 
-/** The component of a stack route, loading its screen when first drawn. */
+/** The component of a feature route, loading its screen when first drawn. */
 export function screenFor(name: LoadedRouteName): ComponentType<any> {
   return screenFrom(loaderFor(name));
 }

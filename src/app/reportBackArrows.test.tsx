@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, stackNames, step } from '../../test/renderApp';
-import { navigateTo, navigateToName, replaceWith } from './navigation';
+import { navigateTo, navigateToName, replaceWith } from '../core/navigation';
 
 // Screens opened from the reports menu lead back to it, and none of them calls Home's reload.
 describe('back arrows to the reports menu', () => {

@@ -1,9 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
-import { salesRevenueSlice } from '../reports/salesRevenueSlice';
+import { notificationsReducer } from '../core/notificationsSlice';
+import type { SharedState } from '../core/storeHooks';
+import { salesRevenueSlice, type SalesRevenueRoot } from '../reports/salesRevenueSlice';
 import { counterSlice } from './counterSlice';
-import { notificationsReducer } from './notificationsSlice';
+
+type SliceReducers<S> = { [K in keyof S]: Reducer<S[K]> };
 
 export function createStore() {
   return configureStore({
@@ -11,7 +13,8 @@ export function createStore() {
       counter: counterSlice.reducer,
       notifications: notificationsReducer,
       salesRevenue: salesRevenueSlice.reducer,
-    },
+      // Each feature reads the store through the shape it declares: the store must hold them all.
+    } satisfies SliceReducers<SharedState & SalesRevenueRoot> & { counter: unknown },
   });
 }
 
@@ -20,7 +23,3 @@ export const store = createStore();
 
 export type AppStore = ReturnType<typeof createStore>;
 export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,3 +1,4 @@
+import { generateRandomText } from '../components/UiHelpers';
 import {
   codeIs,
   getEnvelope,
@@ -7,9 +8,8 @@ import {
   type FormFields,
   type FormValue,
   type UploadFile,
-} from '../app/requestCore';
-import { displayText, isRecord, recordsOf, type JsonRecord } from '../app/shape';
-import { generateRandomText } from '../components/UiHelpers';
+} from '../core/requestCore';
+import { displayText, isRecord, recordsOf, type JsonRecord } from '../core/shape';
 import {
   amountOf,
   isAdvanceListRow,

@@ -1,7 +1,7 @@
-import { navigateTo } from '../app/navigation';
-import { displayText, isRecord, type JsonRecord } from '../app/shape';
-import { logger } from '../app/logger';
 import { alertHelper, generateRandomText, showToast } from '../components/UiHelpers';
+import { logger } from '../core/logger';
+import { navigateTo } from '../core/navigation';
+import { displayText, isRecord, type JsonRecord } from '../core/shape';
 
 // What every budget screen shares: the list rows, the status codes and their colours, the
 // companies of a budget request, and the way back to the lists.

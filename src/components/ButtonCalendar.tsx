@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lazyScreen, screensOf } from '../app/ScreenLoader';
 import { calendar } from '../assets/img/ImageIndex';
+import { lazyScreen, screensOf } from '../core/ScreenLoader';
 import { FONT_BOLD, FONT_REGULAR } from './theme';
 
 export type ButtonCalendarProps = {

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { DimensionValue, StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '../app/shape';
+import { displayText } from '../core/shape';
 import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from './theme';
 
 export type ComboBoxProps = {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { displayText } from '../app/shape';
-import { FONT_REGULAR } from './theme';
+import { displayText } from '../core/shape';
 import { DialogFrame } from './DialogFrame';
 import { InputBox } from './InputBox';
+import { FONT_REGULAR } from './theme';
 
 type Common<T> = {
   list?: readonly T[] | null;

@@ -1,5 +1,5 @@
-import { setLogSink } from '../app/logger';
 import { phone } from '../../test/phone';
+import { setLogSink } from '../core/logger';
 import { compressImage, compressImage2 } from './compressImage';
 
 function collectLog(): string[] {

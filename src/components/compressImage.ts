@@ -1,7 +1,7 @@
-import { logger } from '../app/logger';
+import { logger } from '../core/logger';
 import { autoCompress, resizeToFit } from '../platform/imageTools';
 
-export type { UploadFile } from '../app/requestCore';
+export type { UploadFile } from '../core/requestCore';
 
 const PICTURE_TYPE = /jpg|jpeg|png/;
 

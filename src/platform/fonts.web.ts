@@ -1,11 +1,11 @@
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-
 // In the browser the fonts are files of the web build (a font module gives its address). They
 // are declared with the page's first script and fetched at once; text draws in the fallback
-// font until they arrive ("swap"), so the first screen never waits for them.
+// font until they arrive ("swap"), so the first screen never waits for them. Each family is
+// named after its file, as Android names a font built into the app: the names the widgets ask
+// for are then the same on both.
 const FILES: Record<string, string> = {
-  [FONT_REGULAR]: require('../assets/fonts/TitilliumWeb-Regular.ttf'),
-  [FONT_BOLD]: require('../assets/fonts/TitilliumWeb-Bold.ttf'),
+  'TitilliumWeb-Regular': require('../assets/fonts/TitilliumWeb-Regular.ttf'),
+  'TitilliumWeb-Bold': require('../assets/fonts/TitilliumWeb-Bold.ttf'),
 };
 
 let installed = false;

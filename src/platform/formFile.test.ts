@@ -1,6 +1,6 @@
 import { backend } from '../../test/backend/mswServer';
 import { phone } from '../../test/phone';
-import { request } from '../app/requestCore';
+import { request } from '../core/requestCore';
 import { appendFilePart } from './formFile';
 
 // React Native's FormData streams a file from the {uri, name, type} it is given; the adapter must

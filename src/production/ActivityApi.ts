@@ -1,5 +1,5 @@
-import { API_APPS } from '../app/AppConfig';
-import { logger } from '../app/logger';
+import { API_APPS } from '../core/AppConfig';
+import { logger } from '../core/logger';
 import {
   codeIs,
   codeIsStrict,
@@ -9,8 +9,8 @@ import {
   request,
   requestEnvelope,
   type Envelope,
-} from '../app/requestCore';
-import { displayText, isRecord, recordsOf, type JsonRecord } from '../app/shape';
+} from '../core/requestCore';
+import { displayText, isRecord, recordsOf, type JsonRecord } from '../core/shape';
 import { entriesWithPhoto, type ActivityAnswer } from './activityAnswers';
 
 // The plant-activity requests. Each returns what the screen needs to decide; a request that

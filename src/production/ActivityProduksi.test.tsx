@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../app/navigation';
 import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
 import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import { navigateTo, replaceWith } from '../core/navigation';
 
 const ME = demoSession().m_karyawan_id;
 

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../app/logger';
-import { goBack, navigateTo } from '../app/navigation';
 import { ButtonCalendar } from '../components/ButtonCalendar';
 import { ButtonComp } from '../components/ButtonComp';
 import { HeaderComponent } from '../components/HeaderComponent';
-import { TidakAdaData } from '../components/TidakAdaData';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { TidakAdaData } from '../components/TidakAdaData';
 import { alertHelper } from '../components/UiHelpers';
+import { logger } from '../core/logger';
+import { goBack, navigateTo } from '../core/navigation';
 import { getJudulActivity, type KanbanCard } from './ActivityApi';
 import { loadEmployeeList } from './loadEmployeeList';
 import { SearchComponent } from './SearchComponent';

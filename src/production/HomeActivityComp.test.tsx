@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { API_APPS } from '../app/AppConfig';
-import { navigateTo, replaceWith } from '../app/navigation';
-import { backend } from '../../test/backend/mswServer';
 import { MIXER, PACKING, plantActivity } from '../../test/backend/areas/activity/plantActivity';
+import { backend } from '../../test/backend/mswServer';
 import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
 import { focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import { API_APPS } from '../core/AppConfig';
+import { navigateTo, replaceWith } from '../core/navigation';
 
 const TASKS = 'activity/getTasksActivity';
 

@@ -2,15 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../app/logger';
-import { goBack, navigateTo } from '../app/navigation';
-import type { RootStackParamList } from '../app/RouteParams';
-import { readSession } from '../app/SessionRecord';
-import { displayText } from '../app/shape';
 import { bgIjo, black, done, warningsign } from '../assets/img/ImageIndex';
 import { ButtonComp } from '../components/ButtonComp';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/UiHelpers';
+import { logger } from '../core/logger';
+import { goBack, navigateTo } from '../core/navigation';
+import type { RootStackParamList } from '../core/RouteParams';
+import { readSession } from '../core/SessionRecord';
+import { displayText } from '../core/shape';
 import {
   getTasks,
   resultPictureUrl,

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { logger } from '../app/logger';
-import { isRecord, recordsOf, displayText, type JsonRecord } from '../app/shape';
-import { request } from '../app/requestCore';
+import { logger } from '../core/logger';
+import { request } from '../core/requestCore';
+import { isRecord, recordsOf, displayText, type JsonRecord } from '../core/shape';
 
 // The manufacturing-order requests. Both are judged by the HTTP status alone; a request that
 // got no usable reply is logged and comes back as `failed`.

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../app/navigation';
-import { backend } from '../../test/backend/mswServer';
 import { ordersOf } from '../../test/backend/areas/newKanban/manufacturingOrders';
+import { backend } from '../../test/backend/mswServer';
 import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
 import { renderApp, signIn, step } from '../../test/renderApp';
+import { navigateTo, replaceWith } from '../core/navigation';
 import { localDay } from './KanbanApi';
 
 const MO_PREFIX = 'newKanban/findMoDatabase/';

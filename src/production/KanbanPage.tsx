@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { goBack } from '../app/navigation';
 import { booking, productionLine, produksi } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { FONT_BOLD } from '../components/theme';
+import { goBack } from '../core/navigation';
 import { ModalDo } from './ModalDo';
 import { ModalList } from './ModalList';
 

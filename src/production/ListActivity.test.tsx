@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../app/navigation';
+import { MIXER, PACKING, plantActivity } from '../../test/backend/areas/activity/plantActivity';
 import { envelope, formFields } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
-import { MIXER, PACKING, plantActivity } from '../../test/backend/areas/activity/plantActivity';
 import type { FakeReply } from '../../test/backend/types';
-import { ANDROID, phone } from '../../test/phone';
 import { outwaitHangingShot } from '../../test/cameraSteps';
+import { ANDROID, phone } from '../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import { navigateTo, replaceWith } from '../core/navigation';
 
 const ME = demoSession().m_karyawan_id;
 const SUBMIT = 'activity/submitActivity';

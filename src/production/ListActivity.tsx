@@ -2,32 +2,24 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../app/logger';
-import { goBack, navigateTo } from '../app/navigation';
-import type { RootStackParamList } from '../app/RouteParams';
-import { displayText } from '../app/shape';
 import { upload } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { CAMERA_REFUSED, PHOTO_FAILED } from '../components/cameraMessages';
 import { ComboBox } from '../components/ComboBox';
 import { compressImage } from '../components/compressImage';
 import { HeaderComponent } from '../components/HeaderComponent';
-import { ShutterButton } from '../components/ShutterButton';
 import { InputBox } from '../components/InputBox';
-import { TidakAdaData } from '../components/TidakAdaData';
+import { ShutterButton } from '../components/ShutterButton';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import { useSubmitGuard } from '../components/useSubmitGuard';
+import { TidakAdaData } from '../components/TidakAdaData';
 import { alertHelper } from '../components/UiHelpers';
+import { useSubmitGuard } from '../components/useSubmitGuard';
+import { logger } from '../core/logger';
+import { goBack, navigateTo } from '../core/navigation';
+import type { RootStackParamList } from '../core/RouteParams';
+import { displayText } from '../core/shape';
 import { DeviceCamera, useCameraAvailable, type CameraHandle } from '../platform/camera';
 import { CAMERA_RATIONALE, requestPermission } from '../platform/permissions';
-import {
-  getPlantActivity,
-  offersPhoto,
-  standardLines,
-  submitActivity,
-  TASK_FREQUENCIES,
-  type ActivityTask,
-} from './ActivityApi';
 import {
   answerKey,
   answerList,
@@ -40,6 +32,14 @@ import {
   type AnswerMap,
   type AnswerOption,
 } from './activityAnswers';
+import {
+  getPlantActivity,
+  offersPhoto,
+  standardLines,
+  submitActivity,
+  TASK_FREQUENCIES,
+  type ActivityTask,
+} from './ActivityApi';
 import { loadEmployeeList } from './loadEmployeeList';
 import { SearchComponent } from './SearchComponent';
 

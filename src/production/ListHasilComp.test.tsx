@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { API_APPS } from '../app/AppConfig';
-import { navigateTo, replaceWith } from '../app/navigation';
-import { backend } from '../../test/backend/mswServer';
 import { localDay } from '../../test/backend/areas/activity/plantActivity';
+import { backend } from '../../test/backend/mswServer';
 import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
 import { demoSession, renderApp, signIn, step } from '../../test/renderApp';
+import { API_APPS } from '../core/AppConfig';
+import { navigateTo, replaceWith } from '../core/navigation';
 
 const ME = demoSession().m_karyawan_id;
 const OVERVIEW = 'activity/getTaskOverview';

@@ -2,16 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../app/logger';
-import { goBack } from '../app/navigation';
-import type { RootStackParamList } from '../app/RouteParams';
-import { displayText } from '../app/shape';
 import { activityy } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
-import { TidakAdaData } from '../components/TidakAdaData';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import { EMPTY_PICTURE_LINK, getTaskOverview, standardLines, type TaskOverviewRow } from './ActivityApi';
+import { TidakAdaData } from '../components/TidakAdaData';
+import { logger } from '../core/logger';
+import { goBack } from '../core/navigation';
+import type { RootStackParamList } from '../core/RouteParams';
+import { displayText } from '../core/shape';
 import { orderedKeys } from './activityAnswers';
+import { EMPTY_PICTURE_LINK, getTaskOverview, standardLines, type TaskOverviewRow } from './ActivityApi';
 import { useZoomFlags, ZoomPicture } from './ZoomPicture';
 
 type Params = RootStackParamList['hasilActivity'];

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../app/logger';
 import { upRight } from '../assets/img/ImageIndex';
 import { DialogFrame } from '../components/DialogFrame';
 import { ModalLoading } from '../components/ModalLoading';
 import { SearchBarComp } from '../components/SearchBarComp';
-import { TidakAdaData } from '../components/TidakAdaData';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { TidakAdaData } from '../components/TidakAdaData';
 import { alertHelper } from '../components/UiHelpers';
+import { logger } from '../core/logger';
 import { findMoDatabase, localDay, type ManufacturingOrder } from './KanbanApi';
 import { ModalPenyelesaian } from './ModalPenyelesaian';
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { logger } from '../app/logger';
 import { bgGradient } from '../assets/img/ImageIndex';
 import { DialogFrame } from '../components/DialogFrame';
 import { ModalLoading } from '../components/ModalLoading';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/UiHelpers';
+import { logger } from '../core/logger';
 import { findOneMo, type MoDetail } from './KanbanApi';
 import { ModalAction } from './ModalAction';
 import { ScanKanbanField } from './ScanKanbanField';

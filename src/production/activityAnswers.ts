@@ -1,7 +1,14 @@
-import type { ActivityTask } from './ActivityApi';
-
 // The checklist's answers, one entry per task, built exactly as the back-end reads them: the
 // entries and their fields go into "datalist" in the order kept here.
+
+/** What an answer takes from its task; the tasks the requests read carry these and more. */
+export interface AnsweredTask {
+  id_tugas: string | number;
+  judul_tugas: string;
+  kriteria: string;
+  subkriteria: string;
+  is_attach: unknown;
+}
 
 export type AnswerOption = 'Ya' | 'Tidak';
 
@@ -55,7 +62,7 @@ function withEntry(map: AnswerMap, key: string, entry: ActivityAnswer): AnswerMa
 }
 
 /** A choice replaces the task's whole entry: what was typed or photographed before it is dropped. */
-export function choose(map: AnswerMap, task: ActivityTask, mKaryawanId: string, option: AnswerOption): AnswerMap {
+export function choose(map: AnswerMap, task: AnsweredTask, mKaryawanId: string, option: AnswerOption): AnswerMap {
   const choice: AnswerChoice = {
     judul: task.judul_tugas,
     kriteria: task.kriteria,
@@ -70,7 +77,7 @@ export function choose(map: AnswerMap, task: ActivityTask, mKaryawanId: string, 
   });
 }
 
-export function typeActual(map: AnswerMap, task: ActivityTask, actual: string): AnswerMap {
+export function typeActual(map: AnswerMap, task: AnsweredTask, actual: string): AnswerMap {
   const key = answerKey(task.id_tugas);
   return withEntry(map, key, { ...map.get(key), judul: task.judul_tugas, kriteria: task.kriteria, actual });
 }

@@ -1,5 +1,5 @@
-import { readSession } from '../app/SessionRecord';
 import { alertHelper } from '../components/UiHelpers';
+import { readSession } from '../core/SessionRecord';
 import type { ListResult } from './ActivityApi';
 
 /**

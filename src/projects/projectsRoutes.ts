@@ -1,4 +1,4 @@
-import { screensOf, type ScreenLoaders } from '../app/ScreenLoader';
+import { screensOf, type ScreenLoaders } from '../core/ScreenLoader';
 
 const screens = screensOf(() => import('./projectsScreens'));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../app/navigation';
 import { renderApp, signIn, step } from '../../test/renderApp';
+import { navigateTo, replaceWith } from '../core/navigation';
 
 // What the project area's tests do alike: reach the project list signed in, let pending replies
 // land, and read or choose a platform picker's item by its text (what the user sees rather than

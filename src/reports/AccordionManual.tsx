@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { logger } from '../app/logger';
-import { useAppDispatch } from '../app/store';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertCancelOk, formatRupiah } from '../components/UiHelpers';
+import { logger } from '../core/logger';
+import { useAppDispatch } from '../core/storeHooks';
 import { ButtonSearchCustomer } from './ButtonSearchCustomer';
 import { NotFound } from './NotFound';
 import { Figure, LabelRow } from './PoRecordView';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../app/navigation';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { FONT_BOLD } from '../components/theme';
+import { navigateTo } from '../core/navigation';
 import { CardHeader } from './CardHeader';
 
 const CHIPS = ['Bulan ini', 'Bulan lalu', 'Hari ini', 'Semua'];

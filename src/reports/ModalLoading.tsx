@@ -1,13 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../app/store';
 import { DIALOG_BACKDROP, FONT_BOLD } from '../components/theme';
-import { closeLoadingModalDetail } from './salesRevenueSlice';
+import { useAppDispatch } from '../core/storeHooks';
+import { closeLoadingModalDetail, useSalesRevenue } from './salesRevenueSlice';
 
 /** The sales-revenue report's loading layer, shown while the customer detail loads. */
 export function ModalLoading() {
-  const loading = useAppSelector((state) => state.salesRevenue.loading);
+  const loading = useSalesRevenue((state) => state.loading);
   const dispatch = useAppDispatch();
   return (
     <Modal visible={loading} transparent animationType="slide" onRequestClose={() => dispatch(closeLoadingModalDetail())}>

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { logger } from '../app/logger';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { ComboBox } from '../components/ComboBox';
 import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD } from '../components/theme';
 import { alertCancelOk } from '../components/UiHelpers';
 import { useLatestReply } from '../components/useLatestReply';
+import { logger } from '../core/logger';
 import { ButtonPencarian } from './ButtonPencarian';
 import { ButtonSearch } from './ButtonSearch';
 import { matchRecords } from './ModalDetails';

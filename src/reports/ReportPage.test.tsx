@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../app/navigation';
-import * as images from '../assets/img/ImageIndex';
-import { backend } from '../../test/backend/mswServer';
 import { salesData } from '../../test/backend/areas/sales/salesRevenue';
+import { backend } from '../../test/backend/mswServer';
 import type { FakeReply } from '../../test/backend/types';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import * as images from '../assets/img/ImageIndex';
+import { navigateTo, replaceWith } from '../core/navigation';
 
 const ME = demoSession().m_karyawan_id;
 const MENU = 'sales/getMenu';

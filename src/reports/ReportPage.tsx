@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { logger } from '../app/logger';
-import { navigateTo, navigateToName } from '../app/navigation';
-import { readSession } from '../app/SessionRecord';
 import { cashin, orderPeriod, papan, salesDealll, salestasss, trafficcc } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { LoadingBar } from '../components/LoadingBar';
-import { TidakAdaData } from '../components/TidakAdaData';
 import { FONT_BOLD } from '../components/theme';
+import { TidakAdaData } from '../components/TidakAdaData';
+import { logger } from '../core/logger';
+import { navigateTo, navigateToName } from '../core/navigation';
+import { readSession } from '../core/SessionRecord';
 import { getMenu, type ReportMenuEntry } from './salesApi';
 
 // A Map, so that only these exact titles find a picture.

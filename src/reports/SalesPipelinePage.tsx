@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigateTo } from '../app/navigation';
 import { HeaderComponent } from '../components/HeaderComponent';
+import { navigateTo } from '../core/navigation';
 import { NotFound } from './NotFound';
 
 /** The sales-pipeline report, not available yet. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo, replaceWith } from '../app/navigation';
+import { BLANKED_CUSTOMER } from '../../test/backend/areas/sales/salesRevenue';
 import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
-import { BLANKED_CUSTOMER } from '../../test/backend/areas/sales/salesRevenue';
 import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import { navigateTo, replaceWith } from '../core/navigation';
 
 const ME = demoSession().m_karyawan_id;
 const REPORT = 'sales/salesRevenue';

@@ -2,23 +2,23 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { logger } from '../app/logger';
-import { navigateTo } from '../app/navigation';
-import type { RootStackParamList } from '../app/RouteParams';
-import { displayText } from '../app/shape';
-import { useAppDispatch, useAppSelector } from '../app/store';
 import { data3d, penanggalan } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertCancelOk } from '../components/UiHelpers';
 import { useLatestReply } from '../components/useLatestReply';
+import { logger } from '../core/logger';
+import { navigateTo } from '../core/navigation';
+import type { RootStackParamList } from '../core/RouteParams';
+import { displayText } from '../core/shape';
+import { useAppDispatch } from '../core/storeHooks';
 import { AccordionManual } from './AccordionManual';
 import { ModalDetails } from './ModalDetails';
 import { ModalLoading } from './ModalLoading';
 import { ModalSearch } from './ModalSearch';
 import { ModalTgl } from './ModalTgl';
 import { salesRevenue, type RevenuePoLine, type RevenueTeamTotal } from './salesApi';
-import { closeModalDetail } from './salesRevenueSlice';
+import { closeModalDetail, useSalesRevenue } from './salesRevenueSlice';
 import { SearchComponent } from './SearchComponent';
 
 type Params = NonNullable<RootStackParamList['salesRevenue']>;
@@ -30,8 +30,8 @@ export function SalesRevenuePage(): React.JSX.Element {
   const route = useRoute();
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const openModal = useAppSelector((state) => state.salesRevenue.openModal);
-  const dataDetail = useAppSelector((state) => state.salesRevenue.dataDetail);
+  const openModal = useSalesRevenue((state) => state.openModal);
+  const dataDetail = useSalesRevenue((state) => state.dataDetail);
   const mKaryawanId = displayText(((route.params ?? {}) as Partial<Params>).m_karyawan_id);
 
   const [header, setHeader] = useState<RevenueTeamTotal[]>([]);

@@ -1,6 +1,6 @@
-import { logger } from '../app/logger';
-import { codeIs, postJson, type Envelope } from '../app/requestCore';
-import { displayText, isRecord, recordsOf, type JsonRecord } from '../app/shape';
+import { logger } from '../core/logger';
+import { codeIs, postJson, type Envelope } from '../core/requestCore';
+import { displayText, isRecord, recordsOf, type JsonRecord } from '../core/shape';
 
 // The sales-report requests. Each returns what the screen needs to decide; a request that got
 // no usable reply is logged here and comes back as `failed`.

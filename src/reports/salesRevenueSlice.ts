@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
 
 import type { RevenuePoRecord } from './salesApi';
 
@@ -36,3 +37,13 @@ export const salesRevenueSlice = createSlice({
 
 export const { openModalDetail, closeModalDetail, openLoadingModalDetail, closeLoadingModalDetail, getDataDetail } =
   salesRevenueSlice.actions;
+
+/** Where the central store keeps this slice. */
+export interface SalesRevenueRoot {
+  salesRevenue: SalesRevenueState;
+}
+
+/** Reads the sales-revenue slice of the central store. */
+export function useSalesRevenue<T>(pick: (state: SalesRevenueState) => T): T {
+  return useSelector((state: SalesRevenueRoot) => pick(state.salesRevenue));
+}

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API_APPS } from '../app/AppConfig';
+import { tsrState } from '../../test/backend/areas/tsr/tsrData';
 import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
 import { TSR_STAFF } from '../../test/backend/seed';
-import { tsrState } from '../../test/backend/areas/tsr/tsrData';
 import { phone } from '../../test/phone';
+import { API_APPS } from '../core/AppConfig';
 import { approvalSteps } from './StepApprovalComp';
 import { readDetail } from './TsrRecords';
 import { alerts, card, openDetail, openOverview, shownDocs } from './tsrTestKit';

@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/RouteParams';
-import { displayText, recordsOf } from '../app/shape';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import type { RootStackParamList } from '../core/RouteParams';
+import { displayText, recordsOf } from '../core/shape';
 import { TsrApi, type PeriodBody } from './TsrApi';
 import { DetailsButton, TsrListScreen } from './TsrListScreen';
 import type { TsrRequest } from './TsrRecords';

@@ -5,7 +5,7 @@ import { backend } from '../../test/backend/mswServer';
 import { DEMO_EMPLOYEE, TSR_STAFF, type Employee } from '../../test/backend/seed';
 import type { FakeReply } from '../../test/backend/types';
 import { stackNames, step } from '../../test/renderApp';
-import { goBack } from '../app/navigation';
+import { goBack } from '../core/navigation';
 import { alerts, card, heldGate, masterLoads, openTsrPage, pickDay, shownDocs } from './tsrTestKit';
 
 async function openList(employee: Employee, tile: RegExp) {

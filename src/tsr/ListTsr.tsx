@@ -2,16 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '../app/logger';
-import type { RootStackParamList } from '../app/RouteParams';
-import { displayText } from '../app/shape';
 import { ButtonComp } from '../components/ButtonComp';
 import { alertHelper } from '../components/UiHelpers';
 import { useSubmitGuard } from '../components/useSubmitGuard';
+import { logger } from '../core/logger';
+import type { RootStackParamList } from '../core/RouteParams';
+import { displayText } from '../core/shape';
 import { TsrApi, type PeriodBody } from './TsrApi';
-import { cardStyles, TsrRequestCard } from './TsrRequestCard';
 import { DetailsButton, TsrListScreen } from './TsrListScreen';
 import { categoryLabel, statusColour, statusLabel, type TsrRequest } from './TsrRecords';
+import { cardStyles, TsrRequestCard } from './TsrRequestCard';
 import { useTsrRows } from './useTsrRows';
 
 const SEARCHED = ['nama_sales', 'area_sales', 'nomor_doc', 'project_name', 'customer', 'catatan'];

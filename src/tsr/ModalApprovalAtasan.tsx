@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '../app/shape';
 import { ButtonComp } from '../components/ButtonComp';
 import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD } from '../components/theme';
+import { displayText } from '../core/shape';
 import { ModalApproved1 } from './ModalApproved1';
 import { ModalAssignNamae } from './ModalAssignNamae';
 import { ModalRejectComp } from './ModalRejectComp';
 import { SearchBarComp } from './SearchBarComp';
-import { cardStyles, TsrRequestCard } from './TsrRequestCard';
 import { categoryLabel, isLooseOne, rowMatches, statusLabel, type TsrMember, type TsrRequest } from './TsrRecords';
+import { cardStyles, TsrRequestCard } from './TsrRequestCard';
 
 export type ModalApprovalAtasanProps = {
   onCloseModal: () => void;

@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { API_APPS } from '../app/AppConfig';
-import { logger } from '../app/logger';
-import { encodePathSegment } from '../app/requestCore';
-import { displayText } from '../app/shape';
 import { print as printPicture } from '../assets/img/ImageIndex';
 import { ButtonComp } from '../components/ButtonComp';
 import { DialogFrame } from '../components/DialogFrame';
-import { TidakAdaData } from '../components/TidakAdaData';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { TidakAdaData } from '../components/TidakAdaData';
 import { alertHelper } from '../components/UiHelpers';
+import { API_APPS } from '../core/AppConfig';
+import { logger } from '../core/logger';
+import { encodePathSegment } from '../core/requestCore';
+import { displayText } from '../core/shape';
 import { openUrl } from '../platform/openUrl';
 import { StepApprovalComp } from './StepApprovalComp';
 import { payloadOf, TsrApi } from './TsrApi';
-import { LabelBlock, LabelLine, ProductLines, StatusChip } from './TsrRequestCard';
 import { isLooseOne, isLooseZero, readDetail, statusColour, statusLabel, type TsrDetail } from './TsrRecords';
+import { LabelBlock, LabelLine, ProductLines, StatusChip } from './TsrRequestCard';
 
 export type ModalDetailsProps = {
   onCloseModal: () => void;

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../app/logger';
 import { ButtonCalendar } from '../components/ButtonCalendar';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
@@ -10,6 +9,7 @@ import { InputBox } from '../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/UiHelpers';
 import { useSubmitGuard } from '../components/useSubmitGuard';
+import { logger } from '../core/logger';
 import { ComboBoxTsrPage } from './ComboBoxTsrPage';
 import { TsPicker } from './TsPicker';
 import { isSuccess, TsrApi, type PengajuanBody } from './TsrApi';

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../app/logger';
-import type { FormFields } from '../app/requestCore';
 import { gambar } from '../assets/img/ImageIndex';
 import { ButtonCalendar } from '../components/ButtonCalendar';
 import { ButtonComponent } from '../components/ButtonComponent';
@@ -13,6 +11,8 @@ import { InputBox } from '../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/UiHelpers';
 import { useSubmitGuard } from '../components/useSubmitGuard';
+import { logger } from '../core/logger';
+import type { FormFields } from '../core/requestCore';
 import { pickDocument, type PickedFile } from '../platform/documentPicker';
 import { isSuccess, TsrApi } from './TsrApi';
 

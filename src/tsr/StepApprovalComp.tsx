@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { displayText, type JsonRecord } from '../app/shape';
 import { StepIndicator } from '../components/StepIndicator';
 import { FONT_BOLD } from '../components/theme';
+import { displayText, type JsonRecord } from '../core/shape';
 import { isLooseZero } from './TsrRecords';
 
 export interface ApprovalSteps {

@@ -1,6 +1,6 @@
-import { logger } from '../app/logger';
-import { request, type Envelope, type FormFields } from '../app/requestCore';
-import { isRecord } from '../app/shape';
+import { logger } from '../core/logger';
+import { request, type Envelope, type FormFields } from '../core/requestCore';
+import { isRecord } from '../core/shape';
 import type { TsrAssignee, TsrProductLine } from './TsrRecords';
 
 // The "tsr/" requests. Each hands back the reply's status with its envelope; the callers accept

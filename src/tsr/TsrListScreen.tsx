@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '../app/navigation';
 import { ButtonComp } from '../components/ButtonComp';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { ModalLoading } from '../components/ModalLoading';
 import { TidakAdaData } from '../components/TidakAdaData';
+import { goBack } from '../core/navigation';
 import { SearchBarComp } from './SearchBarComp';
 import type { TsrRequest } from './TsrRecords';
 import type { useTsrRows } from './useTsrRows';

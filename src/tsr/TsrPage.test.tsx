@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../app/navigation';
+import { tsrState } from '../../test/backend/areas/tsr/tsrData';
+import { TSR_CATEGORY_IDS } from '../../test/backend/areas/tsr/tsrSettings';
 import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
 import {
@@ -11,10 +12,9 @@ import {
   TSR_SUPERIOR,
   type Employee,
 } from '../../test/backend/seed';
-import { tsrState } from '../../test/backend/areas/tsr/tsrData';
-import { TSR_CATEGORY_IDS } from '../../test/backend/areas/tsr/tsrSettings';
 import type { FakeReply } from '../../test/backend/types';
 import { focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import { navigateTo, replaceWith } from '../core/navigation';
 import { alerts, masterLoads, openTsrPage, sessionOf } from './tsrTestKit';
 
 const BUTTONS = ['Supervisi Mandiri', 'Assign Ke TS', 'TSR Overview', 'Lihat Approval', 'Buat Pengajuan'];

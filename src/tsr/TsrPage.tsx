@@ -2,15 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { logger } from '../app/logger';
-import { goBack, navigateTo } from '../app/navigation';
-import type { RootStackParamList } from '../app/RouteParams';
-import { readSession } from '../app/SessionRecord';
 import { exibition, kemasan, konstruksi, mockup, sample, supervisi } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { ModalLoading } from '../components/ModalLoading';
 import { FONT_BOLD } from '../components/theme';
 import { alertHelper } from '../components/UiHelpers';
+import { useLatestReply } from '../components/useLatestReply';
+import { logger } from '../core/logger';
+import { goBack, navigateTo } from '../core/navigation';
+import type { RootStackParamList } from '../core/RouteParams';
+import { readSession } from '../core/SessionRecord';
 import { ButtonLihat } from './ButtonLihat';
 import { ModalApprovalAtasan } from './ModalApprovalAtasan';
 import { ModalPengajuanTsr } from './ModalPengajuanTsr';
@@ -24,7 +25,6 @@ import {
   readMasterData,
   type TsrMasterData,
 } from './TsrRecords';
-import { useLatestReply } from '../components/useLatestReply';
 
 const TILE_PICTURES = [mockup, sample, kemasan, supervisi];
 const TILE_COLOURS: Record<string, string> = {

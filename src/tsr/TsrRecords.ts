@@ -5,8 +5,8 @@ import {
   TSR_CATEGORY_SAMPLE_ID,
   TSR_CATEGORY_SUPERVISI_ID,
   TSR_NO_REQUEST_DEPARTMENT_IDS,
-} from '../app/AppConfig';
-import { displayText, isRecord, recordsOf, type JsonRecord } from '../app/shape';
+} from '../core/AppConfig';
+import { displayText, isRecord, recordsOf, type JsonRecord } from '../core/shape';
 
 // The technical-service records as the screens read them, the category settings and every
 // label a screen shows for a status code.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '../app/shape';
-import { formatDate } from '../components/UiHelpers';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { formatDate } from '../components/UiHelpers';
+import { displayText } from '../core/shape';
 import { parseLines, type TsrRequest } from './TsrRecords';
 
 /** A status chip in its colour. */

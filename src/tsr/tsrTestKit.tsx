@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../app/navigation';
-import type { RootStackParamList } from '../app/RouteParams';
-import type { SessionRecord } from '../app/SessionRecord';
 import { backend } from '../../test/backend/mswServer';
 import { TSR_STAFF, type Employee } from '../../test/backend/seed';
 import { phone } from '../../test/phone';
 import { renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import { navigateTo, replaceWith } from '../core/navigation';
+import type { RootStackParamList } from '../core/RouteParams';
+import type { SessionRecord } from '../core/SessionRecord';
 
 // What the technical-service screen tests share: signing in as one of the seed's roles,
 // opening the page, and the picker and calendar moves a person makes.

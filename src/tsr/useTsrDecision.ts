@@ -1,6 +1,6 @@
-import { logger } from '../app/logger';
 import { alertHelper } from '../components/UiHelpers';
 import { useSubmitGuard } from '../components/useSubmitGuard';
+import { logger } from '../core/logger';
 import { isSuccess, type TsrReply } from './TsrApi';
 
 export type DecisionModalProps = {

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '../app/logger';
-import { navigateTo } from '../app/navigation';
-import { recordsOf } from '../app/shape';
 import { ButtonCalendar } from '../components/ButtonCalendar';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { alertHelper } from '../components/UiHelpers';
+import { useLatestReply } from '../components/useLatestReply';
+import { logger } from '../core/logger';
+import { navigateTo } from '../core/navigation';
+import { recordsOf } from '../core/shape';
 import { ModalDetails } from './ModalDetails';
 import { ModalPenyelesaianTsr } from './ModalPenyelesaianTsr';
 import type { PeriodBody, TsrReply } from './TsrApi';
 import { rowMatches, type TsrRequest } from './TsrRecords';
-import { useLatestReply } from '../components/useLatestReply';
 
 const NO_DAY = 'Y-M-D';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { API_APPS } from '../../src/app/AppConfig';
+import { API_APPS } from '../../src/core/AppConfig';
 import { createFakeBackend } from './createFakeBackend';
 import { fromWebRequest } from './fromWebRequest';
 import { toWebResponse } from './toWebResponse';

@@ -2,7 +2,7 @@ import '../phone/install';
 import { resetPhone } from '../phone';
 import { refuseUnsendableBodies } from '../phone/networking';
 import { backend, server } from '../backend/mswServer';
-import { setLogSink } from '../../src/app/logger';
+import { setLogSink } from '../../src/core/logger';
 import { CAMERA_RATIONALE, LOCATION_RATIONALE } from '../../src/platform/permissionTypes';
 
 // Every test runs the app's real src/platform adapters on a model of the Android phone: these are

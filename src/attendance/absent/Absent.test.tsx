@@ -3,18 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { BackHandler } from 'react-native';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
-import { envelope } from '../../../test/backend/FakeBackend';
-import { backend } from '../../../test/backend/mswServer';
 import { absentSettings } from '../../../test/backend/areas/employee/absentVisits';
 import { RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
 import { attendanceBook } from '../../../test/backend/areas/mobile/attendance';
+import { envelope } from '../../../test/backend/FakeBackend';
+import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply, RecordedPart } from '../../../test/backend/types';
+import { outwaitHangingShot } from '../../../test/cameraSteps';
 import { ANDROID, phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
-import { CAMERA_RATIONALE } from '../../platform/permissionTypes';
 import { PHOTO_FAILED } from '../../components/cameraMessages';
-import { outwaitHangingShot } from '../../../test/cameraSteps';
+import { navigateTo, replaceWith } from '../../core/navigation';
+import { CAMERA_RATIONALE } from '../../platform/permissionTypes';
 import { holdNext, openAbsent, openCamera, press, settle, shoot, toastTexts } from './absentTestKit';
 
 const ME = demoSession();

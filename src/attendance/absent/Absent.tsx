@@ -12,11 +12,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { navigateTo } from '../../app/navigation';
-import type { UploadFile } from '../../app/requestCore';
-import { readSession, type SessionRecord } from '../../app/SessionRecord';
-import { displayText } from '../../app/shape';
 import { absoke, checkinlogo, checkoutlogo, flip, visitLogo } from '../../assets/img/ImageIndex';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { CAMERA_REFUSED, PHOTO_FAILED } from '../../components/cameraMessages';
@@ -26,9 +21,15 @@ import { ShutterButton } from '../../components/ShutterButton';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { generateRandomText, showToastNotification, type ToastType } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import { navigateTo } from '../../core/navigation';
+import type { UploadFile } from '../../core/requestCore';
+import { readSession, type SessionRecord } from '../../core/SessionRecord';
+import { displayText } from '../../core/shape';
 import { DeviceCamera, useCameraAvailable, type CameraHandle, type CameraSide } from '../../platform/camera';
 import { ToastHost } from '../../platform/toastHost';
 import { ModalCariRetailComp } from '../retail/ModalCariRetailComp';
+import { cameraFileName, getCurrentLocation, getTime, requestCameraPermission, todayText } from './absentHelpers';
 import {
   getPhotoSetting,
   getTodayAttendance,
@@ -37,7 +38,6 @@ import {
   sendVisitReport,
   type AttendanceResult,
 } from './absentRequests';
-import { cameraFileName, getCurrentLocation, getTime, requestCameraPermission, todayText } from './absentHelpers';
 import { isRetailKind, NO_PERIOD, useVisitModal } from './useVisitModal';
 import { VisitModal } from './VisitModal';
 

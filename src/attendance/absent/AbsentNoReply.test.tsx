@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { API_TIMEOUT } from '../../app/AppConfig';
 import { backend } from '../../../test/backend/mswServer';
+import { API_TIMEOUT } from '../../core/AppConfig';
 import { openAbsent, openCamera, press, toastTexts } from './absentTestKit';
 
 beforeAll(() => Ionicons.loadFont());

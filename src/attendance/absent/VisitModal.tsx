@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
 import { warningsign } from '../../assets/img/ImageIndex';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComp } from '../../components/ButtonComp';
@@ -13,6 +12,7 @@ import { ModalSearch } from '../../components/ModalSearch';
 import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { navigateTo } from '../../core/navigation';
 import { PenyelesaianMeeting } from '../retail/PenyelesaianMeeting';
 import { PenyelesaianProspect } from '../retail/PenyelesaianProspect';
 import { rowsForChosenVisit } from '../retail/retailHandOff';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { logger } from '../../app/logger';
-import { displayText } from '../../app/shape';
+import { logger } from '../../core/logger';
+import { displayText } from '../../core/shape';
 import { getCurrentPosition, type Position } from '../../platform/location';
 import { CAMERA_RATIONALE, hasPermission, LOCATION_RATIONALE, requestPermission } from '../../platform/permissions';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import {
   codeIs,
   getEnvelope,
@@ -6,8 +6,8 @@ import {
   postJson,
   type FormFields,
   type UploadFile,
-} from '../../app/requestCore';
-import { isRecord, recordsOf, type JsonRecord } from '../../app/shape';
+} from '../../core/requestCore';
+import { isRecord, recordsOf, type JsonRecord } from '../../core/shape';
 
 // The Absent tab's requests: today's times, the photo setting, check-in and check-out, the
 // sales/office visit schedule, the client-visit report and the internal-meeting result.

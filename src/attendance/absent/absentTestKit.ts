@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession, renderApp, signIn, step } from '../../../test/renderApp';
+import { navigateTo, replaceWith } from '../../core/navigation';
 
 // What the tests of the Absent tab and of the retail results opened from it share: opening the
 // tab, pressing and typing as a person would, and holding or reading what the fake back-end got.

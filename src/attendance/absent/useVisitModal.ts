@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { logger } from '../../app/logger';
-import { displayText, textOrNull } from '../../app/shape';
+import { useLatestReply } from '../../components/useLatestReply';
+import { logger } from '../../core/logger';
+import { displayText, textOrNull } from '../../core/shape';
 import type { ChosenRetailVisit } from '../retail/retailHandOff';
 import { findVisitScheduleRetail, type RetailVisitRecord } from '../retail/RetailVisitService';
 import { findScheduleVisit, type ScheduleRow } from './absentRequests';
-import { useLatestReply } from '../../components/useLatestReply';
 
 // The visit modal's state, kept by the Absent tab: the period and its schedule, the client-visit
 // form, the internal-meeting form and the retail visits of the period.

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
-import { setLogSink } from '../../app/logger';
-import { AUTH_LOGIN_KEY } from '../../app/StorageHelpers';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { setLogSink } from '../../core/logger';
+import { navigateTo, replaceWith } from '../../core/navigation';
+import { AUTH_LOGIN_KEY } from '../../core/StorageHelpers';
 import { bodies, gate, settle } from '../permit/permitTestKit';
 
 const ME = demoSession().m_karyawan_id;

@@ -1,11 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { resetTo } from '../../app/navigation';
-import { readSession } from '../../app/SessionRecord';
-import { displayText } from '../../app/shape';
-import { AUTH_LOGIN_KEY, removeItemValue } from '../../app/StorageHelpers';
 import { kunci, panahkanan, profil_person, pw } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
@@ -13,6 +8,11 @@ import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
 import { showToastNotification } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import { resetTo } from '../../core/navigation';
+import { readSession } from '../../core/SessionRecord';
+import { displayText } from '../../core/shape';
+import { AUTH_LOGIN_KEY, removeItemValue } from '../../core/StorageHelpers';
 import { push } from '../../platform/push';
 import { ToastHost } from '../../platform/toastHost';
 import { editPassword } from './employeeRequests';

@@ -1,4 +1,4 @@
-import { codeIs, postJson } from '../../app/requestCore';
+import { codeIs, postJson } from '../../core/requestCore';
 
 /** Sets the employee's new password; true when the server confirms the change. */
 export async function editPassword(m_karyawan_id: string, pw: string): Promise<boolean> {

@@ -1,5 +1,5 @@
-import { getEnvelope } from '../../app/requestCore';
-import { isRecord, recordsOf } from '../../app/shape';
+import { getEnvelope } from '../../core/requestCore';
+import { isRecord, recordsOf } from '../../core/shape';
 
 // The employee's leave counters for one year. The server sends each counter as a number or a
 // digit text; the app holds what is left as decimal texts.

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../app/logger';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
+import { DateRow } from '../../components/DateRow';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
+import { logger } from '../../core/logger';
 import { cekCuti, currentYear, type LeaveBalances } from '../employee/leaveBalances';
-import { DateRow } from './LeaveDatesForm';
 import { useLeaveDates } from './useLeaveDates';
 import { useEmployeeId, usePermitSender } from './usePermitSender';
 

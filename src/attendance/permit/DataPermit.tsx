@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { goBack } from '../../app/navigation';
 import { nodata } from '../../assets/img/ImageIndex';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { useLatestReply } from '../../components/useLatestReply';
+import { logger } from '../../core/logger';
+import { goBack } from '../../core/navigation';
 import { CardPermit } from './CardPermit';
 import { ModalVisitClient } from './ModalVisitClient';
 import { PermitChips, type PermitKind } from './PermitChips';
 import { findPermit, type PermitRecord } from './permitRequests';
 import { useEmployeeId } from './usePermitSender';
-import { useLatestReply } from '../../components/useLatestReply';
 
 /**
  * The employee's own permits of one kind within a date range. The same screen serves the Permit

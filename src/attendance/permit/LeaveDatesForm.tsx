@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComponent } from '../../components/ButtonComponent';
+import { DateRow } from '../../components/DateRow';
 import { InputBox } from '../../components/InputBox';
 import { useLeaveDates } from './useLeaveDates';
 import { useEmployeeId, usePermitSender } from './usePermitSender';
@@ -27,31 +27,3 @@ export function LeaveDatesForm({ jenis }: { jenis: string }): React.JSX.Element 
     </View>
   );
 }
-
-export function DateRow({
-  awal,
-  akhir,
-  setAwal,
-  setAkhir,
-}: {
-  awal: string;
-  akhir: string;
-  setAwal: (day: string) => void;
-  setAkhir: (day: string) => void;
-}): React.JSX.Element {
-  return (
-    <View style={styles.dates}>
-      <View style={styles.date}>
-        <ButtonCalendar label="Tgl Awal" tgl={awal} setTgl={setAwal} />
-      </View>
-      <View style={styles.date}>
-        <ButtonCalendar label="Tgl Akhir" tgl={akhir} setTgl={setAkhir} />
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { width: '48%' },
-});

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { navigateTo } from '../../app/navigation';
-import { readSession } from '../../app/SessionRecord';
 import { nodata, schedule } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { FONT_BOLD } from '../../components/theme';
+import { logger } from '../../core/logger';
+import { navigateTo } from '../../core/navigation';
+import { readSession } from '../../core/SessionRecord';
 import { VisitClientComponent, type SalesFlag } from '../visit/VisitClientComponent';
 import { CutiComponent } from './CutiComponent';
 import { IzinComponent } from './IzinComponent';

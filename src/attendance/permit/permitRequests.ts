@@ -1,5 +1,5 @@
-import { codeIs, getEnvelope, postJson } from '../../app/requestCore';
-import { displayText, isRecord, recordsOf, textOrNull } from '../../app/shape';
+import { codeIs, getEnvelope, postJson } from '../../core/requestCore';
+import { displayText, isRecord, recordsOf, textOrNull } from '../../core/shape';
 
 // The requests of the Permit tab, its forms and the permit list. Each reads the reply's shape
 // before a screen sees it; a failed request throws the request core's RequestFailure.

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
 import { backend } from '../../../test/backend/mswServer';
 import { renderApp, signIn, step } from '../../../test/renderApp';
+import { navigateTo, replaceWith } from '../../core/navigation';
 
 // What the permit screens' tests share: opening the tab, picking days and kinds as a person
 // would, and reading what reached the fake back-end.

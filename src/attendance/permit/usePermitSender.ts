@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '../../app/logger';
-import { readSession } from '../../app/SessionRecord';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import { readSession } from '../../core/SessionRecord';
 import { addPengajuan, type PermitRequest } from './permitRequests';
 
 export const PERMIT_ALERT_TITLE = 'Pengajuan Permit';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { displayText } from '../../app/shape';
+import { displayText } from '../../core/shape';
 import { choiceFor, type DistributorChoice, type DistributorResult } from './retailSearch';
 import { SearchResultList } from './SearchResultList';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { displayText } from '../../app/shape';
-import type { DistributorStoreRecord } from './RetailVisitService';
+import { displayText } from '../../core/shape';
 import type { DistributorChoice } from './retailSearch';
+import type { DistributorStoreRecord } from './RetailVisitService';
 import { SearchResultList } from './SearchResultList';
 
 export interface ListSearchTokoProps {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import { displayText } from '../../app/shape';
 import { arrowDown } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { navigateTo } from '../../core/navigation';
+import { displayText } from '../../core/shape';
 import { BottomSheet } from './BottomSheet';
 import type { ChosenRetailVisit, RetailPickerProps } from './retailHandOff';
 import type { RetailVisitRecord } from './RetailVisitService';

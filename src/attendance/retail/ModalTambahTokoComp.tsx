@@ -8,11 +8,11 @@ import { SearchBarComp } from '../../components/SearchBarComp';
 import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { codeIs } from '../../app/requestCore';
+import { codeIs } from '../../core/requestCore';
 import { BottomSheet } from './BottomSheet';
 import { ListSearchComp } from './ListSearchComp';
-import { apiTambahToko, isFailureValue } from './RetailVisitService';
 import type { DistributorChoice, DistributorResult } from './retailSearch';
+import { apiTambahToko, isFailureValue } from './RetailVisitService';
 
 export interface ModalTambahTokoCompProps {
   visible: boolean;

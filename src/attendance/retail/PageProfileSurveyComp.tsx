@@ -2,16 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import type { RootStackParamList } from '../../app/RouteParams';
-import { isRecord, recordsOf } from '../../app/shape';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { LoadingBar } from '../../components/LoadingBar';
+import { logger } from '../../core/logger';
+import type { RootStackParamList } from '../../core/RouteParams';
+import { isRecord, recordsOf } from '../../core/shape';
 import { ToastHost } from '../../platform/toastHost';
 import { ModalPenyelesaianSurveyComp } from './ModalPenyelesaianSurveyComp';
 import { ProfileComp, type DistributorProfile } from './ProfileComp';
-import { returnToAbsent } from './returnToAbsent';
 import { getDetailDistributor, isFailureValue, type RetailVisitRecord } from './RetailVisitService';
+import { returnToAbsent } from './returnToAbsent';
 import { SalesPerformanceComp, type SalesMonth } from './SalesPerformanceComp';
 
 type Params = NonNullable<RootStackParamList['surveyProfile']>;

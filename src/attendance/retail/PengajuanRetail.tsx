@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { codeIs } from '../../app/requestCore';
 import { trash } from '../../assets/img/ImageIndex';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComp } from '../../components/ButtonComp';
@@ -10,11 +9,12 @@ import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { codeIs } from '../../core/requestCore';
 import { CircleCheckbox } from './CircleCheckbox';
 import { ChoiceCard, ModalDistributorComp } from './ModalDistributorComp';
 import { ModalTambahTokoComp } from './ModalTambahTokoComp';
-import { isFailureValue, postPengajuan, type DistributorStoreRecord } from './RetailVisitService';
 import { searchDistributors, searchStores, type DistributorChoice, type DistributorResult } from './retailSearch';
+import { isFailureValue, postPengajuan, type DistributorStoreRecord } from './RetailVisitService';
 
 const NO_DAY = 'Y-M-D';
 

@@ -1,9 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { codeIs, type FormFields } from '../../app/requestCore';
-import { displayText } from '../../app/shape';
 import { warningsign } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { ComboBox } from '../../components/ComboBox';
@@ -12,6 +9,9 @@ import { SearchBarComp } from '../../components/SearchBarComp';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import { codeIs, type FormFields } from '../../core/requestCore';
+import { displayText } from '../../core/shape';
 import { CircleCheckbox } from './CircleCheckbox';
 import { ListSearchComp } from './ListSearchComp';
 import { ResultLineButtons, ResultLineList } from './ResultLineList';

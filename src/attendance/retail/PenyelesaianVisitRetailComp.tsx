@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { codeIs, type FormFields } from '../../app/requestCore';
-import { displayText, textOrNull } from '../../app/shape';
 import { ButtonComp } from '../../components/ButtonComp';
 import { InputBox } from '../../components/InputBox';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import { codeIs, type FormFields } from '../../core/requestCore';
+import { displayText, textOrNull } from '../../core/shape';
 import { ListSearchProducts } from './ListSearchProducts';
-import { ResultLineButtons, ResultLineList } from './ResultLineList';
 import { prospectStyles as styles } from './PenyelesaianProspect';
+import { ResultLineButtons, ResultLineList } from './ResultLineList';
 import { OFFICE_DISTRIBUTOR } from './retailSearch';
 import { getProducts, isFailureValue, postHasilVisitSurvey, type RetailVisitRecord } from './RetailVisitService';
 import { attachmentParts, UploadFileComp, useAttachmentSlot } from './UploadFileComp';

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '../../app/shape';
 import { ButtonComp } from '../../components/ButtonComp';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { formatRupiah } from '../../components/UiHelpers';
+import { displayText } from '../../core/shape';
 
 export interface DistributorProfile {
   nama_distributor?: unknown;

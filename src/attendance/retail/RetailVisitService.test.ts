@@ -1,7 +1,7 @@
-import * as requestCore from '../../app/requestCore';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
+import * as requestCore from '../../core/requestCore';
 import {
   apiGetDistributors,
   apiTambahToko,

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import {
   codeIs,
   getEnvelope,
@@ -8,8 +8,8 @@ import {
   type Envelope,
   type FormFields,
   type QueryValue,
-} from '../../app/requestCore';
-import { isRecord, recordsOf } from '../../app/shape';
+} from '../../core/requestCore';
+import { isRecord, recordsOf } from '../../core/shape';
 
 // The retail visits' requests. None of them throws: each yields what its callers switch on,
 // and those results differ from function to function (a list, an empty list, the text

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '../../app/shape';
 import { downLeft, upRight } from '../../assets/img/ImageIndex';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { formatRupiah } from '../../components/UiHelpers';
+import { displayText } from '../../core/shape';
 
 export interface SalesMonth {
   bulan?: unknown;

@@ -3,14 +3,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
-import { downLeft, upRight } from '../../assets/img/ImageIndex';
-import { envelope } from '../../../test/backend/FakeBackend';
-import { backend } from '../../../test/backend/mswServer';
 import { seedRetailDay } from '../../../test/backend/areas/employee/absentVisits';
 import { RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
+import { envelope } from '../../../test/backend/FakeBackend';
+import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { downLeft, upRight } from '../../assets/img/ImageIndex';
+import { navigateTo, replaceWith } from '../../core/navigation';
 import { attachFile, lastAlert, press, pressLast, settle, submit, type } from '../absent/absentTestKit';
 
 const RETAIL = { ...demoSession(), ...RETAIL_EMPLOYEE };

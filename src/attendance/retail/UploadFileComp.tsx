@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import type { FormFields, UploadFile } from '../../app/requestCore';
 import { compressImage2 } from '../../components/compressImage';
 import { FONT_REGULAR } from '../../components/theme';
+import { logger } from '../../core/logger';
+import type { FormFields, UploadFile } from '../../core/requestCore';
 import { pickDocument } from '../../platform/documentPicker';
 
 export interface UploadFileCompProps {

@@ -1,4 +1,4 @@
-import { displayText } from '../../app/shape';
+import { displayText } from '../../core/shape';
 import type { DistributorStoreRecord } from './RetailVisitService';
 
 // The searches of the retail forms over the distributor-store list, where a distributor with

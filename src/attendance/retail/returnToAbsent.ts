@@ -1,4 +1,4 @@
-import { currentRootState, navigateTo } from '../../app/navigation';
+import { currentRootState, navigateTo } from '../../core/navigation';
 
 /**
  * Back to the Absent tab the visit came from: the stack route "Absent" when the employee

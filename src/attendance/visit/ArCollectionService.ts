@@ -1,6 +1,6 @@
-import { API_APPS } from '../../app/AppConfig';
-import { logger } from '../../app/logger';
-import { encodePathSegment, isRequestFailure, request, RequestFailure, type FormFields, type Reply } from '../../app/requestCore';
+import { API_APPS } from '../../core/AppConfig';
+import { logger } from '../../core/logger';
+import { encodePathSegment, isRequestFailure, request, RequestFailure, type FormFields, type Reply } from '../../core/requestCore';
 
 // The receivables-collection requests. The visit report's upload never throws: it yields the
 // reply's body, or the failure itself, and the form tells the two apart. The others yield the

@@ -8,8 +8,8 @@ import { phone } from '../../../test/phone';
 import { demoSession } from '../../../test/renderApp';
 import { bodies, chip, openPermitTab, pickDay, settle } from '../permit/permitTestKit';
 
-jest.mock('../../app/AppConfig', () => ({
-  ...jest.requireActual('../../app/AppConfig'),
+jest.mock('../../core/AppConfig', () => ({
+  ...jest.requireActual('../../core/AppConfig'),
   AR_COLLECTION_DEPARTMENT_ID: 'a4d2c6e8-1f3b-4a5c-8d7e-9b0a1c2d3e4f',
 }));
 

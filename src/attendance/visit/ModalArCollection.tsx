@@ -2,9 +2,6 @@ import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { codeIs, isRequestFailure, type FormFields } from '../../app/requestCore';
-import { displayText, isRecord, recordsOf } from '../../app/shape';
 import { klik, print, upload } from '../../assets/img/ImageIndex';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComponent } from '../../components/ButtonComponent';
@@ -12,13 +9,16 @@ import { ComboBox } from '../../components/ComboBox';
 import { compressImage2 } from '../../components/compressImage';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
+import { isDayPicked, NO_DAY } from '../../components/pickedDay';
 import { SearchBarComp } from '../../components/SearchBarComp';
-import { TidakAdaData } from '../../components/TidakAdaData';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import { codeIs, isRequestFailure, type FormFields } from '../../core/requestCore';
+import { displayText, isRecord, recordsOf } from '../../core/shape';
 import { pickDocument, type PickedFile } from '../../platform/documentPicker';
-import { isDayPicked, NO_DAY } from '../permit/permitDates';
 import { createDok, getInvoice, penyelesaianInvoice } from './ArCollectionService';
 import { ModalCetakComp } from './ModalCetakComp';
 

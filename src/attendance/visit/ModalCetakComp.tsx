@@ -2,16 +2,16 @@ import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { displayText, isRecord, recordsOf } from '../../app/shape';
 import { klik } from '../../assets/img/ImageIndex';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { SearchBarComp } from '../../components/SearchBarComp';
-import { TidakAdaData } from '../../components/TidakAdaData';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/UiHelpers';
+import { logger } from '../../core/logger';
+import { displayText, isRecord, recordsOf } from '../../core/shape';
 import { openUrl } from '../../platform/openUrl';
 import { getCustomers, receiptUrl } from './ArCollectionService';
 

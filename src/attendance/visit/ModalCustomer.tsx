@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
 import { lup } from '../../assets/img/ImageIndex';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { logger } from '../../core/logger';
 import { getCustomer } from './visitRequests';
 
 /** Searches the server's customers by name; a search needs at least 3 characters. */

@@ -10,8 +10,8 @@ import { bodies, chip, openPermitTab, pickDay, settle } from '../permit/permitTe
 const SESSION = demoSession();
 const ME = SESSION.m_karyawan_id;
 
-jest.mock('../../app/AppConfig', () => ({
-  ...jest.requireActual('../../app/AppConfig'),
+jest.mock('../../core/AppConfig', () => ({
+  ...jest.requireActual('../../core/AppConfig'),
   AR_COLLECTION_DEPARTMENT_ID: 'a4d2c6e8-1f3b-4a5c-8d7e-9b0a1c2d3e4f',
 }));
 

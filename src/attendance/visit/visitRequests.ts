@@ -1,5 +1,5 @@
-import { codeIs, getEnvelope, postJson } from '../../app/requestCore';
-import { displayText, recordsOf, textOrNull, type JsonRecord } from '../../app/shape';
+import { codeIs, getEnvelope, postJson } from '../../core/requestCore';
+import { displayText, recordsOf, textOrNull, type JsonRecord } from '../../core/shape';
 import { pengajuanBody, type PermitRequest } from '../permit/permitRequests';
 
 // The requests of the Visit Client & Other form. A failed request throws the request core's

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { phone } from '../../../test/phone';
 import { demoSession, focused, stackNames, step } from '../../../test/renderApp';
-import { addItem, choose, dayOf, jsonBodies, openAs, pickDay, shownItem, waitForReloadedLists } from '../testKit';
+import { navigateTo } from '../../core/navigation';
+import { addItem, choose, dayOf, jsonBodies, openAs, pickDay, shownItem, waitForReloadedLists } from '../budgetTestKit';
 
 const ME = DEMO_EMPLOYEE.m_karyawan_id;
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '../../app/navigation';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { goBack } from '../../core/navigation';
 import { BudgetTabBar } from '../BudgetTabBar';
 import { Advance } from './Advance';
 import { Klaim } from './Klaim';

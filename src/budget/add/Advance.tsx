@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { logger } from '../../app/logger';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { alertHelper, formatCurrency, showToast } from '../../components/UiHelpers';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
 import { addAdvance, type AdvanceItem } from '../api';
 import { backToBudgetLists, COMPANIES, companyByName, NO_DAY } from '../budgetShared';
 import { CostItems } from './CostItems';

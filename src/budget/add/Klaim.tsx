@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { compressImage2 } from '../../components/compressImage';
 import { ComboBox } from '../../components/ComboBox';
+import { compressImage2 } from '../../components/compressImage';
 import { InputBox } from '../../components/InputBox';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { alertDocumentNotNull, alertHelper, formatCurrency, showToastNotification } from '../../components/UiHelpers';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
 import type { PickedFile } from '../../platform/documentPicker';
 import { cekLimit, sendClaimUpload, type ClaimLine } from '../api';
 import { amountOf, backToBudgetLists, COMPANIES, companyByName, NO_DAY } from '../budgetShared';

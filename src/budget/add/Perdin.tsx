@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { navigateTo } from '../../app/navigation';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { alertHelper, showToast } from '../../components/UiHelpers';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import { navigateTo } from '../../core/navigation';
 import { addPerdin, cekLimitPerdin, type PerdinLine, type PerdinRate } from '../api';
 import { warningPicture } from '../budgetPictures';
 import { backToBudgetLists, COMPANIES, companyByName, NO_DAY } from '../budgetShared';

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { readSession } from '../../app/SessionRecord';
 import { file, trash } from '../../assets/img/ImageIndex';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { logger } from '../../core/logger';
+import { readSession } from '../../core/SessionRecord';
 import { pickDocument, type PickedFile } from '../../platform/documentPicker';
 import { paperPicture } from '../budgetPictures';
 import { companyLoose } from '../budgetShared';

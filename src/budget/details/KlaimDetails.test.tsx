@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation';
+import { CLAIM_AMOUNT_EDITOR } from '../../../test/backend/areas/advance/budgetEmployees';
+import { pendingApprovals } from '../../../test/backend/areas/employee/getNotif';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
-import { CLAIM_AMOUNT_EDITOR } from '../../../test/backend/areas/advance/budgetEmployees';
-import { pendingApprovals } from '../../../test/backend/areas/employee/getNotif';
 import { phone } from '../../../test/phone';
 import { demoSession, focused, stackNames, step } from '../../../test/renderApp';
-import { expectAtReloadedLists, jsonBodies, openAs } from '../testKit';
+import { navigateTo } from '../../core/navigation';
+import { expectAtReloadedLists, jsonBodies, openAs } from '../budgetTestKit';
 import { documentOpening } from './KlaimDetails';
 
 const ME = DEMO_EMPLOYEE.m_karyawan_id;

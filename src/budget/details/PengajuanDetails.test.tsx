@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
+import { DISBURSEMENT_OFFICER, FINANCE_APPROVER, HR_APPROVER } from '../../../test/backend/areas/advance/budgetEmployees';
+import { pendingApprovals } from '../../../test/backend/areas/employee/getNotif';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
-import { pendingApprovals } from '../../../test/backend/areas/employee/getNotif';
-import { DISBURSEMENT_OFFICER, FINANCE_APPROVER, HR_APPROVER } from '../../../test/backend/areas/advance/budgetEmployees';
 import { phone } from '../../../test/phone';
 import { demoSession, focused, step } from '../../../test/renderApp';
+import { navigateTo } from '../../core/navigation';
 import type { ApprovalEntry } from '../api';
-import { dayOf, expectAtReloadedLists, jsonBodies, openAs, waitForReloadedLists } from '../testKit';
+import { dayOf, expectAtReloadedLists, jsonBodies, openAs, waitForReloadedLists } from '../budgetTestKit';
 import { advanceSteps, claimSteps } from './approvalSteps';
 
 const ME = DEMO_EMPLOYEE.m_karyawan_id;

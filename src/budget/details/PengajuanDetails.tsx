@@ -2,21 +2,22 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { DISBURSEMENT_OFFICER_NAME, FINANCE_APPROVER_NAME, HR_APPROVER_IDS } from '../../app/AppConfig';
-import { logger } from '../../app/logger';
-import { navigateTo } from '../../app/navigation';
-import { refreshNotif } from '../../app/notificationsSlice';
-import type { RootStackParamList } from '../../app/RouteParams';
-import { readSession } from '../../app/SessionRecord';
-import { displayText, type JsonRecord } from '../../app/shape';
-import { useAppDispatch } from '../../app/store';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { alertHelper, confirmCancelOk, formatCurrency, formatDate, generateRandomText, showToast } from '../../components/UiHelpers';
+import { useFirstRun } from '../../components/useFirstRun';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { DISBURSEMENT_OFFICER_NAME, FINANCE_APPROVER_NAME, HR_APPROVER_IDS } from '../../core/AppConfig';
+import { logger } from '../../core/logger';
+import { navigateTo } from '../../core/navigation';
+import { refreshNotif } from '../../core/notificationsSlice';
+import type { RootStackParamList } from '../../core/RouteParams';
+import { readSession } from '../../core/SessionRecord';
+import { displayText, type JsonRecord } from '../../core/shape';
+import { useAppDispatch } from '../../core/storeHooks';
 import {
   decideAdvance,
   deleteAdvance,
@@ -26,9 +27,8 @@ import {
   type ApprovalEntry,
 } from '../api';
 import { backToBudgetLists, companyByNumber, NO_DAY, sendThenBack } from '../budgetShared';
-import { useFirstRun } from '../useFirstRun';
-import { advanceSteps } from './approvalSteps';
 import { ApprovalHeading } from './ApprovalHeading';
+import { advanceSteps } from './approvalSteps';
 import { OwnerAndPeriod, PrintButton, StatusChip } from './cardParts';
 import { detailStyles as styles } from './detailStyles';
 

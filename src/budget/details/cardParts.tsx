@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { displayText } from '../../app/shape';
 import { print } from '../../assets/img/ImageIndex';
 import { InputBox } from '../../components/InputBox';
 import { formatDate } from '../../components/UiHelpers';
+import { logger } from '../../core/logger';
+import { displayText } from '../../core/shape';
 import { openUrl } from '../../platform/openUrl';
 import { detailStyles as styles } from './detailStyles';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import { displayText } from '../../app/shape';
 import { dompet } from '../../assets/img/ImageIndex';
 import { FONT_BOLD } from '../../components/theme';
 import { formatCurrency } from '../../components/UiHelpers';
+import { navigateTo } from '../../core/navigation';
+import { displayText } from '../../core/shape';
 import { warningPicture } from '../budgetPictures';
 import { amountOf, statusColour, type AdvanceListRow } from '../budgetShared';
 import { BudgetRows, budgetRowStyles } from './BudgetRows';

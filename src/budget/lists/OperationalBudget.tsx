@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../core/navigation';
 import { HeaderComponent } from './HeaderComponent';
 import { ListAdvance } from './ListAdvance';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { phone } from '../../../test/phone';
 import { focused, stackNames, step } from '../../../test/renderApp';
-import { dayOf, expectAtReloadedLists, jsonBodies, openAs, pickDay, waitForReloadedLists } from '../testKit';
+import { navigateTo } from '../../core/navigation';
+import { dayOf, expectAtReloadedLists, jsonBodies, openAs, pickDay, waitForReloadedLists } from '../budgetTestKit';
 
 const ME = DEMO_EMPLOYEE.m_karyawan_id;
 const WT3_ADVANCE = 'a1b2c3d4-0000-4000-8000-000000000004';

@@ -2,20 +2,20 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import type { RootStackParamList } from '../../app/RouteParams';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { alertDocumentNotNull, formatCurrency, formatDate, formatRupiah } from '../../components/UiHelpers';
+import { useFirstRun } from '../../components/useFirstRun';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import type { RootStackParamList } from '../../core/RouteParams';
 import type { PickedFile } from '../../platform/documentPicker';
-import { findSettlement, sendClaimUpload, type ClaimLine, type SettlementHeader, type SettlementLine } from '../api';
-import { backToBudgetLists, COMPANIES, companyLoose, sendThenBack, type Company } from '../budgetShared';
-import { useFirstRun } from '../useFirstRun';
 import { CostCard, formStyles, PeriodPair, pickOneFile, UploadTile, useFormEmployee } from '../add/formParts';
 import { useCostDialog } from '../add/useCostDialog';
+import { findSettlement, sendClaimUpload, type ClaimLine, type SettlementHeader, type SettlementLine } from '../api';
+import { backToBudgetLists, COMPANIES, companyLoose, sendThenBack, type Company } from '../budgetShared';
 import { ModalPenyelesaian } from './ModalPenyelesaian';
 
 /** The settlement books the advance under company 1 or 2 when it names one, else under 3. */

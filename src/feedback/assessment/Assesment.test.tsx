@@ -5,8 +5,8 @@ import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, step } from '../../../test/renderApp';
-import { replaceWith } from '../../app/navigation';
-import { openMenu } from './assessmentTesting';
+import { replaceWith } from '../../core/navigation';
+import { openMenu } from './assessmentTestKit';
 
 const DEMO_ID = demoSession().m_karyawan_id;
 const RESULTS_PATH = `assesment/getHasil/${DEMO_ID}`;

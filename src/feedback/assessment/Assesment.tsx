@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { goBack, navigateTo } from '../../app/navigation';
-import { readSession } from '../../app/SessionRecord';
 import { bgAssesment } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
+import { goBack, navigateTo } from '../../core/navigation';
+import { readSession } from '../../core/SessionRecord';
 import { getListJudul, type AssessmentKind } from './AssessmentApi';
 import { ModalAssesmentComp } from './ModalAssesmentComp';
 

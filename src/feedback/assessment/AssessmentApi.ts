@@ -1,6 +1,6 @@
-import { logger } from '../../app/logger';
-import { request, type RequestSpec } from '../../app/requestCore';
-import { displayText, isRecord, recordsOf, type JsonRecord } from '../../app/shape';
+import { logger } from '../../core/logger';
+import { request, type RequestSpec } from '../../core/requestCore';
+import { displayText, isRecord, recordsOf, type JsonRecord } from '../../core/shape';
 
 // The "assesment/" requests. Each hands back the reply's status with what the screen reads of
 // its body; a request that cannot be completed (no reply, a status outside 200-299, a body

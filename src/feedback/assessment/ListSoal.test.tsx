@@ -5,8 +5,8 @@ import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession, focused, stackNames, step } from '../../../test/renderApp';
-import { API_APPS } from '../../app/AppConfig';
-import { openMenu, openSheet, pickDay } from './assessmentTesting';
+import { API_APPS } from '../../core/AppConfig';
+import { openMenu, openSheet, pickDay } from './assessmentTestKit';
 
 const DEMO_ID = demoSession().m_karyawan_id;
 

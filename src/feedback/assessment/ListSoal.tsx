@@ -1,18 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { API_APPS } from '../../app/AppConfig';
-import { goBack } from '../../app/navigation';
-import { encodePathSegment } from '../../app/requestCore';
-import type { RootStackParamList } from '../../app/RouteParams';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComp } from '../../components/ButtonComp';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { ModalLoading } from '../../components/ModalLoading';
-import { TidakAdaData } from '../../components/TidakAdaData';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { API_APPS } from '../../core/AppConfig';
+import { goBack } from '../../core/navigation';
+import { encodePathSegment } from '../../core/requestCore';
+import type { RootStackParamList } from '../../core/RouteParams';
 import { getSoal, submit, type AssessmentAnswer, type AssessmentQuestion } from './AssessmentApi';
 import { ModalResponseSoal } from './ModalResponseSoal';
 

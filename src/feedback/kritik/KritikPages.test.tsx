@@ -5,8 +5,8 @@ import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, step } from '../../../test/renderApp';
-import { replaceWith } from '../../app/navigation';
-import { PDF, PNG, UNTYPED, choose, openLanding, partsOf, responderSession, sizeOf } from './kritikTesting';
+import { replaceWith } from '../../core/navigation';
+import { PDF, PNG, UNTYPED, choose, openLanding, partsOf, responderSession, sizeOf } from './kritikTestKit';
 
 const DEMO_ID = demoSession().m_karyawan_id;
 const created = () => backend.received('ks/createKritik', 'POST');

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { COMPLAINT_RESPONDER_IDS } from '../../app/AppConfig';
-import { logger } from '../../app/logger';
-import { goBack, navigateTo } from '../../app/navigation';
-import { readSession } from '../../app/SessionRecord';
 import { kritikG } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { COMPLAINT_RESPONDER_IDS } from '../../core/AppConfig';
+import { logger } from '../../core/logger';
+import { goBack, navigateTo } from '../../core/navigation';
+import { readSession } from '../../core/SessionRecord';
 import { getTotalResponse } from './KritikService';
 import { ModalPengajuanComp } from './ModalPengajuanComp';
 

@@ -1,6 +1,6 @@
-import { logger } from '../../app/logger';
-import { codeIs, request, type FormFields, type RequestSpec } from '../../app/requestCore';
-import { displayText, isRecord, recordsOf, type JsonRecord } from '../../app/shape';
+import { logger } from '../../core/logger';
+import { codeIs, request, type FormFields, type RequestSpec } from '../../core/requestCore';
+import { displayText, isRecord, recordsOf, type JsonRecord } from '../../core/shape';
 
 // The "ks/" requests of complaints and suggestions. Each judges its reply and hands the screen
 // a small result; a request that cannot be completed (no reply, a status outside 200-299, a

@@ -5,8 +5,8 @@ import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession, step } from '../../../test/renderApp';
-import { API_APPS } from '../../app/AppConfig';
-import { PNG, choose, openDetail, openList, partsOf, responderSession, sizeOf } from './kritikTesting';
+import { API_APPS } from '../../core/AppConfig';
+import { PNG, choose, openDetail, openList, partsOf, responderSession, sizeOf } from './kritikTestKit';
 
 const DEMO_ID = demoSession().m_karyawan_id;
 const RESPONDER_ID = responderSession().m_karyawan_id;

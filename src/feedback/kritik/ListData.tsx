@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { goBack } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RouteParams';
 import { checked, kritik as kritikPicture } from '../../assets/img/ImageIndex';
-import { TidakAdaData } from '../../components/TidakAdaData';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper, formatDate } from '../../components/UiHelpers';
+import { goBack } from '../../core/navigation';
+import type { RootStackParamList } from '../../core/RouteParams';
 import { getListKritik, type KritikEntry } from './KritikService';
 import { ModalDetailComp } from './ModalDetailComp';
 

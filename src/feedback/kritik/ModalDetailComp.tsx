@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { API_APPS } from '../../app/AppConfig';
-import { encodePathSegment } from '../../app/requestCore';
 import { ButtonComp } from '../../components/ButtonComp';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertCancelOk, alertHelper, formatDate, showToast } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { API_APPS } from '../../core/AppConfig';
+import { encodePathSegment } from '../../core/requestCore';
 import { batalkan, getDetailKritik, type KritikEntry, type KritikPermissions } from './KritikService';
 import { ModalResponseComp } from './ModalResponseComp';
 import { reloadValue } from './reloadValue';

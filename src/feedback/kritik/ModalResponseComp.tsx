@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { FormFields } from '../../app/requestCore';
 import { upload } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
@@ -9,6 +8,7 @@ import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import type { FormFields } from '../../core/requestCore';
 import { responseGa } from './KritikService';
 import { uploadOf, usePickedDocument } from './pickedDocument';
 import { reloadValue } from './reloadValue';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { logger } from '../../app/logger';
-import type { UploadFile } from '../../app/requestCore';
 import { compressImage2 } from '../../components/compressImage';
+import { logger } from '../../core/logger';
+import type { UploadFile } from '../../core/requestCore';
 import { pickDocument, type PickedFile } from '../../platform/documentPicker';
 
 /** The one document of a form: a later pick replaces it, a dismissed or failed pick keeps it. */

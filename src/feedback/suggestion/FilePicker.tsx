@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { gambar } from '../../assets/img/ImageIndex';
-import { logger } from '../../app/logger';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { logger } from '../../core/logger';
 import { pickDocument } from '../../platform/documentPicker';
 
 export interface FilePickerProps {

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { limaR, logoImprovement, other, savetyHelmettt } from '../../assets/img/ImageIndex';
-import { displayText } from '../../app/shape';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { formatRupiah } from '../../components/UiHelpers';
+import { displayText } from '../../core/shape';
 import type { SuggestionCategoryRow } from './suggestionApi';
 
 const TILE_LOOK: Record<string, { colour: string; picture: ImageSourcePropType }> = {

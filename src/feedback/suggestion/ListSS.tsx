@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { displayText } from '../../app/shape';
 import { DialogFrame } from '../../components/DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { formatDate, formatRupiah } from '../../components/UiHelpers';
+import { displayText } from '../../core/shape';
 import { ButtonEditBatal } from './ButtonEditBatal';
 import { ButtonPencarian } from './ButtonPencarian';
 import { ButtonSetujui } from './ButtonSetujui';

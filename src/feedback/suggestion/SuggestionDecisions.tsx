@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 
-import { logger } from '../../app/logger';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
 import { DecisionFrame } from './DecisionFrame';
 import { approveSuggestion, cancelSuggestion, rejectSuggestion } from './suggestionApi';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { replaceWith } from '../../app/navigation';
+import { suggestions } from '../../../test/backend/areas/improvement/suggestions';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
-import { suggestions } from '../../../test/backend/areas/improvement/suggestions';
 import { DEMO_EMPLOYEE, SEED_SUPERIOR } from '../../../test/backend/seed';
 import { phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { replaceWith } from '../../core/navigation';
 
 const YEAR = new Date().getFullYear();
 const TITLE = 'Suggestion System';

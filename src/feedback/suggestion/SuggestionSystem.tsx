@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { improvement, listApprove } from '../../assets/img/ImageIndex';
-import { logger } from '../../app/logger';
-import { navigateTo } from '../../app/navigation';
-import { readSession, type SessionRecord } from '../../app/SessionRecord';
-import { displayText } from '../../app/shape';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { ModalLoading } from '../../components/ModalLoading';
 import { FONT_BOLD } from '../../components/theme';
+import { logger } from '../../core/logger';
+import { navigateTo } from '../../core/navigation';
+import { readSession, type SessionRecord } from '../../core/SessionRecord';
+import { displayText } from '../../core/shape';
 import { HeaderSS } from './HeaderSS';
 import { ListKategori } from './ListKategori';
 import { ListSS } from './ListSS';

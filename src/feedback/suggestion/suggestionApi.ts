@@ -1,6 +1,6 @@
-import { API_APPS } from '../../app/AppConfig';
-import { codeIs, encodePathSegment, postForm, postJson, type UploadFile } from '../../app/requestCore';
-import { recordsOf, type JsonRecord } from '../../app/shape';
+import { API_APPS } from '../../core/AppConfig';
+import { codeIs, encodePathSegment, postForm, postJson, type UploadFile } from '../../core/requestCore';
+import { recordsOf, type JsonRecord } from '../../core/shape';
 
 // The suggestion system's requests. Each returns what its screen needs to decide, or throws the
 // request core's RequestFailure when no usable reply came back.

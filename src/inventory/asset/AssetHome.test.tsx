@@ -4,7 +4,7 @@ import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession, focused } from '../../../test/renderApp';
-import { openAssetHome } from './assetTesting';
+import { openAssetHome } from './assetTestKit';
 
 const DEMO_ID = demoSession().m_karyawan_id;
 const JENIS_PATH = `am/getJenis/${DEMO_ID}`;

@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import { readSession } from '../../app/SessionRecord';
-import { displayText } from '../../app/shape';
 import { assetPerusahaan } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
-import { ModalApproveHomeComp } from './ModalApproveHomeComp';
+import { navigateTo } from '../../core/navigation';
+import { readSession } from '../../core/SessionRecord';
+import { displayText } from '../../core/shape';
 import { getJenisAsset, type ApproverLevel, type AssetKind, type AssetTransaction } from './assetApi';
+import { ModalApproveHomeComp } from './ModalApproveHomeComp';
 
 /** The kinds of asset that can be borrowed, and for approvers the requests waiting for them. */
 export function AssetHome(): React.JSX.Element {

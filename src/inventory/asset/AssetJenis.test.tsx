@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { goBack } from '../../app/navigation';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession, stackNames, step } from '../../../test/renderApp';
-import { openAssetHome, openKind } from './assetTesting';
+import { goBack } from '../../core/navigation';
+import { openAssetHome, openKind } from './assetTestKit';
 
 const DEMO = demoSession();
 

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { goBack, navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RouteParams';
-import { displayText } from '../../app/shape';
 import { mobilPorsche, panahKanankuning } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
-import { ModalPengajuan } from './ModalPengajuan';
+import { goBack, navigateTo } from '../../core/navigation';
+import type { RootStackParamList } from '../../core/RouteParams';
+import { displayText } from '../../core/shape';
 import { getItems, getTransactions, type AssetItem, type AssetTransaction } from './assetApi';
+import { ModalPengajuan } from './ModalPengajuan';
 
 type Props = { route: { params: RootStackParamList['jenisAsset'] } };
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { ANDROID, phone } from '../../../test/phone';
 import { outwaitHangingShot } from '../../../test/cameraSteps';
+import { ANDROID, phone } from '../../../test/phone';
 import { demoSession } from '../../../test/renderApp';
-import { openOwnRequests } from './assetTesting';
+import { openOwnRequests } from './assetTestKit';
 
 const DEMO_ID = demoSession().m_karyawan_id;
 

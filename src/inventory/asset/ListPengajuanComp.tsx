@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { goBack } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RouteParams';
-import { displayText, recordsOf } from '../../app/shape';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD } from '../../components/theme';
-import { AssetRows } from './AssetRows';
+import { goBack } from '../../core/navigation';
+import type { RootStackParamList } from '../../core/RouteParams';
+import { displayText, recordsOf } from '../../core/shape';
 import type { AssetTransaction } from './assetApi';
+import { AssetRows } from './AssetRows';
 import { ModalDetails } from './ModalDetails';
 
 type Props = { route: { params: RootStackParamList['listPengajuanAsset'] } };

@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '../../app/shape';
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
-import { TidakAdaData } from '../../components/TidakAdaData';
 import { FONT_BOLD } from '../../components/theme';
+import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { AssetRows, DashedLine } from './AssetRows';
+import { displayText } from '../../core/shape';
 import { approvePengajuan, type ApproverLevel, type AssetTransaction } from './assetApi';
+import { AssetRows, DashedLine } from './AssetRows';
 
 export type ModalApproveHomeCompProps = {
   visible: boolean;

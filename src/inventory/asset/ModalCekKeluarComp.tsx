@@ -1,9 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import type { FormFields } from '../../app/requestCore';
-import { displayText } from '../../app/shape';
 import { upload } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { CAMERA_REFUSED, PHOTO_FAILED } from '../../components/cameraMessages';
@@ -13,10 +10,13 @@ import { ShutterButton } from '../../components/ShutterButton';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import type { FormFields } from '../../core/requestCore';
+import { displayText } from '../../core/shape';
 import { DeviceCamera, type CameraHandle } from '../../platform/camera';
 import { CAMERA_RATIONALE, requestPermission } from '../../platform/permissions';
-import { DashedLine } from './AssetRows';
 import { actionCekKeluar, cekItemKeluar, type AssetChecklistRow } from './assetApi';
+import { DashedLine } from './AssetRows';
 
 /** One answer of the check-out, merged field by field as the borrower answers its question. */
 export type AssetChecklistEntry = Record<string, unknown>;

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '../../app/shape';
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
 import { FONT_BOLD } from '../../components/theme';
-import { AssetRows, DashedLine } from './AssetRows';
+import { displayText } from '../../core/shape';
 import { getAudit, type AssetApprovalRow, type AssetTransaction } from './assetApi';
+import { AssetRows, DashedLine } from './AssetRows';
 import { ModalCekKeluarComp } from './ModalCekKeluarComp';
 import { StepApprovalAsset } from './StepApprovalAsset';
 

@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '../../app/shape';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComp } from '../../components/ButtonComp';
 import { ComboBox } from '../../components/ComboBox';
@@ -10,8 +9,9 @@ import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { DashedLine } from './AssetRows';
+import { displayText } from '../../core/shape';
 import { postPengajuan, type AssetItem, type LoanBody } from './assetApi';
+import { DashedLine } from './AssetRows';
 
 const NO_DAY = 'Y-M-D';
 

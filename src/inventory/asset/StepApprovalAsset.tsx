@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '../../app/shape';
 import { StepIndicator } from '../../components/StepIndicator';
 import { FONT_BOLD } from '../../components/theme';
+import { displayText } from '../../core/shape';
 import type { AssetApprovalRow } from './assetApi';
 
 /** The active step's colour: grey for a single layer, light grey while a layer has not acted, else green. */

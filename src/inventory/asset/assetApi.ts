@@ -1,6 +1,6 @@
-import { logger } from '../../app/logger';
-import { codeIsStrict, request, type FormFields, type Reply } from '../../app/requestCore';
-import { isRecord, recordsOf, type JsonRecord } from '../../app/shape';
+import { logger } from '../../core/logger';
+import { codeIsStrict, request, type FormFields, type Reply } from '../../core/requestCore';
+import { isRecord, recordsOf, type JsonRecord } from '../../core/shape';
 
 // The asset-loan requests ("am/"). Each hands back the HTTP status with what was read from the
 // body, and the caller judges the status its screen names (201 for a loan, 200 for the rest);

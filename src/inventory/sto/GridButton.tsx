@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { invenicon, transicon } from '../../assets/img/ImageIndex';
-import { navigateTo } from '../../app/navigation';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { navigateTo } from '../../core/navigation';
 
 export type GridButtonProps = {
   objek: { title: string };

@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { goBack } from '../../app/navigation';
-import { displayText } from '../../app/shape';
 import { cari, dot } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { InputBox } from '../../components/InputBox';
 import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import { goBack } from '../../core/navigation';
+import { displayText } from '../../core/shape';
 import { ModalDetail } from './ModalDetail';
 import { ModalInput } from './ModalInput';
-import { TagProduct } from './TagProduct';
 import { StoHeader } from './StoHeader';
 import { getMasterItem, getTransaksi, inputItem, type StoMasterItem, type StoTransaction } from './stoRequests';
 import { isVerificator, readStoSession, type StoSession } from './stoSession';
+import { TagProduct } from './TagProduct';
 import { useStoRows } from './useStoRows';
 
 interface CountForm {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { choose, COUNTER_A, gate, openSto, pickerItems, VERIFICATOR_A } from './stoTesting';
+import { choose, COUNTER_A, gate, openSto, pickerItems, VERIFICATOR_A } from './stoTestKit';
 
 function rows() {
   return screen.queryAllByTestId('sto-row');

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { goBack } from '../../app/navigation';
-import { displayText } from '../../app/shape';
 import { cari } from '../../assets/img/ImageIndex';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { LoadingBar } from '../../components/LoadingBar';
 import { FIELD_BORDER, FONT_REGULAR } from '../../components/theme';
+import { logger } from '../../core/logger';
+import { goBack } from '../../core/navigation';
+import { displayText } from '../../core/shape';
 import { ModalDetail } from './ModalDetail';
-import { TagProduct } from './TagProduct';
 import { getTransaksi, type StoTransaction } from './stoRequests';
 import { readStoSession, type StoSession } from './stoSession';
+import { TagProduct } from './TagProduct';
 import { useStoRows } from './useStoRows';
 
 /** All rows the registered group has counted in the registered period, with a search. */

@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { displayText } from '../../app/shape';
 import { cari, done } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { ModalInput } from './ModalInput';
-import { actionItem, getMasterItem, type StoMasterItem, type StoTransaction } from './stoRequests';
-import { isConfirmed } from './stoNumbers';
-import { isCounter, type StoSession } from './stoSession';
 import { useLatestReply } from '../../components/useLatestReply';
+import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import { displayText } from '../../core/shape';
+import { ModalInput } from './ModalInput';
+import { isConfirmed } from './stoNumbers';
+import { actionItem, getMasterItem, type StoMasterItem, type StoTransaction } from './stoRequests';
+import { isCounter, type StoSession } from './stoSession';
 
 /**
  * Takes the caller's counted rows for a reply that is on its way: the returned function puts

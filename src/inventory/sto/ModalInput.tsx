@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { displayText } from '../../app/shape';
 import { DialogFrame } from '../../components/DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import type { StoMasterItem } from './stoRequests';
+import { displayText } from '../../core/shape';
 import { remainingOf } from './stoNumbers';
+import type { StoMasterItem } from './stoRequests';
 
 export type ModalInputProps = {
   closeModal: () => void;

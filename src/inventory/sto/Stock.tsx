@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { goBack } from '../../app/navigation';
-import { displayText } from '../../app/shape';
 import { dotact, dotstock } from '../../assets/img/ImageIndex';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { LoadingBar } from '../../components/LoadingBar';
 import { FONT_REGULAR } from '../../components/theme';
+import { useLatestReply } from '../../components/useLatestReply';
+import { logger } from '../../core/logger';
+import { goBack } from '../../core/navigation';
+import { displayText } from '../../core/shape';
 import { StockProduct } from './StockProduct';
 import { getKategori, getMasterItem, type StoKategori, type StoMasterItem } from './stoRequests';
 import { readStoSession, type StoSession } from './stoSession';
-import { useLatestReply } from '../../components/useLatestReply';
 
 /** The master items of one category, each beside its stock by the books and its count. */
 export function Stock(): React.JSX.Element {

@@ -5,9 +5,9 @@ import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { stackNames, step } from '../../../test/renderApp';
-import { goBack } from '../../app/navigation';
+import { goBack } from '../../core/navigation';
 import { MASTER_ITEM_KEY } from './stoSession';
-import { choose, COUNTER_A, gate, openSto, registerDevice, storedSto } from './stoTesting';
+import { choose, COUNTER_A, gate, openSto, registerDevice, storedSto } from './stoTestKit';
 
 const TITLE = 'tolvik Menyatakan :';
 

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { goBack, navigateTo } from '../../app/navigation';
 import { loc, off, so } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { useLatestReply } from '../../components/useLatestReply';
+import { logger } from '../../core/logger';
+import { goBack, navigateTo } from '../../core/navigation';
 import { GridButton } from './GridButton';
 import { ModalLogin } from './ModalLogin';
-import { getTransaksi } from './stoRequests';
 import { totalText } from './stoNumbers';
+import { getTransaksi } from './stoRequests';
 import { readStoSession, signOutSto, storeStoSession, type StoSession } from './stoSession';
-import { useLatestReply } from '../../components/useLatestReply';
 
 const TILES = [{ title: 'Stock' }, { title: 'Transaksi' }];
 

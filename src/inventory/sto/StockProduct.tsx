@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '../../app/shape';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { displayText } from '../../core/shape';
 import type { StoMasterItem } from './stoRequests';
 
 export type StockProductProps = { data: StoMasterItem };

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { displayText } from '../../app/shape';
 import { card, dotmenu } from '../../assets/img/ImageIndex';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import type { StoTransaction } from './stoRequests';
+import { displayText } from '../../core/shape';
 import { isConfirmed } from './stoNumbers';
+import type { StoTransaction } from './stoRequests';
 
 export type TagProductProps = {
   objek: StoTransaction;

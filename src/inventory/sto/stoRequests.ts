@@ -1,5 +1,5 @@
-import { isRequestFailure, postJson, getEnvelope, type Envelope } from '../../app/requestCore';
-import { isRecord, recordsOf, textOrNull, type JsonRecord } from '../../app/shape';
+import { isRequestFailure, postJson, getEnvelope, type Envelope } from '../../core/requestCore';
+import { isRecord, recordsOf, textOrNull, type JsonRecord } from '../../core/shape';
 import type { StoSession } from './stoSession';
 
 // The stock-opname service's five actions. The counter is identified by the registration

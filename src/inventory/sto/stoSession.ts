@@ -1,5 +1,5 @@
-import { DATA_STO_KEY, getDataStorage, MASTER_ITEM_KEY, removeItemValue, storeData } from '../../app/StorageHelpers';
-import { isRecord } from '../../app/shape';
+import { isRecord } from '../../core/shape';
+import { DATA_STO_KEY, getDataStorage, MASTER_ITEM_KEY, removeItemValue, storeData } from '../../core/StorageHelpers';
 
 // The device's stock-opname registration. It is the counter's identity towards the
 // stock-opname service and lives on the device until the counter signs out of stock opname.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { displayText } from '../../app/shape';
 import { DialogFrame } from '../../components/DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { displayText } from '../../core/shape';
 import { duit } from '../duit';
 import type { OfferLine } from './ModalPilihProdukNew';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { API_APPS } from '../../app/AppConfig';
-import { navigateTo, replaceWith } from '../../app/navigation';
-import type { JsonRecord } from '../../app/shape';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { renderApp, signIn, step } from '../../../test/renderApp';
+import { API_APPS } from '../../core/AppConfig';
+import { navigateTo, replaceWith } from '../../core/navigation';
+import type { JsonRecord } from '../../core/shape';
 import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 
 const PROJECT = {

@@ -1,6 +1,6 @@
-import { API_APPS } from '../../app/AppConfig';
-import { buildQuery, codeIs, getEnvelope, postJson } from '../../app/requestCore';
-import { isRecord, recordsOf, type JsonRecord } from '../../app/shape';
+import { API_APPS } from '../../core/AppConfig';
+import { buildQuery, codeIs, getEnvelope, postJson } from '../../core/requestCore';
+import { isRecord, recordsOf, type JsonRecord } from '../../core/shape';
 
 // The offer form's requests. Each returns what the screen needs, or throws a RequestFailure
 // when no usable reply came back.

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { displayText } from '../../app/shape';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { compressImage2 } from '../../components/compressImage';
@@ -10,6 +8,8 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import { displayText } from '../../core/shape';
 import { pickDocument, type PickedFile } from '../../platform/documentPicker';
 import { CheckBox } from './CheckBox';
 import { PickButton } from './PickButton';

@@ -1,9 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import type { UploadFile } from '../../app/requestCore';
-import { displayText, type JsonRecord } from '../../app/shape';
 import { done } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { compressImage2 } from '../../components/compressImage';
@@ -12,6 +9,9 @@ import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
 import { showToastNotification } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import type { UploadFile } from '../../core/requestCore';
+import { displayText, type JsonRecord } from '../../core/shape';
 import { pickDocument, type PickedFile } from '../../platform/documentPicker';
 import { ToastHost } from '../../platform/toastHost';
 import { PickButton } from './PickButton';

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../app/logger';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
 import { requestStage } from './projectApi';
 import { REQUESTABLE_STAGES } from './projectRecords';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { navigateTo } from '../../app/navigation';
-import { displayText, type JsonRecord } from '../../app/shape';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
+import { logger } from '../../core/logger';
+import { navigateTo } from '../../core/navigation';
+import { displayText, type JsonRecord } from '../../core/shape';
 import { openUrl } from '../../platform/openUrl';
 import { quotationUrl } from './projectApi';
 

@@ -1,14 +1,14 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { navigateTo } from '../../app/navigation';
-import { readSession } from '../../app/SessionRecord';
-import { displayText, type JsonRecord } from '../../app/shape';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { formatRupiah } from '../../components/UiHelpers';
+import { logger } from '../../core/logger';
+import { navigateTo } from '../../core/navigation';
+import { readSession } from '../../core/SessionRecord';
+import { displayText, type JsonRecord } from '../../core/shape';
 import { getData } from './projectApi';
 import { PIPELINE_STAGES, cari, splitByStage, type PipelineStage } from './projectRecords';
 

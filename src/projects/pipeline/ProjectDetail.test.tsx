@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API_APPS } from '../../app/AppConfig';
-import { goBack, navigateTo, replaceWith } from '../../app/navigation';
-import { envelope } from '../../../test/backend/FakeBackend';
-import { backend } from '../../../test/backend/mswServer';
 import { masterData } from '../../../test/backend/areas/mobile/pricingMaster';
 import { offerLookups } from '../../../test/backend/areas/mobile/projectPricing';
 import { findProject, seedProjects } from '../../../test/backend/areas/project/projects';
+import { envelope } from '../../../test/backend/FakeBackend';
+import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { focused, stackNames, step } from '../../../test/renderApp';
+import { API_APPS } from '../../core/AppConfig';
+import { goBack, navigateTo, replaceWith } from '../../core/navigation';
 import { openProjectList, settle } from '../projectsTestKit';
 
 const BUTTON_TITLES =

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setLogSink } from '../../app/logger';
-import { navigateTo } from '../../app/navigation';
 import { phone } from '../../../test/phone';
 import { stackNames, step } from '../../../test/renderApp';
+import { setLogSink } from '../../core/logger';
+import { navigateTo } from '../../core/navigation';
 import { openProjectList } from '../projectsTestKit';
 
 function result(n: number, fields: Record<string, unknown> = {}) {

@@ -2,14 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { goBack } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RouteParams';
-import { displayText, recordsOf, type JsonRecord } from '../../app/shape';
 import { download } from '../../assets/img/ImageIndex';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { formatDate } from '../../components/UiHelpers';
+import { logger } from '../../core/logger';
+import { goBack } from '../../core/navigation';
+import type { RootStackParamList } from '../../core/RouteParams';
+import { displayText, recordsOf, type JsonRecord } from '../../core/shape';
 import { openUrl } from '../../platform/openUrl';
 
 /** Opens a visit's document outside the app. */

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation';
+import { findProject } from '../../../test/backend/areas/project/projects';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
-import { findProject } from '../../../test/backend/areas/project/projects';
 import type { FakeReply, RecordedPart } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { step } from '../../../test/renderApp';
+import { navigateTo } from '../../core/navigation';
 import { openProjectList, settle } from '../projectsTestKit';
 
 const PDF = { uri: 'file:///cache/rfq.pdf', name: 'rfq.pdf', type: 'application/pdf' };

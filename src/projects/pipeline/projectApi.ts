@@ -1,6 +1,6 @@
-import { API_APPS } from '../../app/AppConfig';
-import { buildQuery, codeIs, getEnvelope, postForm, postJson, RequestFailure, type UploadFile } from '../../app/requestCore';
-import { displayText, isRecord, recordsOf, textOrNull, type JsonRecord } from '../../app/shape';
+import { API_APPS } from '../../core/AppConfig';
+import { buildQuery, codeIs, getEnvelope, postForm, postJson, RequestFailure, type UploadFile } from '../../core/requestCore';
+import { displayText, isRecord, recordsOf, textOrNull, type JsonRecord } from '../../core/shape';
 
 // The requests of the project pipeline, the project detail and its stage documents. Each
 // returns what its screen decides on, or throws a RequestFailure when no usable reply came.

@@ -1,4 +1,4 @@
-import { displayText, type JsonRecord } from '../../app/shape';
+import { displayText, type JsonRecord } from '../../core/shape';
 
 // The stage vocabulary of a project and the pipeline's split and search over its rows.
 

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
-import type { JsonRecord } from '../../app/shape';
-import { envelope } from '../../../test/backend/FakeBackend';
-import { backend } from '../../../test/backend/mswServer';
 import {
   PP_EDITABLE,
   PP_FIXED,
@@ -12,9 +8,13 @@ import {
   pricingPolicies,
   seedPricingPolicies,
 } from '../../../test/backend/areas/mobile/pricingPolicy';
+import { envelope } from '../../../test/backend/FakeBackend';
+import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { navigateTo, replaceWith } from '../../core/navigation';
+import type { JsonRecord } from '../../core/shape';
 
 const ME = demoSession().nama;
 const TITLE = 'Pengajuan Pricing Policy';

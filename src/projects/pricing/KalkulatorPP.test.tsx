@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
-import type { JsonRecord } from '../../app/shape';
-import { backend } from '../../../test/backend/mswServer';
 import { masterData } from '../../../test/backend/areas/mobile/pricingMaster';
+import { backend } from '../../../test/backend/mswServer';
 import { renderApp, signIn, step } from '../../../test/renderApp';
+import { navigateTo, replaceWith } from '../../core/navigation';
+import type { JsonRecord } from '../../core/shape';
 import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 
 const UJI = { m_produk_id: 'u1', nama_produk: 'PRODUK UJI', harga_jual_loco: 100, harga_pokok: 80, berat: 2 };

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { goBack } from '../../app/navigation';
-import { displayText, type JsonRecord } from '../../app/shape';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
 import { ModalSearch } from '../../components/ModalSearch';
 import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { logger } from '../../core/logger';
+import { goBack } from '../../core/navigation';
+import { displayText, type JsonRecord } from '../../core/shape';
 import { duit } from '../duit';
 import {
   byCharCodes,
@@ -19,8 +19,8 @@ import {
   type CalculatorLine,
 } from './calculatorFigures';
 import { PricingCardPP } from './PricingCardPP';
-import { typedNumber } from './typedNumber';
 import { getMaster, type MasterData } from './pricingRequestApi';
+import { typedNumber } from './typedNumber';
 
 const PLANTS = [{ nama: 'WAN' }, { nama: 'SUB' }];
 const DELIVERIES = [{ nama: 'LOCO' }, { nama: 'NON LOCO' }];

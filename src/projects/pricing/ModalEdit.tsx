@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { displayText, type JsonRecord } from '../../app/shape';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
+import { displayText, type JsonRecord } from '../../core/shape';
 
 export interface ModalEditProps {
   close: () => void;

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { displayText, type JsonRecord } from '../../app/shape';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
+import { displayText, type JsonRecord } from '../../core/shape';
 
 export interface ModalPPProps {
   /** The line to revise. */

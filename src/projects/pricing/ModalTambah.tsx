@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { JsonRecord } from '../../app/shape';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_REGULAR } from '../../components/theme';
+import type { JsonRecord } from '../../core/shape';
 import { newLine } from './requestFigures';
 import { typedNumber } from './typedNumber';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
-import type { JsonRecord } from '../../app/shape';
+import { seedFreightRates, seedMasterProducts } from '../../../test/backend/areas/mobile/pricingMaster';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
-import { seedFreightRates, seedMasterProducts } from '../../../test/backend/areas/mobile/pricingMaster';
 import { phone } from '../../../test/phone';
 import { focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { navigateTo, replaceWith } from '../../core/navigation';
+import type { JsonRecord } from '../../core/shape';
 import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 
 const PROJECT = {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
+import { OTHER_EMPLOYEE_NAME, PP_EDITABLE } from '../../../test/backend/areas/mobile/pricingPolicy';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
-import { OTHER_EMPLOYEE_NAME, PP_EDITABLE } from '../../../test/backend/areas/mobile/pricingPolicy';
 import type { FakeReply } from '../../../test/backend/types';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { navigateTo, replaceWith } from '../../core/navigation';
 
 const ME = demoSession().nama;
 

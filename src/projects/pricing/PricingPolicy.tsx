@@ -1,10 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { goBack, navigateTo } from '../../app/navigation';
-import { readSession } from '../../app/SessionRecord';
-import { displayText, type JsonRecord } from '../../app/shape';
 import { panahkanan } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
@@ -12,6 +8,10 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { showToastNotification } from '../../components/UiHelpers';
+import { logger } from '../../core/logger';
+import { goBack, navigateTo } from '../../core/navigation';
+import { readSession } from '../../core/SessionRecord';
+import { displayText, type JsonRecord } from '../../core/shape';
 import { ToastHost } from '../../platform/toastHost';
 import { allowDir, findPP } from './pricingApi';
 

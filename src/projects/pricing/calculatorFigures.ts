@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../app/shape';
+import type { JsonRecord } from '../../core/shape';
 import { toNumber } from './typedNumber';
 
 // The calculator's own figures. Its SKBDN fee (4.3 %) and its GP (measured against the cost

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { JsonRecord } from '../../app/shape';
+import type { JsonRecord } from '../../core/shape';
 
 // The figures of the pricing-policy detail. A price revised by hand is held as the typed text
 // and counts by its numeric value; a text that is no number makes the figure "not a number",

@@ -1,5 +1,5 @@
-import { codeIs, getEnvelope, postJson } from '../../app/requestCore';
-import { isRecord, recordsOf, type JsonRecord } from '../../app/shape';
+import { codeIs, getEnvelope, postJson } from '../../core/requestCore';
+import { isRecord, recordsOf, type JsonRecord } from '../../core/shape';
 
 // The pricing-policy list's and detail's requests. Each returns what the screen decides on, or
 // throws a RequestFailure when no usable reply came back.

@@ -1,5 +1,5 @@
-import { codeIs, getEnvelope, postJson } from '../../app/requestCore';
-import { isRecord, recordsOf, type JsonRecord } from '../../app/shape';
+import { codeIs, getEnvelope, postJson } from '../../core/requestCore';
+import { isRecord, recordsOf, type JsonRecord } from '../../core/shape';
 
 // The master data of the request form and the calculator, and the sending of a request.
 

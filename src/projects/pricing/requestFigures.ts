@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../app/shape';
+import type { JsonRecord } from '../../core/shape';
 import { toNumber } from './typedNumber';
 
 // The pricing-policy request form's own figures. Its SKBDN fee is 4 % of the PO price and its

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { displayText } from '../../app/shape';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_REGULAR } from '../../components/theme';
+import { displayText } from '../../core/shape';
 import { readWhole, type NeedLine, type SurveyProduct } from './surveyCalc';
 
 const MAX_MATCHES = 10;

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
-import type { JsonRecord } from '../../app/shape';
-import { AUTH_LOGIN_KEY } from '../../app/StorageHelpers';
-import { envelope } from '../../../test/backend/FakeBackend';
-import { backend } from '../../../test/backend/mswServer';
 import { findProject, seedProjects } from '../../../test/backend/areas/project/projects';
 import { receivedSurveys } from '../../../test/backend/areas/project/survey';
+import { envelope } from '../../../test/backend/FakeBackend';
+import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { focused, stackNames, step } from '../../../test/renderApp';
+import { navigateTo, replaceWith } from '../../core/navigation';
+import type { JsonRecord } from '../../core/shape';
+import { AUTH_LOGIN_KEY } from '../../core/StorageHelpers';
 import { openProjectList, settle } from '../projectsTestKit';
 import { draftKey } from './surveyDraft';
 

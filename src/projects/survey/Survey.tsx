@@ -3,10 +3,6 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '../../app/logger';
-import { goBack } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RouteParams';
-import { displayText, isRecord, type JsonRecord } from '../../app/shape';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
@@ -15,10 +11,13 @@ import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { formatRupiah, showToastNotification } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { logger } from '../../core/logger';
+import { goBack } from '../../core/navigation';
+import type { RootStackParamList } from '../../core/RouteParams';
+import { displayText, isRecord, type JsonRecord } from '../../core/shape';
 import { ToastHost } from '../../platform/toastHost';
 import { ModalProduct } from './ModalProduct';
 import { getProductSurvey, postSurvey } from './surveyApi';
-import { readDraft, saveDraft } from './surveyDraft';
 import {
   editField,
   formatEnUs,
@@ -30,6 +29,7 @@ import {
   type NeedLine,
   type SurveyProduct,
 } from './surveyCalc';
+import { readDraft, saveDraft } from './surveyDraft';
 import { draftOf, formFrom, hasUncomputedArea, submitBody, surveyRecord } from './surveyRecord';
 
 const TITLE = 'Mobile Survey';

@@ -1,5 +1,5 @@
-import { codeIs, getEnvelope, postJson, RequestFailure } from '../../app/requestCore';
-import { displayText, recordsOf, type JsonRecord } from '../../app/shape';
+import { codeIs, getEnvelope, postJson, RequestFailure } from '../../core/requestCore';
+import { displayText, recordsOf, type JsonRecord } from '../../core/shape';
 import type { SurveyProduct } from './surveyCalc';
 
 // The site survey's two requests. Each returns what the survey decides on, or throws a

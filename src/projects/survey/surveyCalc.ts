@@ -1,4 +1,4 @@
-import { displayText, type JsonRecord } from '../../app/shape';
+import { displayText, type JsonRecord } from '../../core/shape';
 
 // The material-needs calculation of the site survey: how typed sizes become areas, how the
 // areas meet the segment's products, and the mortar value of the resulting lines. Pure: it

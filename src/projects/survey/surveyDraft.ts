@@ -1,4 +1,4 @@
-import { FIXED_KEYS, getDataStorage, removeItemValue, storeData } from '../../app/StorageHelpers';
+import { FIXED_KEYS, getDataStorage, removeItemValue, storeData } from '../../core/StorageHelpers';
 
 // A draft's key is made from the server's project number, so drafts keep a key space of their
 // own: under the bare number, a project numbered "authLogin" or "DataSTO" would replace the

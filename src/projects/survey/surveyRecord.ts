@@ -1,4 +1,4 @@
-import { isRecord, type JsonRecord } from '../../app/shape';
+import { isRecord, type JsonRecord } from '../../core/shape';
 import type { FormValues, NeedLine } from './surveyCalc';
 
 // The survey record: the project's record overlaid with the survey's own fields, in the

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
 import { search } from '../../assets/img/ImageIndex';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { TidakAdaData } from '../../components/TidakAdaData';
 import { FONT_REGULAR } from '../../components/theme';
+import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/UiHelpers';
+import { navigateTo } from '../../core/navigation';
 import { ReportLoading } from '../ReportLoading';
 import { useLatestRequest } from '../useLatestRequest';
 import { BarChartComp } from './BarChartComp';

@@ -1,6 +1,6 @@
-import { logger } from '../../app/logger';
-import { request } from '../../app/requestCore';
-import { isRecord, recordsOf, type JsonRecord } from '../../app/shape';
+import { logger } from '../../core/logger';
+import { request } from '../../core/requestCore';
+import { isRecord, recordsOf, type JsonRecord } from '../../core/shape';
 
 // The cash-in report's one request. Its reply is a bare object, not the usual envelope; the
 // service sends its figures already divided by one million.

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo, replaceWith } from '../../app/navigation';
-import * as images from '../../assets/img/ImageIndex';
 import { AMPERSAND_PROJECT } from '../../../test/backend/areas/sales/orderPeriod';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import * as images from '../../assets/img/ImageIndex';
+import { navigateTo, replaceWith } from '../../core/navigation';
 
 const L0 = 'sales/doRevenue0';
 const L01 = 'sales/doRevenue';

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComp } from '../../components/ButtonComp';
 import { ComboBox } from '../../components/ComboBox';
@@ -9,6 +8,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { ModalLoading } from '../../components/ModalLoading';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/UiHelpers';
+import { navigateTo } from '../../core/navigation';
 import { ReportLoading } from '../ReportLoading';
 import { useLatestRequest } from '../useLatestRequest';
 import { CardSegment0Comp } from './CardSegment0Comp';

@@ -1,6 +1,6 @@
-import { logger } from '../../app/logger';
-import { request, type Query } from '../../app/requestCore';
-import { displayText, isRecord, type JsonRecord } from '../../app/shape';
+import { logger } from '../../core/logger';
+import { request, type Query } from '../../core/requestCore';
+import { displayText, isRecord, type JsonRecord } from '../../core/shape';
 
 // The order-period report's five levels, from the segment's totals down to one delivery
 // order's lines. The service answers bare bodies (no envelope) and "nothing" for a level

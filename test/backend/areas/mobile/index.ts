@@ -4,6 +4,7 @@ import { registerAuth } from './auth';
 import { registerHome } from './home';
 import { registerPricingMaster } from './pricingMaster';
 import { registerPricingPolicy } from './pricingPolicy';
+import { registerPricingRequest } from './pricingRequest';
 
 // The "mobile/" requests, one module per group of contracts.
 const contracts: Array<(backend: FakeBackend) => void> = [
@@ -12,6 +13,7 @@ const contracts: Array<(backend: FakeBackend) => void> = [
   registerAttendance,
   registerPricingPolicy,
   registerPricingMaster,
+  registerPricingRequest,
 ];
 
 export function registerMobile(backend: FakeBackend): void {

@@ -3,13 +3,13 @@ import { jakartaDateTime } from '../../jakartaClock';
 import { DEMO_EMPLOYEE, SEED_SUPERIOR } from '../../seed';
 import { pendingApprovals } from '../employee/getNotif';
 import { offers, type Offer } from '../project/offers';
-import { masterData } from './pricingMaster';
+import { masterData, type Row } from './pricingMaster';
 
 // Pricing-policy requests: the list (mobile/findPP), the detail (mobile/findOne), the
 // calculator check (mobile/allowDir) and the four decisions. A decision changes the request's
 // status, records the approver's note on its layer and takes it off Home's pending list.
 
-export type Row = Record<string, unknown>;
+export type { Row };
 
 export interface PricingPolicyRequest {
   header: Row;

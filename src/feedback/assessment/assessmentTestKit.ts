@@ -1,0 +1,34 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { navigateTo, replaceWith } from '../../core/navigation';
+import type { SessionRecord } from '../../core/SessionRecord';
+
+// Opening the assessment screens as an employee would, and setting the sheet's date.
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+export async function openMenu(record: SessionRecord | null = demoSession()): Promise<void> {
+  if (record) signIn(record);
+  await renderApp();
+  await step(() => replaceWith('MainApp'));
+  await step(() => navigateTo('assesment'));
+}
+
+/** Opens the menu, then the sheet of the kind named `jenis`, and waits for its questions. */
+export async function openSheet(jenis = 'Safety Induction'): Promise<void> {
+  await openMenu();
+  await waitFor(() => expect(screen.getByText(jenis)).toBeOnTheScreen());
+  fireEvent.press(screen.getByText(jenis));
+  await waitFor(() => expect(stackNames()).toContain('listSoal'));
+  await waitFor(() => expect(screen.getAllByTestId('question-card').length).toBeGreaterThan(0));
+}
+
+/** Picks a day of the month the calendar opens on; returns it as the sheet holds it. */
+export function pickDay(day: number): string {
+  const now = new Date();
+  fireEvent.press(screen.getByLabelText(/^Set Tanggal\b/));
+  fireEvent.press(screen.getByLabelText(new RegExp(` ${day} ${MONTHS[now.getMonth()]} ${now.getFullYear()}\\b`)));
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(day)}`;
+}

@@ -1,0 +1,89 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { m_halvoran, splash } from '../assets/img/ImageIndex';
+import { ButtonComponent } from '../components/ButtonComponent';
+import { InputBox } from '../components/InputBox';
+import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { showToastNotification } from '../components/UiHelpers';
+import { useSubmitGuard } from '../components/useSubmitGuard';
+import { logger } from '../core/logger';
+import { navigateTo, resetTo } from '../core/navigation';
+import { getTokenFirebase } from '../core/pushToken';
+import { AUTH_LOGIN_KEY, storeData } from '../core/StorageHelpers';
+import { getInstalledVersion } from '../platform/appVersion';
+import { ToastHost } from '../platform/toastHost';
+import { login } from './authRequests';
+
+/** Sign-in with the employee number and password; the push token goes along. */
+export function Login(): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const [nik, setNik] = React.useState<string | null>(null);
+  const [pwd, setPwd] = React.useState<string | null>(null);
+  const [token, setToken] = React.useState('');
+  const [version] = React.useState(getInstalledVersion);
+  const { busy, run } = useSubmitGuard();
+
+  React.useEffect(() => {
+    let gone = false;
+    getTokenFirebase().then((received) => {
+      if (!gone && received) setToken(received);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  const masuk = () =>
+    run(async () => {
+      try {
+        const result = await login({ nik, pwd, token });
+        setNik('');
+        setPwd('');
+        if (result.kind === 'wrongCredentials') {
+          showToastNotification('error', 'Login', 'NIK atau Password Salah');
+        } else if (result.kind === 'signedIn') {
+          // Home reads the record as soon as it is shown: it must be on the device by then.
+          await storeData(AUTH_LOGIN_KEY, result.record);
+          // The signed-in tabs stand alone, also when the user opened the forgotten-password
+          // screen above this one meanwhile: its link back to Login must not outlive the sign-in.
+          resetTo('MainApp');
+        }
+      } catch (error) {
+        // No usable reply: the typed fields stay for another try.
+        logger.error('sign-in failed:', error);
+      }
+    });
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.logoWrap, { marginTop: height * 0.05 }]}>
+        <Image source={splash} style={styles.logo} />
+      </View>
+      <View style={styles.form}>
+        <InputBox label="Masukan NIK" value={nik} onChangeText={setNik} />
+        <InputBox label="Masukan Password" value={pwd} onChangeText={setPwd} secureTextEntry />
+        <Pressable accessibilityRole="link" onPress={() => navigateTo('Lupa_Password')}>
+          <Text style={styles.forgot}>Lupa Password ?</Text>
+        </Pressable>
+        <ButtonComponent title="MASUK" bgColor="#E41E33" loading={busy} onPress={masuk} />
+        <Text style={styles.version}>{` Version ${version} `}</Text>
+      </View>
+      <View style={styles.foot}>
+        <Image source={m_halvoran} style={styles.brand} resizeMode="contain" />
+      </View>
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  logoWrap: { alignItems: 'center' },
+  logo: { width: 150, height: 200 },
+  form: { paddingHorizontal: 24, marginTop: 16 },
+  forgot: { fontFamily: FONT_BOLD, color: 'grey', textAlign: 'right', marginBottom: 16 },
+  version: { fontFamily: FONT_REGULAR, color: 'grey', textAlign: 'center', marginTop: 12 },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 5, height: 50, alignItems: 'center' },
+  brand: { width: 170, height: 25 },
+});

@@ -1,0 +1,84 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { splash } from '../assets/img/ImageIndex';
+import { ButtonComponent } from '../components/ButtonComponent';
+import { InputBox } from '../components/InputBox';
+import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { showToastNotification } from '../components/UiHelpers';
+import { useSubmitGuard } from '../components/useSubmitGuard';
+import { logger } from '../core/logger';
+import { navigateTo } from '../core/navigation';
+import { ToastHost } from '../platform/toastHost';
+import { requestPassword } from './authRequests';
+
+export const BACK_TO_LOGIN_MS = 2000;
+const TITLE = 'Lupa Password';
+
+/** Asks the back-end to send the password to the employee's registered WhatsApp number. */
+export function LupaPassword(): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const [nomor, setNomor] = React.useState('');
+  const { busy, run } = useSubmitGuard();
+  const backTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  React.useEffect(
+    () => () => {
+      if (backTimer.current) clearTimeout(backTimer.current);
+    },
+    [],
+  );
+
+  const kirim = async () => {
+    if (busy) return;
+    if (nomor === '') {
+      showToastNotification('error', TITLE, 'Masukan Nomor Whatsapp');
+      return;
+    }
+    await run(async () => {
+      try {
+        const result = await requestPassword(nomor);
+        if (result.kind === 'sent') {
+          showToastNotification('success', TITLE, 'Berhasil,Silahkan cek Whatsapp');
+          if (backTimer.current) clearTimeout(backTimer.current);
+          backTimer.current = setTimeout(() => navigateTo('Login'), BACK_TO_LOGIN_MS);
+        } else if (result.kind === 'notFound') {
+          showToastNotification('error', TITLE, result.message ?? 'Error dari server');
+        } else {
+          showToastNotification('error', TITLE, 'Error dari server');
+        }
+      } catch (error) {
+        logger.error('password request failed:', error);
+      }
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.logoWrap, { marginTop: height * 0.05 }]}>
+        <Image source={splash} style={styles.logo} resizeMode="contain" />
+      </View>
+      <View style={styles.form}>
+        <Text style={styles.heading}>Lupa Kata Sandi</Text>
+        <Text style={styles.text}>Silakan Masukan Nomor Whatsapp yang terdaftar untuk menerima kata sandi anda.</Text>
+        <InputBox label="Nomor Whatsapp" tipe="numeric" value={nomor} onChangeText={setNomor} />
+        <ButtonComponent title="Kirim" bgColor="#E41E33" loading={busy} onPress={kirim} />
+        <Pressable accessibilityRole="link" onPress={() => navigateTo('Login')} style={styles.linkWrap}>
+          <Text style={styles.link}>Kembali Ke halaman Login</Text>
+        </Pressable>
+      </View>
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  logoWrap: { alignItems: 'center' },
+  logo: { width: 150, height: 200 },
+  form: { paddingHorizontal: 24, marginTop: 16 },
+  heading: { fontFamily: FONT_BOLD, fontSize: 20, color: 'black' },
+  text: { fontFamily: FONT_REGULAR, color: 'grey', marginBottom: 16 },
+  linkWrap: { marginTop: 16, alignItems: 'center' },
+  link: { fontFamily: FONT_BOLD, color: 'grey' },
+});
