@@ -1,4 +1,4 @@
-import { getEnvelope } from './requestCore';
+import { ask, envelope, ok, type Outcome } from './outcome';
 import { isRecord, type JsonRecord } from './shape';
 
 /** What waits for the signed-in employee, as `employee/getNotif` gives it; rows kept whole. */
@@ -11,10 +11,12 @@ export interface PendingApprovals {
   [list: string]: unknown;
 }
 
-/** The pending approvals of one employee; null when the reply carries none. Throws on a failed request. */
-export async function fetchPendingApprovals(m_karyawan_id: string): Promise<PendingApprovals | null> {
-  const reply = await getEnvelope('employee/getNotif', { m_karyawan_id });
-  return isRecord(reply.data) ? (reply.data as PendingApprovals) : null;
+/** The pending approvals of one employee, whatever the reply's code; null when the reply carries none. */
+export function fetchPendingApprovals(m_karyawan_id: string): Promise<Outcome<PendingApprovals | null>> {
+  return ask(
+    { path: 'employee/getNotif', query: { m_karyawan_id } },
+    envelope((reply) => ok(isRecord(reply.data) ? (reply.data as PendingApprovals) : null)),
+  );
 }
 
 /** The rows of one list; a list that is missing or not a list counts as none. */

@@ -105,7 +105,7 @@ describe('refreshNotif', () => {
 
     await store.dispatch(refreshNotif());
     expect(notifications(store)).toEqual({ data: {}, loading: 'failed' });
-    expect(lines.some((line) => line.startsWith('Error:'))).toBe(true);
+    expect(lines.some((line) => line.startsWith('request failed:'))).toBe(true);
   });
 
   it.each<[string, FakeReply]>([

@@ -14,17 +14,21 @@ export interface NotificationsState {
 const initialState: NotificationsState = { data: {}, loading: 'idle', latestRequestId: null };
 
 /** Fetches the signed-in employee's pending approvals anew; nobody waits for it. */
-export const refreshNotif = createAsyncThunk('notifications/refreshNotif', async () => {
+export const refreshNotif = createAsyncThunk('notifications/refreshNotif', async (_: void, { rejectWithValue }) => {
   const session = await readSession();
   if (!session) return null;
+  let requests: typeof import('./PendingApprovals');
   try {
     // The request core comes with the first refresh, not with the store at start-up.
-    const { fetchPendingApprovals } = await import('./PendingApprovals');
-    return await fetchPendingApprovals(session.m_karyawan_id);
+    requests = await import('./PendingApprovals');
   } catch (error) {
-    logger.error('Error:', error);
+    logger.error('pending approvals not loaded:', error);
     throw error;
   }
+  const outcome = await requests.fetchPendingApprovals(session.m_karyawan_id);
+  // A failed request (logged where it failed) ends the refresh "failed"; any reply at all is what waits.
+  if (outcome.kind === 'failed') return rejectWithValue(outcome.failure.kind);
+  return outcome.kind === 'ok' ? outcome.value : null;
 });
 
 const notificationsSlice = createSlice({

@@ -207,6 +207,10 @@ export async function request(spec: RequestSpec): Promise<Reply> {
   return { status: response.status, body: parseBody(response.data, route, spec.emptyBody) };
 }
 
+// On their way out: the envelope readers and code checks below serve the request modules that
+// have not yet moved to `ask` and its decoders (outcome.ts), which judge a reply, log a failure
+// once and hand the screen an Outcome. A module that has moved uses none of them.
+
 /** Sends one request whose reply must be the usual envelope object. */
 export async function requestEnvelope(spec: RequestSpec): Promise<Envelope> {
   const reply = await request(spec);

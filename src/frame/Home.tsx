@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -41,6 +41,8 @@ import {
 import { ButtonComponent } from '../components/ButtonComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper, generateRandomText } from '../components/UiHelpers';
+import { useLoad } from '../components/useLoad';
+import { useReloadKey } from '../components/useReloadKey';
 import { logger } from '../core/logger';
 import { navigateTo, navigateToName } from '../core/navigation';
 import { refreshNotif } from '../core/notificationsSlice';
@@ -170,69 +172,65 @@ export function Home(): React.JSX.Element {
   const scanHandled = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  /** Home's reload; detail screens that Home opens call it too, also while Home is hidden. */
-  const cllRefresh = useCallback(() => {
-    const sessionRead = readSession();
-    getVersion()
-      .then((version) => {
-        setServerVersion(version);
-        if (version !== installedVersion) setUpdateOpen(true);
-      })
-      .catch((error: unknown) => logger.error('getVersion:', error));
-    sessionRead
-      .then((session) => {
-        if (!session) return;
-        const id = session.m_karyawan_id;
-        setNama(displayText(session.nama));
-        idKaryawan.current = id;
-        getMenu(id)
-          .then(setMenu)
-          .catch((error: unknown) => logger.error('getMenu:', error));
-        cekImprovement(id, currentMonth())
-          .then(setImprovement)
-          .catch((error: unknown) => logger.error('cekImprovement:', error));
-        dispatch(refreshNotif());
-      })
-      .catch((error: unknown) => logger.error('readSession:', error));
-  }, [dispatch, installedVersion]);
+  // Home's reload: pull-to-refresh, and the detail screens that Home opens, also while it is hidden.
+  const [refreshes, cllRefresh] = useReloadKey();
 
-  /** Opens the screen that a push text names: kind "#" record id "#" employee id. */
-  const switchPage = useCallback(
-    async (text: unknown) => {
-      if (typeof text !== 'string' || text === '') return;
-      const { kind, recordId } = splitPushText(text);
-      const session = await readSession();
-      if (!session) return;
-      // The employee id inside the text is not trusted: details load with the signed-in one.
-      const me = session.m_karyawan_id;
-      switch (kind) {
-        case 'Advance':
-        case 'Perdin':
-          navigateTo('PengajuanDetails', { idAdvance: recordId, idKaryawan: me, cllRefresh, notif: generateRandomText() });
-          break;
-        case 'Klaim':
-          navigateTo('KlaimDetail', { klaim_id: recordId, idKaryawan: me, cllRefresh });
-          break;
-        case 'pp':
-          navigateTo('PricingPolicyDetail', { id: recordId, cllRefresh });
-          break;
-        case 'TSR':
-          navigateTo('tsrForm', { bukaModal: text });
-          break;
-        default:
-          break;
-      }
+  useLoad(
+    getVersion,
+    (outcome) => {
+      if (outcome.kind !== 'ok') return;
+      setServerVersion(outcome.value);
+      if (outcome.value !== installedVersion) setUpdateOpen(true);
     },
-    [cllRefresh],
+    [refreshes],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    cllRefresh();
-    switchPage(initialNotif).catch((error: unknown) => logger.error('SwitchPage:', error));
-  }, [cllRefresh, switchPage, initialNotif]);
+  useLoad(
+    async (live) => {
+      const session = await readSession();
+      if (!session || !live()) return;
+      const id = session.m_karyawan_id;
+      setNama(displayText(session.nama));
+      idKaryawan.current = id;
+      const menuShown = getMenu(id).then((outcome) => {
+        if (live() && outcome.kind === 'ok') setMenu(outcome.value);
+      });
+      const reminderShown = cekImprovement(id, currentMonth()).then((outcome) => {
+        if (live() && outcome.kind === 'ok') setImprovement(outcome.value);
+      });
+      dispatch(refreshNotif());
+      await Promise.all([menuShown, reminderShown]);
+    },
+    [refreshes],
+  );
+
+  // SwitchPage: the screen that the push text which opened the app names (kind "#" record id "#"
+  // employee id), opened once, when Home is first shown.
+  useLoad(async (live) => {
+    if (typeof initialNotif !== 'string' || initialNotif === '') return;
+    const { kind, recordId } = splitPushText(initialNotif);
+    const session = await readSession();
+    if (!session || !live()) return;
+    // The employee id inside the text is not trusted: details load with the signed-in one.
+    const me = session.m_karyawan_id;
+    switch (kind) {
+      case 'Advance':
+      case 'Perdin':
+        navigateTo('PengajuanDetails', { idAdvance: recordId, idKaryawan: me, cllRefresh, notif: generateRandomText() });
+        break;
+      case 'Klaim':
+        navigateTo('KlaimDetail', { klaim_id: recordId, idKaryawan: me, cllRefresh });
+        break;
+      case 'pp':
+        navigateTo('PricingPolicyDetail', { id: recordId, cllRefresh });
+        break;
+      case 'TSR':
+        navigateTo('tsrForm', { bukaModal: initialNotif });
+        break;
+      default:
+        break;
+    }
+  }, []);
 
   const tutupModal = useCallback(() => setModal(null), []);
 

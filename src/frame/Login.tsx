@@ -6,8 +6,8 @@ import { ButtonComponent } from '../components/ButtonComponent';
 import { InputBox } from '../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { showToastNotification } from '../components/UiHelpers';
-import { useSubmitGuard } from '../components/useSubmitGuard';
-import { logger } from '../core/logger';
+import { useAction } from '../components/useAction';
+import { useLoad } from '../components/useLoad';
 import { navigateTo, resetTo } from '../core/navigation';
 import { getTokenFirebase } from '../core/pushToken';
 import { AUTH_LOGIN_KEY, storeData } from '../core/StorageHelpers';
@@ -22,38 +22,26 @@ export function Login(): React.JSX.Element {
   const [pwd, setPwd] = React.useState<string | null>(null);
   const [token, setToken] = React.useState('');
   const [version] = React.useState(getInstalledVersion);
-  const { busy, run } = useSubmitGuard();
-
-  React.useEffect(() => {
-    let gone = false;
-    getTokenFirebase().then((received) => {
-      if (!gone && received) setToken(received);
-    });
-    return () => {
-      gone = true;
-    };
+  useLoad(getTokenFirebase, (received) => {
+    if (received) setToken(received);
   }, []);
 
-  const masuk = () =>
-    run(async () => {
-      try {
-        const result = await login({ nik, pwd, token });
-        setNik('');
-        setPwd('');
-        if (result.kind === 'wrongCredentials') {
-          showToastNotification('error', 'Login', 'NIK atau Password Salah');
-        } else if (result.kind === 'signedIn') {
-          // Home reads the record as soon as it is shown: it must be on the device by then.
-          await storeData(AUTH_LOGIN_KEY, result.record);
-          // The signed-in tabs stand alone, also when the user opened the forgotten-password
-          // screen above this one meanwhile: its link back to Login must not outlive the sign-in.
-          resetTo('MainApp');
-        }
-      } catch (error) {
-        // No usable reply: the typed fields stay for another try.
-        logger.error('sign-in failed:', error);
-      }
-    });
+  const signIn = useAction(async () => {
+    const outcome = await login({ nik, pwd, token });
+    // No usable reply: the typed fields stay for another try.
+    if (outcome.kind === 'failed') return;
+    setNik('');
+    setPwd('');
+    if (outcome.kind === 'refused') {
+      if (outcome.reason === 'wrongCredentials') showToastNotification('error', 'Login', 'NIK atau Password Salah');
+      return;
+    }
+    // Home reads the record as soon as it is shown: it must be on the device by then.
+    await storeData(AUTH_LOGIN_KEY, outcome.value);
+    // The signed-in tabs stand alone, also when the user opened the forgotten-password screen
+    // above this one meanwhile: its link back to Login must not outlive the sign-in.
+    resetTo('MainApp');
+  });
 
   return (
     <View style={styles.screen}>
@@ -66,7 +54,7 @@ export function Login(): React.JSX.Element {
         <Pressable accessibilityRole="link" onPress={() => navigateTo('Lupa_Password')}>
           <Text style={styles.forgot}>Lupa Password ?</Text>
         </Pressable>
-        <ButtonComponent title="MASUK" bgColor="#E41E33" loading={busy} onPress={masuk} />
+        <ButtonComponent title="MASUK" bgColor="#E41E33" loading={signIn.busy} onPress={() => void signIn.run()} />
         <Text style={styles.version}>{` Version ${version} `}</Text>
       </View>
       <View style={styles.foot}>

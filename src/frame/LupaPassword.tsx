@@ -6,8 +6,7 @@ import { ButtonComponent } from '../components/ButtonComponent';
 import { InputBox } from '../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { showToastNotification } from '../components/UiHelpers';
-import { useSubmitGuard } from '../components/useSubmitGuard';
-import { logger } from '../core/logger';
+import { useAction } from '../components/useAction';
 import { navigateTo } from '../core/navigation';
 import { ToastHost } from '../platform/toastHost';
 import { requestPassword } from './authRequests';
@@ -19,7 +18,6 @@ const TITLE = 'Lupa Password';
 export function LupaPassword(): React.JSX.Element {
   const { height } = useWindowDimensions();
   const [nomor, setNomor] = React.useState('');
-  const { busy, run } = useSubmitGuard();
   const backTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
 
   React.useEffect(
@@ -29,28 +27,26 @@ export function LupaPassword(): React.JSX.Element {
     [],
   );
 
-  const kirim = async () => {
-    if (busy) return;
+  const send = useAction(async (live) => {
+    const outcome = await requestPassword(nomor);
+    if (outcome.kind === 'ok') {
+      showToastNotification('success', TITLE, 'Berhasil,Silahkan cek Whatsapp');
+      // The way back belongs to this screen: after the user has left it, nothing is left to time.
+      if (!live()) return;
+      if (backTimer.current) clearTimeout(backTimer.current);
+      backTimer.current = setTimeout(() => navigateTo('Login'), BACK_TO_LOGIN_MS);
+    } else if (outcome.kind === 'refused') {
+      showToastNotification('error', TITLE, (outcome.reason === 'notFound' ? outcome.text : null) ?? 'Error dari server');
+    }
+  });
+
+  const kirim = () => {
+    if (send.busy) return;
     if (nomor === '') {
       showToastNotification('error', TITLE, 'Masukan Nomor Whatsapp');
       return;
     }
-    await run(async () => {
-      try {
-        const result = await requestPassword(nomor);
-        if (result.kind === 'sent') {
-          showToastNotification('success', TITLE, 'Berhasil,Silahkan cek Whatsapp');
-          if (backTimer.current) clearTimeout(backTimer.current);
-          backTimer.current = setTimeout(() => navigateTo('Login'), BACK_TO_LOGIN_MS);
-        } else if (result.kind === 'notFound') {
-          showToastNotification('error', TITLE, result.message ?? 'Error dari server');
-        } else {
-          showToastNotification('error', TITLE, 'Error dari server');
-        }
-      } catch (error) {
-        logger.error('password request failed:', error);
-      }
-    });
+    void send.run();
   };
 
   return (
@@ -62,7 +58,7 @@ export function LupaPassword(): React.JSX.Element {
         <Text style={styles.heading}>Lupa Kata Sandi</Text>
         <Text style={styles.text}>Silakan Masukan Nomor Whatsapp yang terdaftar untuk menerima kata sandi anda.</Text>
         <InputBox label="Nomor Whatsapp" tipe="numeric" value={nomor} onChangeText={setNomor} />
-        <ButtonComponent title="Kirim" bgColor="#E41E33" loading={busy} onPress={kirim} />
+        <ButtonComponent title="Kirim" bgColor="#E41E33" loading={send.busy} onPress={kirim} />
         <Pressable accessibilityRole="link" onPress={() => navigateTo('Login')} style={styles.linkWrap}>
           <Text style={styles.link}>Kembali Ke halaman Login</Text>
         </Pressable>

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { dotstock } from '../assets/img/ImageIndex';
@@ -7,8 +7,7 @@ import { DialogFrame } from '../components/DialogFrame';
 import { InputBox } from '../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper, formatRupiah } from '../components/UiHelpers';
-import { useSubmitGuard } from '../components/useSubmitGuard';
-import { logger } from '../core/logger';
+import { useAction } from '../components/useAction';
 import { refreshNotif } from '../core/notificationsSlice';
 import { displayText, type JsonRecord } from '../core/shape';
 import { useAppDispatch } from '../core/storeHooks';
@@ -171,14 +170,6 @@ export function ModalNotif({ isi, closeModal, pindah }: ModalNotifProps): React.
   const kind = isi.jenis;
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState<JsonRecord[]>(() => [...isi.isi]);
-  const { busy, run } = useSubmitGuard();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onSearch = (text: string) => {
     setQuery(text);
@@ -191,34 +182,31 @@ export function ModalNotif({ isi, closeModal, pindah }: ModalNotifProps): React.
 
   const onOpen = useCallback((id: string | null, rowKind: SearchableKind) => pindah(id, rowKind), [pindah]);
 
-  const prosesPermit = async (status: PermitDecision) => {
-    if (busy || shown.length === 0) return;
+  const decide = useAction(async (live, status: PermitDecision, list: JsonRecord[]) => {
+    const outcome = await followUpPermit(status, list);
+    if (outcome.kind === 'refused') {
+      alertHelper('Konfirmasi Permit', outcome.text ? `${FAILED}\n${outcome.text}` : FAILED);
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      alertHelper('Konfirmasi Permit', `${FAILED} Periksa koneksi Anda lalu coba lagi.`);
+      return;
+    }
+    // A reply that comes after the user closed this modal still refreshes the approvals, but
+    // must not close one opened since.
+    alertHelper('Konfirmasi Permit', 'Berhasil');
+    dispatch(refreshNotif());
+    if (live()) pindah(null, 'permit');
+  });
+
+  const prosesPermit = (status: PermitDecision) => {
+    if (decide.busy || shown.length === 0) return;
     const list = shown.filter((row) => row.check === true).map((row) => ({ ...row, check: true }));
     if (list.length === 0) {
       alertHelper('Konfirmasi Permit', 'Pilih permit terlebih dahulu.');
       return;
     }
-    let decided = false;
-    await run(async () => {
-      try {
-        const result = await followUpPermit(status, list);
-        if (!result.accepted) {
-          alertHelper('Konfirmasi Permit', result.message ? `${FAILED}\n${result.message}` : FAILED);
-          return;
-        }
-        decided = true;
-      } catch (error) {
-        logger.error('followUpPermit:', error);
-        alertHelper('Konfirmasi Permit', `${FAILED} Periksa koneksi Anda lalu coba lagi.`);
-      }
-    });
-    // The modal closes once its busy state has ended. A reply that comes after the user closed
-    // this modal still refreshes the approvals, but must not close one opened since.
-    if (decided) {
-      alertHelper('Konfirmasi Permit', 'Berhasil');
-      dispatch(refreshNotif());
-      if (mounted.current) pindah(null, 'permit');
-    }
+    void decide.run(status, list);
   };
 
   const renderItem = useMemo<ListRenderItem<JsonRecord>>(
@@ -248,14 +236,14 @@ export function ModalNotif({ isi, closeModal, pindah }: ModalNotifProps): React.
       {kind === 'permit' ? (
         <View style={styles.buttons}>
           <View style={styles.half}>
-            <ButtonComponent title="Approve" loading={busy} onPress={() => void prosesPermit('DISETUJUI')} />
+            <ButtonComponent title="Approve" loading={decide.busy} onPress={() => prosesPermit('DISETUJUI')} />
           </View>
           <View style={styles.half}>
             <ButtonComponent
               title="Reject"
               bgColor="#ff0000"
-              loading={busy}
-              onPress={() => void prosesPermit('DITOLAK')}
+              loading={decide.busy}
+              onPress={() => prosesPermit('DITOLAK')}
             />
           </View>
         </View>

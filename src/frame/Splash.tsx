@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
+import { useLoad } from '../components/useLoad';
 import { replaceWith } from '../core/navigation';
 import type { RootStackParamList } from '../core/RouteParams';
 import { readSession } from '../core/SessionRecord';
@@ -13,44 +14,42 @@ export function Splash(): React.JSX.Element {
   const route = useRoute<RouteProp<RootStackParamList, 'Splash'>>();
   const routeKey = route.key;
   const navigation = useNavigation();
-
-  // The message that launched the app may reach this screen as a new parameter while it
-  // waits; the wait is not started again, and its end takes the parameter as it is then.
+  // The message that launched the app may reach this screen as a new parameter while it waits;
+  // the wait is not started again, and its end takes the parameter as it is then.
   const notif = route.params?.notif ?? null;
-  const notifRef = React.useRef<string | null>(notif);
-  React.useEffect(() => {
-    notifRef.current = notif;
-  }, [notif]);
+  const [due, setDue] = React.useState(false);
 
   React.useEffect(() => {
-    let gone = false;
     let offFocus: (() => void) | undefined;
     // Replacing takes the focused screen: when "Lihat" on an in-front alert has put a detail
     // above this one meanwhile, leaving waits until the user comes back here.
-    const leave = () => {
-      if (gone) return;
-      if (!navigation.isFocused()) {
-        offFocus = navigation.addListener('focus', () => {
-          offFocus?.();
-          leave();
-        });
+    const timer = setTimeout(() => {
+      if (navigation.isFocused()) {
+        setDue(true);
         return;
       }
-      readSession().then((session) => {
-        if (gone) return;
-        // Without a signed-in employee the push text has nobody to show it to: it is dropped.
-        // By its own key: a screen opened above this one during the read is not the one replaced.
-        if (session) replaceWith('MainApp', { notif: notifRef.current }, routeKey);
-        else replaceWith('Login', undefined, routeKey);
+      offFocus = navigation.addListener('focus', () => {
+        offFocus?.();
+        setDue(true);
       });
-    };
-    const timer = setTimeout(leave, SPLASH_WAIT_MS);
+    }, SPLASH_WAIT_MS);
     return () => {
-      gone = true;
       clearTimeout(timer);
       offFocus?.();
     };
-  }, [navigation, routeKey]);
+  }, [navigation]);
+
+  useLoad(
+    async () => (due ? { session: await readSession() } : null),
+    (read) => {
+      if (!read) return;
+      // Without a signed-in employee the push text has nobody to show it to: it is dropped.
+      // By its own key: a screen opened above this one during the read is not the one replaced.
+      if (read.session) replaceWith('MainApp', { notif }, routeKey);
+      else replaceWith('Login', undefined, routeKey);
+    },
+    [due],
+  );
 
   return <SplashView />;
 }

@@ -1,9 +1,7 @@
-import { codeIs, postJson } from '../core/requestCore';
+import { ask, codeOf, envelope, ok, refusal, type Outcome } from '../core/outcome';
 import { isSessionRecord, type SessionRecord } from '../core/SessionRecord';
-import { textOrNull } from '../core/shape';
 
-// The two requests made before anyone is signed in. Each returns what the screen needs to
-// decide, or throws a RequestFailure when no usable reply came back.
+// The two requests made before anyone is signed in.
 
 export interface LoginFields {
   /** null while the field has never been typed in; sent as it stands. */
@@ -13,30 +11,29 @@ export interface LoginFields {
   token: string;
 }
 
-export type LoginResult =
-  | { kind: 'wrongCredentials' }
-  | { kind: 'signedIn'; record: SessionRecord }
-  /** Any other reply: a code with a message text, a record without an employee id, no data. */
-  | { kind: 'refused' };
+/** The refusal of the sign-in that its screen names: code 500, a wrong NIK or password. */
+export type LoginRefusal = 'wrongCredentials';
 
-export async function login(fields: LoginFields): Promise<LoginResult> {
-  const reply = await postJson('mobile/login', { nik: fields.nik, pwd: fields.pwd, token: fields.token });
-  if (codeIs(reply, 500)) return { kind: 'wrongCredentials' };
-  // Only a record that names the employee can sign in: whatever else the server puts in
-  // `data` (an error text, true, an empty object) would leave every later request without a user.
-  if (isSessionRecord(reply.data)) return { kind: 'signedIn', record: reply.data };
-  return { kind: 'refused' };
+export function login(fields: LoginFields): Promise<Outcome<SessionRecord, LoginRefusal>> {
+  return ask(
+    { method: 'POST', path: 'mobile/login', json: { nik: fields.nik, pwd: fields.pwd, token: fields.token } },
+    // Only a record that names the employee can sign in: whatever else the server puts in
+    // `data` (an error text, true, an empty object) would leave every later request without a user.
+    envelope((reply) =>
+      codeOf(reply) !== 500 && isSessionRecord(reply.data) ? ok(reply.data) : refusal(reply, { 500: 'wrongCredentials' }),
+    ),
+  );
 }
 
-export type PasswordResult =
-  | { kind: 'sent' }
-  /** The number is not registered; the server's own words, when it gave any. */
-  | { kind: 'notFound'; message: string | null }
-  | { kind: 'serverError' };
+/** The refusal of the password request that its screen names: code 404, a number not registered. */
+export type PasswordRefusal = 'notFound';
 
-export async function requestPassword(nomor: string): Promise<PasswordResult> {
-  const reply = await postJson('mobile/password', { nomor });
-  if (codeIs(reply, 200)) return { kind: 'sent' };
-  if (codeIs(reply, 404)) return { kind: 'notFound', message: textOrNull(reply.data) };
-  return { kind: 'serverError' };
+/** Asks for the password to be sent to the WhatsApp number; a refusal's text is the server's `data`. */
+export function requestPassword(nomor: string): Promise<Outcome<void, PasswordRefusal>> {
+  return ask(
+    { method: 'POST', path: 'mobile/password', json: { nomor } },
+    envelope((reply) =>
+      codeOf(reply) === 200 ? ok(undefined) : refusal(reply, { 404: 'notFound' }, codeOf(reply) === 404 ? reply.data : reply.message),
+    ),
+  );
 }

@@ -19,7 +19,7 @@ export type ModalApprovalAtasanProps = {
   isAssignTs: unknown;
   memberTs: TsrMember[];
   namaUser: string;
-  setRefreshTsr: (value: number) => void;
+  setRefreshTsr: () => void;
 };
 
 const SEARCHED = ['nama_sales', 'area_sales', 'nomor_doc', 'project_name', 'customer', 'catatan'];

@@ -32,7 +32,7 @@ export type ModalPengajuanTsrProps = {
   title: string;
   isAssign: unknown;
   memberTs: TsrMember[];
-  setRefreshTsr: (value: number) => void;
+  setRefreshTsr: () => void;
 };
 
 const NO_DAY = 'Y-M-D';
@@ -187,7 +187,7 @@ export function ModalPengajuanTsr({
         setLines([]);
         alertHelper('Pengajuan', 'Berhasil');
         onCloseModal();
-        setRefreshTsr(Math.random());
+        setRefreshTsr();
       } catch (error) {
         logger.error('Pengajuan TSR gagal:', error);
         alertHelper('Error', 'Error dari server');

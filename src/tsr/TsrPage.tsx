@@ -8,6 +8,7 @@ import { ModalLoading } from '../components/ModalLoading';
 import { FONT_BOLD } from '../components/theme';
 import { alertHelper } from '../components/UiHelpers';
 import { useLatestReply } from '../components/useLatestReply';
+import { useReloadKey } from '../components/useReloadKey';
 import { logger } from '../core/logger';
 import { goBack, navigateTo } from '../core/navigation';
 import type { RootStackParamList } from '../core/RouteParams';
@@ -47,7 +48,7 @@ export function TsrPage() {
   const { width } = useWindowDimensions();
   const [user, setUser] = useState<{ nama: string; departmentId: string | null }>({ nama: '', departmentId: null });
   const [data, setData] = useState<PageData | null>(null);
-  const [refresh, setRefresh] = useState(0);
+  const [refresh, setRefresh] = useReloadKey();
   const [busy, setBusy] = useState(false);
   const [open, setOpen] = useState<'form' | 'approval' | null>(null);
   const latestLoad = useLatestReply();

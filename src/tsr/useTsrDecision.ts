@@ -6,7 +6,8 @@ import { isSuccess, type TsrReply } from './TsrApi';
 export type DecisionModalProps = {
   onCloseModal: () => void;
   closeModalList: () => void;
-  setRefreshTsr: (value: number) => void;
+  /** Loads the technical-service page again. */
+  setRefreshTsr: () => void;
   idPengajuan: string;
 };
 
@@ -30,7 +31,7 @@ export function useTsrDecision({
           return;
         }
         alertHelper(successTitle, 'Berhasil...');
-        setRefreshTsr(Math.random());
+        setRefreshTsr();
         onCloseModal();
         closeModalList();
       } catch (error) {

@@ -20,6 +20,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { ShutterButton } from '../../components/ShutterButton';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { generateRandomText, showToastNotification, type ToastType } from '../../components/UiHelpers';
+import { useReloadKey } from '../../components/useReloadKey';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { navigateTo } from '../../core/navigation';
@@ -99,7 +100,7 @@ export function Absent(): React.JSX.Element {
   // The retail shot is kept for the result forms, which read only its caption.
   const [, setRetailPhoto] = useState<string | null>(null);
   const [retailCaption, setRetailCaption] = useState('Lampiran Photo');
-  const [refresh, setRefresh] = useState(1);
+  const [refresh, setRefreshPage] = useReloadKey();
   const [pickerStart] = useState(() => new Date());
   const camera = useRef<CameraHandle>(null);
   const visit = useVisitModal();
@@ -295,11 +296,6 @@ export function Absent(): React.JSX.Element {
     setRetailPhoto(null);
     setRetailCaption('Lampiran Photo');
   };
-
-  const setRefreshPage = useCallback((value: number) => {
-    // The new value must differ, or the tab would not load again.
-    setRefresh((previous) => (value === previous ? (value + 1) % 100 : value));
-  }, []);
 
   if (!cameraAvailable) {
     return (

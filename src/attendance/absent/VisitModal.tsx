@@ -42,7 +42,7 @@ export interface VisitModalProps {
   retailCaption: string;
   setRetailCaption: (caption: string) => void;
   setRetailPhoto: (uri: string | null) => void;
-  setRefreshPage: (value: number) => void;
+  setRefreshPage: () => void;
 }
 
 function TimeRow({ label, value, onPress }: { label: string; value: string | null; onPress: () => void }) {

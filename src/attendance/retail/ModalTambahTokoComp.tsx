@@ -24,7 +24,8 @@ export interface ModalTambahTokoCompProps {
   setCari: (text: string | null) => void;
   showList: boolean;
   setShowList: (shown: boolean) => void;
-  setrefreshTambahToko: (value: number) => void;
+  /** Loads the distributor list again, with the new store in it. */
+  setrefreshTambahToko: () => void;
 }
 
 const empty = (text: string | null) => text === null || text === '';
@@ -63,7 +64,7 @@ export function ModalTambahTokoComp(props: ModalTambahTokoCompProps): React.JSX.
       setAlamat(null);
       setPicked([]);
       props.setCari(null);
-      props.setrefreshTambahToko(Math.floor(Math.random() * 100));
+      props.setrefreshTambahToko();
       props.onClose();
     });
 

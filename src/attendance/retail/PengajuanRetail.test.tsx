@@ -13,9 +13,9 @@ import { useRetailFormState } from './useRetailFormState';
 
 beforeAll(() => Ionicons.loadFont());
 
-const reloads: number[] = [];
+let reloads = 0;
 afterEach(() => {
-  reloads.length = 0;
+  reloads = 0;
 });
 
 // The Visit Client & Other form keeps every value of the schedule form as plain records and
@@ -39,8 +39,8 @@ function Host() {
       setTglAkhir={setTglAkhir}
       dataDistributor={dataDistributor}
       {...retailForm}
-      setrefreshTambahToko={(value) => {
-        reloads.push(value);
+      setrefreshTambahToko={() => {
+        reloads += 1;
         setRefresh((r) => r + 1);
       }}
     />
@@ -249,9 +249,7 @@ describe('ModalTambahTokoComp', () => {
       owner: null,
       phone: null,
     });
-    expect(reloads).toHaveLength(1);
-    expect(reloads[0]).toBeGreaterThanOrEqual(0);
-    expect(reloads[0]).toBeLessThan(100);
+    expect(reloads).toBe(1);
     expect(backend.received('project/distributors').length).toBe(loadsBefore + 1);
     expect(distributorStores(backend).some((r) => r.nama_toko === 'TB. Baru Jaya')).toBe(true);
     expect(screen.queryByLabelText('Nama Toko / Cabang')).toBeNull();

@@ -58,7 +58,7 @@ export type PengajuanRetailProps = {
   openTambahToko: boolean;
   handleOpenModalToko: () => void;
   handleCloseModalToko: () => void;
-  setrefreshTambahToko: Setter<number>;
+  setrefreshTambahToko: () => void;
 };
 
 /** The retail visit schedule: a period, an activity, for a Survey the distributors and stores, a note. */

@@ -134,7 +134,7 @@ export function PenyelesaianProspect(props: ProspectResultProps): React.JSX.Elem
       if (!isFailureValue(reply) && codeIs(reply, 500)) return alertHelper('GAGAL', 'Harap Coba Lagi');
       // Only a 200 files the result: any other answer keeps what was entered for another try.
       if (isFailureValue(reply) || !codeIs(reply, 200)) return alertHelper(title, 'Gagal');
-      props.setRefreshPage(Math.floor(Math.random() * 100));
+      props.setRefreshPage();
       alertHelper(title, 'Berhasil');
       setLines([]);
       props.setNamaPhotoRetail(NO_PHOTO);

@@ -36,7 +36,8 @@ export interface ProspectResultProps extends RetailResultProps {
   namaPhotoRetail: string;
   setNamaPhotoRetail: (caption: string) => void;
   setCompressRetail: (uri: string | null) => void;
-  setRefreshPage: (value: number) => void;
+  /** Loads the Absent tab again. */
+  setRefreshPage: () => void;
   selectedOption: string | null;
   handleCheckboxSelect: (option: string) => void;
   setSelectedOption: (option: string | null) => void;

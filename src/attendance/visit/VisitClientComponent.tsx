@@ -10,6 +10,7 @@ import { isDayPicked, NO_DAY } from '../../components/pickedDay';
 import { RadioButton } from '../../components/RadioButton';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
+import { useReloadKey } from '../../components/useReloadKey';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { AR_COLLECTION_DEPARTMENT_ID } from '../../core/AppConfig';
 import { logger } from '../../core/logger';
@@ -98,7 +99,7 @@ export function VisitClientComponent({ sls }: VisitClientComponentProps): React.
   // The retail face's working state lives here and is handed down.
   const [dataDistributor, setDataDistributor] = useState<DistributorStoreRecord[]>([]);
   const retailForm = useRetailFormState();
-  const [refreshTambahToko, setrefreshTambahToko] = useState(0);
+  const [refreshTambahToko, setrefreshTambahToko] = useReloadKey();
 
   const [projectOpen, setProjectOpen] = useState(false);
   const [customerOpen, setCustomerOpen] = useState(false);

@@ -7,6 +7,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper, formatDate } from '../../components/UiHelpers';
+import { useReloadKey } from '../../components/useReloadKey';
 import { goBack } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/RouteParams';
 import { getListKritik, type KritikEntry } from './KritikService';
@@ -27,7 +28,7 @@ export function ListData({ route }: Props): React.JSX.Element {
   const [entries, setEntries] = useState<KritikEntry[]>([]);
   const [detailOpen, setDetailOpen] = useState(false);
   const [chosenId, setChosenId] = useState<string | number>('');
-  const [refreshListData, setrefreshListData] = useState(0);
+  const [refreshListData, setrefreshListData] = useReloadKey();
 
   useEffect(() => {
     let live = true;

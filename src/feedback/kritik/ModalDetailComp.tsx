@@ -11,14 +11,13 @@ import { API_APPS } from '../../core/AppConfig';
 import { encodePathSegment } from '../../core/requestCore';
 import { batalkan, getDetailKritik, type KritikEntry, type KritikPermissions } from './KritikService';
 import { ModalResponseComp } from './ModalResponseComp';
-import { reloadValue } from './reloadValue';
 
 export interface ModalDetailCompProps {
   kritik_id: string | number;
   m_karyawan_id: string;
   modalVisible: boolean;
   setModalVisible: (open: false) => void;
-  setrefreshListData: (value: number) => void;
+  setrefreshListData: () => void;
 }
 
 export function attachmentUrl(name: string): string {
@@ -84,7 +83,7 @@ export function ModalDetailComp({ kritik_id, m_karyawan_id, modalVisible, setMod
       try {
         if (await batalkan(kritik_id)) {
           alertHelper('Batalkan', 'Berhasil');
-          setrefreshListData(reloadValue());
+          setrefreshListData();
           setModalVisible(false);
           showToast();
         } else {

@@ -11,7 +11,6 @@ import { useSubmitGuard } from '../../components/useSubmitGuard';
 import type { FormFields } from '../../core/requestCore';
 import { responseGa } from './KritikService';
 import { uploadOf, usePickedDocument } from './pickedDocument';
-import { reloadValue } from './reloadValue';
 
 export interface ModalResponseCompProps {
   kritik_id: string | number;
@@ -20,7 +19,8 @@ export interface ModalResponseCompProps {
   modalVisible: boolean;
   setModalVisible: (open: false) => void;
   tutupModalDetail: (open: false) => void;
-  setrefreshListData: (value: number) => void;
+  /** Loads the list again. */
+  setrefreshListData: () => void;
 }
 
 /** A responder's answer to one entry: a text and, if wanted, a picture. */
@@ -55,7 +55,7 @@ export function ModalResponseComp({
         alertHelper('Gagal', 'Error dari server !');
       } else if (accepted) {
         alertHelper('Response GA', 'Berhasil !');
-        setrefreshListData(reloadValue());
+        setrefreshListData();
         setModalVisible(false);
         tutupModalDetail(false);
       } else {

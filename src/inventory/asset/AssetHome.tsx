@@ -6,6 +6,7 @@ import { assetPerusahaan } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
+import { useReloadKey } from '../../components/useReloadKey';
 import { navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';
 import { displayText } from '../../core/shape';
@@ -19,7 +20,7 @@ export function AssetHome(): React.JSX.Element {
   const [isAtasan, setIsAtasan] = useState<ApproverLevel>(0);
   const [employee, setEmployee] = useState({ id: '', department: '' });
   const [showApprovals, setShowApprovals] = useState(false);
-  const [refresh, setrefresh] = useState(0);
+  const [refresh, setrefresh] = useReloadKey();
 
   useEffect(() => {
     let live = true;

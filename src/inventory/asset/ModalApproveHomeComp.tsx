@@ -16,7 +16,8 @@ export type ModalApproveHomeCompProps = {
   onCloseModal: () => void;
   data: readonly AssetTransaction[];
   mKaryawanId: string;
-  setrefresh: (value: number) => void;
+  /** Loads the asset home again. */
+  setrefresh: () => void;
   isAtasan: ApproverLevel;
 };
 
@@ -34,7 +35,7 @@ export function ModalApproveHomeComp({ visible, onCloseModal, data, mKaryawanId,
         if (reply.status !== 200) return;
         alertHelper('Approve', 'Berhasil...');
         onCloseModal();
-        setrefresh(Math.random());
+        setrefresh();
       } catch {
         alertHelper('Approve', 'Gagal...');
       }
