@@ -69,6 +69,23 @@ const testZones = [
   },
 ];
 
+function nativeImports({ paths = [], patterns = [] } = {}) {
+  return [
+    'error',
+    {
+      patterns: [{ group: nativeModules, message: 'Reach native services through src/platform.' }, ...patterns],
+      paths: [
+        {
+          name: 'react-native',
+          importNames: ['PermissionsAndroid', 'ToastAndroid', 'Alert', 'Linking'],
+          message: 'Reach native services through src/platform.',
+        },
+        ...paths,
+      ],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -98,20 +115,30 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': nativeImports() },
+  },
+  {
+    // One toast outlet per window: the root's serves every screen, and on Android a modal is a
+    // window of its own over it, which ModalWindow opens with its own outlet.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/components/ModalWindow.tsx', 'src/app/AppShell.tsx', ...TESTS],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: nativeModules, message: 'Reach native services through src/platform.' }],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['PermissionsAndroid', 'ToastAndroid', 'Alert', 'Linking'],
-              message: 'Reach native services through src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': nativeImports({
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['Modal'],
+            message: 'Open a modal with ModalWindow (src/components), which carries its toast outlet.',
+          },
+        ],
+        patterns: [
+          {
+            group: ['**/platform/toastHost'],
+            importNames: ['ToastHost'],
+            message: 'The root and ModalWindow draw the toast outlets; show a toast with showToastNotification.',
+          },
+        ],
+      }),
     },
   },
   {

@@ -51,6 +51,12 @@ describe('npm run lint keeps the layers', () => {
   });
 });
 
+describe('npm run lint keeps one toast outlet per window', () => {
+  it.each(['screenOpensModal.ts', 'screenDrawsToastOutlet.ts'])('fails %s', async (fixture) => {
+    expect(await rulesBroken(fixture, 'src/frame/Splash.tsx')).toEqual(['no-restricted-imports']);
+  });
+});
+
 describe('npm run lint keeps out circles of imports', () => {
   it.each(['circle/left.ts', 'circle/right.ts'])('fails %s, which the other file imports back', async (fixture) => {
     expect(await rulesBroken(fixture, path.join('test/lint-fixtures', fixture))).toEqual(['import/no-cycle']);

@@ -22,9 +22,9 @@ jest.mock('../platform/toastHost', () => {
   const actual = jest.requireActual('../platform/toastHost');
   return {
     ...actual,
-    ToastHost: function FailingOnce(): React.JSX.Element | null {
+    ToastHost: function FailingOnce(props: { level?: number }): React.JSX.Element | null {
       if (hostFailure.on) throw new Error('host failed');
-      return actual.ToastHost();
+      return actual.ToastHost(props);
     },
   };
 });

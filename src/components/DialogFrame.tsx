@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tutup } from '../assets/img/ImageIndex';
-import { ToastHost } from '../platform/toastHost';
+import { ModalWindow } from './ModalWindow';
 import { DIALOG_BACKDROP } from './theme';
 
 export interface DialogFrameProps {
@@ -17,7 +17,7 @@ export interface DialogFrameProps {
 /** The frame of the app's dialogs: a dimmed page, a white card and the close picture. */
 export function DialogFrame({ onClose, onBack, cardStyle, children }: DialogFrameProps): React.JSX.Element {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onBack ?? onClose ?? (() => undefined)}>
+    <ModalWindow transparent animationType="fade" onRequestClose={onBack ?? onClose ?? (() => undefined)}>
       <View style={styles.backdrop}>
         <View style={[styles.card, cardStyle]}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} style={styles.close}>
@@ -26,9 +26,7 @@ export function DialogFrame({ onClose, onBack, cardStyle, children }: DialogFram
           {children}
         </View>
       </View>
-      {/* On Android a modal is a window of its own, drawn over the root's toasts. */}
-      <ToastHost />
-    </Modal>
+    </ModalWindow>
   );
 }
 

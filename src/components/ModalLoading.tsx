@@ -1,7 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ToastHost } from '../platform/toastHost';
+import { ModalWindow } from './ModalWindow';
 import { DIALOG_BACKDROP, FONT_BOLD } from './theme';
 
 export type ModalLoadingProps = {
@@ -12,14 +12,12 @@ export type ModalLoadingProps = {
 
 export function ModalLoading({ open = false, closeLoading }: ModalLoadingProps) {
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={() => closeLoading?.()}>
+    <ModalWindow visible={open} transparent animationType="slide" onRequestClose={() => closeLoading?.()}>
       <View style={styles.layer}>
         <ActivityIndicator size={40} color="white" />
         <Text style={styles.text}>Loading ...</Text>
       </View>
-      {/* On Android a modal is a window of its own, drawn over the root's toasts. */}
-      <ToastHost />
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -5,7 +5,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -39,6 +38,7 @@ import {
   workman,
 } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
+import { ModalWindow } from '../components/ModalWindow';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper, generateRandomText } from '../components/UiHelpers';
 import { useLoad } from '../components/useLoad';
@@ -135,7 +135,7 @@ function MenuTile({ entry }: { entry: MenuEntry }) {
 function ScannerView({ onRead, onClose }: { onRead: (text: string) => void; onClose: () => void }) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <ModalWindow visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.scanner}>
         <CodeScanner style={StyleSheet.absoluteFill} onRead={onRead} />
         <View pointerEvents="none" style={styles.viewfinderBox}>
@@ -145,7 +145,7 @@ function ScannerView({ onRead, onClose }: { onRead: (text: string) => void; onCl
           <ButtonComponent title=" Kembali" width={width / 2} bgColor="#E41E33" onPress={onClose} />
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

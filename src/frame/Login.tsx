@@ -12,7 +12,6 @@ import { navigateTo, resetTo } from '../core/navigation';
 import { getTokenFirebase } from '../core/pushToken';
 import { AUTH_LOGIN_KEY, storeData } from '../core/StorageHelpers';
 import { getInstalledVersion } from '../platform/appVersion';
-import { ToastHost } from '../platform/toastHost';
 import { login } from './authRequests';
 
 /** Sign-in with the employee number and password; the push token goes along. */
@@ -60,7 +59,6 @@ export function Login(): React.JSX.Element {
       <View style={styles.foot}>
         <Image source={m_halvoran} style={styles.brand} resizeMode="contain" />
       </View>
-      <ToastHost />
     </View>
   );
 }

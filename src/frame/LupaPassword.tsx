@@ -8,7 +8,6 @@ import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { showToastNotification } from '../components/UiHelpers';
 import { useAction } from '../components/useAction';
 import { navigateTo } from '../core/navigation';
-import { ToastHost } from '../platform/toastHost';
 import { requestPassword } from './authRequests';
 
 export const BACK_TO_LOGIN_MS = 2000;
@@ -63,7 +62,6 @@ export function LupaPassword(): React.JSX.Element {
           <Text style={styles.link}>Kembali Ke halaman Login</Text>
         </Pressable>
       </View>
-      <ToastHost />
     </View>
   );
 }

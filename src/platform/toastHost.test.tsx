@@ -1,80 +1,92 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { phone } from '../../test/phone';
+import { ModalWindow } from '../components/ModalWindow';
 import { showToastMessage, TOAST_VISIBLE_MS, ToastHost } from './toastHost';
 
 function toast(text1: string, text2 = 'Berhasil'): void {
   showToastMessage({ type: 'success', text1, text2 });
 }
 
-/** The host that the toast is drawn in, by the testID of the view around it. */
-function hostShowing(text: string): string | undefined {
-  const shown = screen.getByRole('alert');
-  expect(within(shown).getByText(text)).toBeOnTheScreen();
-  for (let node = shown.parent; node; node = node.parent) {
-    const id = node.props.testID;
-    if (typeof id === 'string' && id.startsWith('host-')) return id;
-  }
-  return undefined;
+function button(label: string, onPress: () => void) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
 }
 
-describe('a toast and the host that draws it', () => {
-  function RootWithScreenHost({ onReady }: { onReady: (close: () => void) => void }) {
-    const [screenOpen, setScreenOpen] = useState(true);
-    onReady(() => setScreenOpen(false));
+function Dialog({ open, children }: { open: boolean; children: React.ReactNode }) {
+  return (
+    <ModalWindow visible={open} transparent>
+      {children}
+    </ModalWindow>
+  );
+}
+
+describe('a toast and the windows', () => {
+  let setOpen: (open: boolean) => void = () => undefined;
+
+  // The app's window with its outlet, and a dialog over it, which a button inside closes.
+  function App({ startOpen = true, onReady }: { startOpen?: boolean; onReady?: () => void }) {
+    const [open, setDialogOpen] = useState(startOpen);
+    setOpen = setDialogOpen;
+    onReady?.();
     return (
       <>
-        <View testID="host-root">
-          <ToastHost />
-        </View>
-        {screenOpen ? (
-          <View testID="host-screen">
-            <ToastHost />
-          </View>
-        ) : null}
+        <View>{button('Buka', () => setDialogOpen(true))}</View>
+        <Dialog open={open}>
+          {button('Simpan', () => toast('Kelengkapan dokumen'))}
+          {button('Tutup', () => setDialogOpen(false))}
+        </Dialog>
+        <ToastHost />
       </>
     );
   }
 
-  it('moves to the root host when the screen host it showed on goes away', () => {
-    let closeScreen = () => undefined as void;
-    render(<RootWithScreenHost onReady={(close) => (closeScreen = close)} />);
+  it('shows over the dialog it was shown from, and stays when the dialog closes', () => {
+    render(<App startOpen={false} />);
+    fireEvent.press(screen.getByText('Buka'));
+    fireEvent.press(screen.getByText('Simpan'));
+    expect(phone.windows.toast()).toEqual({ lines: ['Kelengkapan dokumen', 'Berhasil'], inModal: true });
 
-    act(() => toast('Klaims'));
-    expect(hostShowing('Klaims')).toBe('host-screen');
-
-    act(() => closeScreen());
-    expect(hostShowing('Klaims')).toBe('host-root');
+    fireEvent.press(screen.getByText('Tutup'));
+    expect(screen.queryByText('Simpan')).toBeNull();
+    expect(phone.windows.toast()).toEqual({ lines: ['Kelengkapan dokumen', 'Berhasil'], inModal: false });
   });
 
-  it('still shows when it is called just before its screen goes away', () => {
-    let closeScreen = () => undefined as void;
-    render(<RootWithScreenHost onReady={(close) => (closeScreen = close)} />);
-
+  it('still shows when it is shown just before its dialog closes', () => {
+    render(<App />);
     act(() => {
       toast('Absen');
-      closeScreen();
+      setOpen(false);
     });
-    expect(hostShowing('Absen')).toBe('host-root');
+    expect(phone.windows.toast()).toEqual({ lines: ['Absen', 'Berhasil'], inModal: false });
   });
 
-  it('hides by itself, also after moving to another host', () => {
+  it('shows over a dialog that opens while it shows', () => {
+    render(<App startOpen={false} />);
+    act(() => toast('Tersimpan'));
+    expect(phone.windows.toast()).toMatchObject({ inModal: false });
+    act(() => setOpen(true));
+    expect(phone.windows.toast()).toEqual({ lines: ['Tersimpan', 'Berhasil'], inModal: true });
+  });
+
+  it('hides by itself, also after moving to the window below', () => {
     jest.useFakeTimers();
     try {
-      let closeScreen = () => undefined as void;
-      render(<RootWithScreenHost onReady={(close) => (closeScreen = close)} />);
-      expect(screen.queryByRole('alert')).toBeNull();
-
+      render(<App />);
       act(() => toast('Penawaran'));
       act(() => jest.advanceTimersByTime(TOAST_VISIBLE_MS / 2));
-      act(() => closeScreen());
-      expect(hostShowing('Penawaran')).toBe('host-root');
+      act(() => setOpen(false));
+      expect(phone.windows.toast()?.lines).toEqual(['Penawaran', 'Berhasil']);
 
       act(() => jest.advanceTimersByTime(TOAST_VISIBLE_MS / 2 + 100));
-      expect(screen.queryByRole('alert')).toBeNull();
+      expect(phone.windows.toast()).toBeNull();
       expect(screen.queryByText('Penawaran')).toBeNull();
     } finally {
       jest.useRealTimers();
@@ -84,58 +96,41 @@ describe('a toast and the host that draws it', () => {
   it('does not come back once it has hidden', () => {
     jest.useFakeTimers();
     try {
-      let closeScreen = () => undefined as void;
-      render(<RootWithScreenHost onReady={(close) => (closeScreen = close)} />);
+      render(<App />);
       act(() => toast('Lama'));
       act(() => jest.advanceTimersByTime(TOAST_VISIBLE_MS + 100));
-      act(() => closeScreen());
-      expect(screen.queryByRole('alert')).toBeNull();
+      act(() => setOpen(false));
+      expect(phone.windows.toast()).toBeNull();
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('is dropped when no host is drawn, rather than popping up in the next one', () => {
+  it('is dropped when no window is drawn, rather than popping up in the next one', () => {
     act(() => toast('Tak terlihat'));
     render(<ToastHost />);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(phone.windows.toast()).toBeNull();
   });
-});
 
-describe('a toast over a modal', () => {
-  function ScreenWithModal() {
-    const [open, setOpen] = useState(false);
-    return (
-      <View testID="host-root">
-        <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
-          <Text>Buka</Text>
-        </Pressable>
-        <Modal visible={open} transparent onRequestClose={() => setOpen(false)}>
-          <View testID="host-modal">
-            <Pressable accessibilityRole="button" onPress={() => toast('Kelengkapan dokumen')}>
-              <Text>Simpan</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
-              <Text>Tutup</Text>
-            </Pressable>
-            <ToastHost />
-          </View>
-        </Modal>
-        <ToastHost />
-      </View>
-    );
-  }
-
-  it('shows inside the modal that draws its own host, and stays when the modal closes', () => {
-    render(<ScreenWithModal />);
-    fireEvent.press(screen.getByText('Buka'));
-
-    fireEvent.press(screen.getByText('Simpan'));
-    expect(hostShowing('Kelengkapan dokumen')).toBe('host-modal');
-
-    fireEvent.press(screen.getByText('Tutup'));
-    expect(screen.queryByText('Simpan')).toBeNull();
-    expect(hostShowing('Kelengkapan dokumen')).toBe('host-root');
+  it('shows in the top one of two dialogs, and in the lower one once the top one closes', () => {
+    function TwoDialogs() {
+      const [upperOpen, setUpperOpen] = useState(true);
+      return (
+        <>
+          <Dialog open>
+            {button('Tutup atas', () => setUpperOpen(false))}
+            <Dialog open={upperOpen}>{button('Kirim', () => toast('Klaims'))}</Dialog>
+          </Dialog>
+          <ToastHost />
+        </>
+      );
+    }
+    render(<TwoDialogs />);
+    fireEvent.press(screen.getByText('Kirim'));
+    expect(phone.windows.toast()).toMatchObject({ lines: ['Klaims', 'Berhasil'], inModal: true });
+    fireEvent.press(screen.getByText('Tutup atas'));
+    expect(screen.queryByText('Kirim')).toBeNull();
+    expect(phone.windows.toast()).toMatchObject({ lines: ['Klaims', 'Berhasil'], inModal: true });
   });
 });
 
@@ -145,32 +140,19 @@ describe('a toast around navigation', () => {
 
   function Start() {
     const navigation = useNavigation<{ navigate: (name: keyof Routes) => void }>();
-    return (
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Form')}>
-        <Text>Isi form</Text>
-      </Pressable>
-    );
+    return button('Isi form', () => navigation.navigate('Form'));
   }
 
-  // Its host mounts after the root's, so until the form is left it is the one that draws.
   function Form() {
     const navigation = useNavigation<{ navigate: (name: keyof Routes) => void }>();
     return (
       <View>
         <Text>Form</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            navigation.navigate('Plain');
-            toast('Klaims', 'Tambah Klaim / Penyelesaian Berhasil');
-          }}
-        >
-          <Text>Kirim</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Next')}>
-          <Text>Lanjut</Text>
-        </Pressable>
-        <ToastHost />
+        {button('Kirim', () => {
+          navigation.navigate('Plain');
+          toast('Klaims', 'Tambah Klaim / Penyelesaian Berhasil');
+        })}
+        {button('Lanjut', () => navigation.navigate('Next'))}
       </View>
     );
   }
@@ -180,16 +162,10 @@ describe('a toast around navigation', () => {
     return (
       <View>
         <Text>Next</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            navigation.goBack();
-            toast('Mobile Survey', 'Data Tersimpan');
-          }}
-        >
-          <Text>Selesai</Text>
-        </Pressable>
-        <ToastHost />
+        {button('Selesai', () => {
+          navigation.goBack();
+          toast('Mobile Survey', 'Data Tersimpan');
+        })}
       </View>
     );
   }
@@ -198,6 +174,7 @@ describe('a toast around navigation', () => {
     return <Text>Plain</Text>;
   }
 
+  // Screens draw no outlet: the root's serves them all.
   function App() {
     return (
       <NavigationContainer>
@@ -212,15 +189,13 @@ describe('a toast around navigation', () => {
     );
   }
 
-  it('shows on a screen without a host that it was called right after navigating to', async () => {
+  it('shows on the screen navigated to right after it was called', async () => {
     render(<App />);
     await act(async () => fireEvent.press(screen.getByText('Isi form')));
     await act(async () => fireEvent.press(screen.getByText('Kirim')));
 
     expect(screen.getByText('Plain')).toBeOnTheScreen();
-    const shown = screen.getByRole('alert');
-    expect(within(shown).getByText('Klaims')).toBeOnTheScreen();
-    expect(within(shown).getByText('Tambah Klaim / Penyelesaian Berhasil')).toBeOnTheScreen();
+    expect(phone.windows.toast()).toEqual({ lines: ['Klaims', 'Tambah Klaim / Penyelesaian Berhasil'], inModal: false });
   });
 
   it('shows after going back from the screen that called it', async () => {
@@ -230,6 +205,6 @@ describe('a toast around navigation', () => {
     await act(async () => fireEvent.press(screen.getByText('Selesai')));
 
     expect(screen.getByText('Form')).toBeOnTheScreen();
-    expect(within(screen.getByRole('alert')).getByText('Data Tersimpan')).toBeOnTheScreen();
+    expect(phone.windows.toast()?.lines).toEqual(['Mobile Survey', 'Data Tersimpan']);
   });
 });

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -12,26 +11,18 @@ export interface ToastContent {
 
 /** How long a toast stays before it hides by itself. */
 export const TOAST_VISIBLE_MS = 4000;
-// A toast that moves to another host keeps the time it has left, but gets at least this
-// much, so that it can still be read after the move.
+// A toast that moves to another window keeps the time it has left, but gets at least this much,
+// so that it can still be read after the move.
 const HANDOVER_MIN_MS = 1500;
 
-// The toast library shows every toast on the host whose ref was set last, and forgets a host
-// only when it unmounts. Left alone that loses toasts in three ways: a screen below the top of
-// the stack keeps its host mounted, so a toast shown after navigating onto a screen without a
-// host goes to a screen nobody sees; a toast shown just before its screen or modal goes away
-// vanishes with it; and a toast shown while no host is ready goes nowhere.
+// One outlet per window. On Android a modal is a window of its own over the app's, so the root
+// draws one outlet for every screen and each modal window draws its own while it is open
+// (ModalWindow); the toast shows in the window on top: the most deeply nested one, and of those
+// the one opened last. A toast still showing when its window closes moves to the window below
+// for the time it has left; a toast shown while no window is there is dropped.
 //
-// So every ToastHost registers here, and only one of them, the most recently mounted host
-// that can be seen, draws the library's toast. A host inside a navigator's screen can be seen
-// while that screen is focused; any other host (the root's, or one outside navigation) always.
-// The toast on screen is remembered until it hides, and whenever another host takes over it is
-// shown there again for the time it has left.
-
-interface HostEntry {
-  id: number;
-  visible: boolean;
-}
+// Only the top outlet draws the library's toast: the library's card stays in the tree once it has
+// hidden, and one left in a window that is not on top would sit over what the user sees.
 
 interface ShownToast {
   content: ToastContent;
@@ -40,11 +31,22 @@ interface ShownToast {
   serial: number;
 }
 
-const hosts: HostEntry[] = [];
+interface Outlet {
+  id: number;
+  /** 0 for the app's window, one more for each modal window it is nested in. */
+  level: number;
+}
+
+/** Bottom window first. */
+const outlets: Outlet[] = [];
 const listeners = new Set<() => void>();
 let current: ShownToast | null = null;
 let lastSerial = 0;
-let lastHostId = 0;
+let lastOutlet = 0;
+
+function topOutlet(): number | undefined {
+  return outlets[outlets.length - 1]?.id;
+}
 
 function notify(): void {
   for (const listener of listeners) listener();
@@ -57,30 +59,20 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-function drawingHostId(): number | null {
-  for (let i = hosts.length - 1; i >= 0; i -= 1) {
-    if (hosts[i].visible) return hosts[i].id;
-  }
-  return null;
-}
-
-function registerHost(id: number): void {
-  hosts.push({ id, visible: false });
+function open(outlet: Outlet): void {
+  // Above every window of its level or lower, below the windows nested deeper.
+  const above = outlets.findIndex((other) => other.level > outlet.level);
+  outlets.splice(above === -1 ? outlets.length : above, 0, outlet);
   notify();
 }
 
-function setHostVisible(id: number, visible: boolean): void {
-  const entry = hosts.find((h) => h.id === id);
-  if (!entry || entry.visible === visible) return;
-  entry.visible = visible;
-  notify();
-}
-
-function unregisterHost(id: number): void {
-  const index = hosts.findIndex((h) => h.id === id);
-  if (index >= 0) hosts.splice(index, 1);
-  // Without any host the app itself is gone; a toast kept now would pop up in whatever is drawn next.
-  if (hosts.length === 0) current = null;
+function close(id: number): void {
+  outlets.splice(
+    outlets.findIndex((outlet) => outlet.id === id),
+    1,
+  );
+  // With no window left the app itself is gone; a toast kept now would pop up in whatever is drawn next.
+  if (outlets.length === 0) current = null;
   notify();
 }
 
@@ -96,7 +88,7 @@ function present(toast: ShownToast, visibilityTime: number): void {
   });
 }
 
-/** Shows the toast that is still due on the host that has just started drawing. */
+/** Shows the toast that is still due in the outlet that has just come on top. */
 function presentCurrent(): void {
   if (!current) return;
   const left = current.hidesAt - Date.now();
@@ -107,29 +99,11 @@ function presentCurrent(): void {
   present(current, Math.max(left, HANDOVER_MIN_MS));
 }
 
-/** Shows a toast on the host that can be seen now, or on the next one that can. */
+/** Shows a toast in the window on top. */
 export function showToastMessage(content: ToastContent): void {
-  if (hosts.length === 0) return;
+  if (outlets.length === 0) return;
   current = { content: { ...content }, hidesAt: Date.now() + TOAST_VISIBLE_MS, serial: (lastSerial += 1) };
   present(current, TOAST_VISIBLE_MS);
-}
-
-function useVisibleOnScreen(): boolean {
-  const navigation = React.useContext(NavigationContext);
-  const subscribeToFocus = React.useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const isFocused = React.useCallback(() => (navigation ? navigation.isFocused() : true), [navigation]);
-  return React.useSyncExternalStore(subscribeToFocus, isFocused, isFocused);
 }
 
 const KIND_COLOURS: Record<ToastType, string> = {
@@ -166,23 +140,19 @@ function DrawnToast(): React.JSX.Element {
 }
 
 /**
- * A place where toasts are drawn. The root draws one so a toast shows on any screen; a screen
- * may draw its own, and a modal draws one inside its window so that a toast shows over it.
+ * A window's toast outlet: the root's, and a modal window's (ModalWindow draws it while the modal
+ * is open, with the window's `level`). Nothing else draws one.
  */
-export function ToastHost(): React.JSX.Element | null {
-  const [id] = React.useState(() => (lastHostId += 1));
-  const visibleOnScreen = useVisibleOnScreen();
+export function ToastHost({ level = 0 }: { level?: number }): React.JSX.Element | null {
+  const [id] = React.useState(() => (lastOutlet += 1));
   React.useLayoutEffect(() => {
-    registerHost(id);
-    return () => unregisterHost(id);
-  }, [id]);
-  React.useLayoutEffect(() => {
-    setHostVisible(id, visibleOnScreen);
-  }, [id, visibleOnScreen]);
-  const drawing = React.useSyncExternalStore(
+    open({ id, level });
+    return () => close(id);
+  }, [id, level]);
+  const onTop = React.useSyncExternalStore(
     subscribe,
-    () => drawingHostId() === id,
-    () => drawingHostId() === id,
+    () => topOutlet() === id,
+    () => topOutlet() === id,
   );
-  return drawing ? <DrawnToast /> : null;
+  return onTop ? <DrawnToast /> : null;
 }

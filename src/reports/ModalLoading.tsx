@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { ModalWindow } from '../components/ModalWindow';
 import { DIALOG_BACKDROP, FONT_BOLD } from '../components/theme';
 import { useAppDispatch } from '../core/storeHooks';
 import { closeLoadingModalDetail, useSalesRevenue } from './salesRevenueSlice';
@@ -10,12 +11,12 @@ export function ModalLoading() {
   const loading = useSalesRevenue((state) => state.loading);
   const dispatch = useAppDispatch();
   return (
-    <Modal visible={loading} transparent animationType="slide" onRequestClose={() => dispatch(closeLoadingModalDetail())}>
+    <ModalWindow visible={loading} transparent animationType="slide" onRequestClose={() => dispatch(closeLoadingModalDetail())}>
       <View style={styles.layer}>
         <ActivityIndicator size={40} color="white" />
         <Text style={styles.text}>Loading ...</Text>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

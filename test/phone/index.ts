@@ -9,9 +9,11 @@ import { network } from './networking';
 import { permissions, resetExpoPermissions } from './permissions';
 import { secureStorage, storage } from './storage';
 import { alert, links, toast } from './system';
+import { windows } from './windows';
 
 export { ANDROID } from './permissions';
 export type { ShownAlert } from './system';
+export type { SeenToast } from './windows';
 
 /**
  * The Android phone that every Jest test runs on: the native modules below the app's src/platform
@@ -30,6 +32,7 @@ export const phone = {
   secureStorage,
   push,
   network,
+  windows,
   /** The installed app's version name (the build's versionName). */
   appVersion: appConfig.version ?? '',
 };

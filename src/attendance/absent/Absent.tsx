@@ -28,7 +28,6 @@ import type { UploadFile } from '../../core/requestCore';
 import { readSession, type SessionRecord } from '../../core/SessionRecord';
 import { displayText } from '../../core/shape';
 import { DeviceCamera, useCameraAvailable, type CameraHandle, type CameraSide } from '../../platform/camera';
-import { ToastHost } from '../../platform/toastHost';
 import { ModalCariRetailComp } from '../retail/ModalCariRetailComp';
 import { cameraFileName, getCurrentLocation, getTime, requestCameraPermission, todayText } from './absentHelpers';
 import {
@@ -393,7 +392,6 @@ export function Absent(): React.JSX.Element {
         latitude={latitude}
         longitude={longitude}
       />
-      <ToastHost />
     </View>
   );
 }

@@ -14,7 +14,6 @@ import { readSession } from '../../core/SessionRecord';
 import { displayText } from '../../core/shape';
 import { AUTH_LOGIN_KEY, removeItemValue } from '../../core/StorageHelpers';
 import { push } from '../../platform/push';
-import { ToastHost } from '../../platform/toastHost';
 import { editPassword } from './employeeRequests';
 import { cekCuti, currentYear, type LeaveBalances } from './leaveBalances';
 
@@ -77,8 +76,6 @@ function PasswordModal({
       <Image source={pw} style={styles.pwImage} resizeMode="contain" />
       <InputBox label="Password Baru" secureTextEntry value={baru} onChangeText={setBaru} />
       <ButtonComponent title="Update" loading={busy} onPress={update} />
-      {/* The dialog is a window of its own: its toasts need a host inside it. */}
-      <ToastHost />
     </DialogFrame>
   );
 }
@@ -179,7 +176,6 @@ export function Employee(): React.JSX.Element {
           }}
         />
       ) : null}
-      <ToastHost />
     </View>
   );
 }

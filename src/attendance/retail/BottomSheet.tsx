@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { tutup } from '../../assets/img/ImageIndex';
+import { ModalWindow } from '../../components/ModalWindow';
 import { DIALOG_BACKDROP } from '../../components/theme';
 
 export interface BottomSheetProps {
@@ -17,7 +18,7 @@ export interface BottomSheetProps {
 /** A sheet over the lower part of the window on a dimmed page, with a handle bar. */
 export function BottomSheet({ onClose, closeIcon = true, heightRatio = '70%', children }: BottomSheetProps) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <ModalWindow visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height: heightRatio }]}>
           <View style={styles.top}>
@@ -31,7 +32,7 @@ export function BottomSheet({ onClose, closeIcon = true, heightRatio = '70%', ch
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

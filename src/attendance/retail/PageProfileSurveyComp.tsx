@@ -7,7 +7,6 @@ import { LoadingBar } from '../../components/LoadingBar';
 import { logger } from '../../core/logger';
 import type { RootStackParamList } from '../../core/RouteParams';
 import { isRecord, recordsOf } from '../../core/shape';
-import { ToastHost } from '../../platform/toastHost';
 import { ModalPenyelesaianSurveyComp } from './ModalPenyelesaianSurveyComp';
 import { ProfileComp, type DistributorProfile } from './ProfileComp';
 import { getDetailDistributor, isFailureValue, type RetailVisitRecord } from './RetailVisitService';
@@ -66,7 +65,6 @@ export function PageProfileSurveyComp(): React.JSX.Element {
         longitude={params.longitude ?? ''}
         backToAbsentPage={backToAbsentPage}
       />
-      <ToastHost />
     </View>
   );
 }

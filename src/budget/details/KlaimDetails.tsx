@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, Modal, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { download } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
+import { ModalWindow } from '../../components/ModalWindow';
 import { alertHelper, confirmCancelOk, formatCurrency, generateRandomText, showToast } from '../../components/UiHelpers';
 import { useFirstRun } from '../../components/useFirstRun';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
@@ -50,12 +51,12 @@ interface Loaded {
 function ImageModal({ uri, onClose }: { uri: string; onClose: () => void }): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <ModalWindow visible animationType="fade" onRequestClose={onClose}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' }}>
         <Image source={{ uri }} style={{ width: width * 0.7, height: height * 0.7 }} resizeMode="contain" testID="claim-document" />
         <ButtonComponent title="Kembali" width="60%" onPress={onClose} />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -13,7 +13,6 @@ import { goBack } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/RouteParams';
 import { displayText, textOrNull, type JsonRecord } from '../../core/shape';
 import { openUrl } from '../../platform/openUrl';
-import { ToastHost } from '../../platform/toastHost';
 import { ModalLihat } from './ModalLihat';
 import { ModalPilihProdukNew, type OfferLine } from './ModalPilihProdukNew';
 import { createPenawaran, getProducts, getProjectForOffer, quotationLink } from './offerApi';
@@ -253,7 +252,6 @@ export function Penawaran(): React.JSX.Element {
         ProdukList={chosen}
         deleteList={(index) => setChosen((list) => list.filter((_, at) => at !== index))}
       />
-      <ToastHost />
     </View>
   );
 }

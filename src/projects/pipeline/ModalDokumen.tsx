@@ -13,7 +13,6 @@ import { logger } from '../../core/logger';
 import type { UploadFile } from '../../core/requestCore';
 import { displayText, type JsonRecord } from '../../core/shape';
 import { pickDocument, type PickedFile } from '../../platform/documentPicker';
-import { ToastHost } from '../../platform/toastHost';
 import { PickButton } from './PickButton';
 import { hotComplete, uploadOf } from './projectApi';
 
@@ -101,8 +100,6 @@ export function ModalDokumen({ obj, closeModal }: { obj: JsonRecord; closeModal:
           <ButtonComponent title="Upload Dokumen" loading={busy} onPress={confirmUpload} />
         </View>
       </ScrollView>
-      {/* The modal is a window of its own on Android: its toasts need a host inside it. */}
-      <ToastHost />
     </DialogFrame>
   );
 }

@@ -13,7 +13,6 @@ import { goBack, navigateTo } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/RouteParams';
 import { displayText, isRecord, recordsOf, type JsonRecord } from '../../core/shape';
 import { openUrl } from '../../platform/openUrl';
-import { ToastHost } from '../../platform/toastHost';
 import { ModalColdState } from './ModalColdState';
 import { ModalDokumen } from './ModalDokumen';
 import { ModalStage } from './ModalStage';
@@ -273,7 +272,6 @@ export function ProjectDetail(): React.JSX.Element {
       {visible('stage') ? <ModalStage nomorProject={nomorProject} closeModal={close} /> : null}
       {record && visible('offer') ? <ModalTanyaPenawaran record={record} closeModal={close} /> : null}
       {record && visible('docs') ? <ModalDokumen obj={record} closeModal={close} /> : null}
-      <ToastHost />
     </View>
   );
 }

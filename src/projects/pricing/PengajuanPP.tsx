@@ -12,7 +12,6 @@ import { alertHelper, formatRupiah, showToastNotification } from '../../componen
 import { goBack, navigateTo } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/RouteParams';
 import { displayText, isRecord, recordsOf, type JsonRecord } from '../../core/shape';
-import { ToastHost } from '../../platform/toastHost';
 import { byCharCodes, distinct } from './calculatorFigures';
 import { ModalEdit } from './ModalEdit';
 import { ModalRekap } from './ModalRekap';
@@ -208,7 +207,6 @@ export function PengajuanPP(): React.JSX.Element {
         />
       ) : null}
       {summary ? <ModalRekap close={() => setSummary(null)} detailPP={summary} finish={finish} /> : null}
-      <ToastHost />
     </View>
   );
 }

@@ -12,7 +12,6 @@ import { logger } from '../../core/logger';
 import { goBack, navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';
 import { displayText, type JsonRecord } from '../../core/shape';
-import { ToastHost } from '../../platform/toastHost';
 import { allowDir, findPP } from './pricingApi';
 
 // The picker carries the labels themselves: a search sends "Open", "On Progress" or "Approve".
@@ -126,7 +125,6 @@ export function PricingPolicy(): React.JSX.Element {
           contentContainerStyle={styles.list}
         />
       )}
-      <ToastHost />
     </View>
   );
 }

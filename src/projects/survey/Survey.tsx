@@ -15,7 +15,6 @@ import { logger } from '../../core/logger';
 import { goBack } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/RouteParams';
 import { displayText, isRecord, type JsonRecord } from '../../core/shape';
-import { ToastHost } from '../../platform/toastHost';
 import { ModalProduct } from './ModalProduct';
 import { getProductSurvey, postSurvey } from './surveyApi';
 import {
@@ -402,7 +401,6 @@ export function Survey(): React.JSX.Element {
           setProdukSolusi={setLines}
         />
       ) : null}
-      <ToastHost />
     </View>
   );
 }

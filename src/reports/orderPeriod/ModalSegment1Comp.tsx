@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LoadingBar } from '../../components/LoadingBar';
+import { ModalWindow } from '../../components/ModalWindow';
 import { DIALOG_BACKDROP, FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/UiHelpers';
 import { CardSegment1Comp } from './CardSegment1Comp';
@@ -48,7 +49,7 @@ export function ModalSegment1Comp(props: ModalSegment1CompProps): React.JSX.Elem
   }, [project, tgl1, tgl2]);
 
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
+    <ModalWindow visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
       <View style={styles.backdrop}>
         <View testID="sheet-segment1" style={[styles.sheet, { height: height * 0.75 }]}>
           <Text style={styles.title}>Data By Project</Text>
@@ -71,7 +72,7 @@ export function ModalSegment1Comp(props: ModalSegment1CompProps): React.JSX.Elem
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -208,6 +208,21 @@ describe('OrderPeriod, the segment areas and their entries', () => {
     expect(screen.queryAllByTestId('entry-card')).toHaveLength(0);
   });
 
+  it('takes a tap on "Tutup" the moment the entries appear, as the loading window closes', async () => {
+    await showSegment();
+    const release = holdNext(L01);
+    await tap('Buka Jabodetabek');
+    expect(screen.getByText('Loading ...')).toBeTruthy();
+
+    await release();
+    // The entries are drawn and the loading window has begun to close: nothing of it is left
+    // over the rows to take the tap (the web build's own slide is walked in the browser).
+    expect(screen.queryByText('Loading ...')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Tutup Jabodetabek'));
+    expect(screen.queryAllByTestId('entry-card')).toHaveLength(0);
+    expect(screen.getByLabelText('Buka Jabodetabek')).toBeTruthy();
+  });
+
   it('leaves the open area as it was when its reload fails, with no message', async () => {
     await showSegment();
     await tap('Buka Jabodetabek');
