@@ -90,6 +90,14 @@ export async function pickDay(page, field, day) {
   return dateInThisMonth(day);
 }
 
+/** On the order-period report: the first two days of this month, `segment`, and "Lihat". */
+export async function showOrderPeriod(page, segment) {
+  await pickDay(page, 'Tgl 1', 1);
+  await pickDay(page, 'Tgl 2', 2);
+  await page.getByLabel('Pilih Segment', { exact: true }).selectOption(segment);
+  await page.getByText('Lihat', { exact: true }).click();
+}
+
 /** Taps `trigger` and answers the file chooser it opens with `files` (paths or buffers). */
 export async function chooseFile(page, trigger, files) {
   const chooser = page.waitForEvent('filechooser');

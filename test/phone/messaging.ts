@@ -42,6 +42,8 @@ export const push = {
   initialMessageFails: false,
   /** Calls of getToken. */
   tokenRequests: 0,
+  /** Calls of getToken answered, with the token or a failure. */
+  tokenAnswers: 0,
   /** The tokens deleted with deleteToken, oldest first; after each, getToken hands out a new one. */
   deletedTokens: [] as string[],
   /** deleteToken fails (no network); the token stays. */
@@ -80,6 +82,7 @@ export const push = {
     this.initialMessageFails = false;
     heldInitialCalls.length = 0;
     this.tokenRequests = 0;
+    this.tokenAnswers = 0;
     this.deletedTokens = [];
     this.deleteFails = false;
     executor = Promise.resolve();
@@ -105,6 +108,7 @@ const modelled: Record<string, unknown> = {
         new Promise<string>((resolve, reject) => {
           const answer = () =>
             later(() => {
+              push.tokenAnswers += 1;
               if (push.tokenFails) reject(new Error('[messaging/unknown] SERVICE_NOT_AVAILABLE'));
               else resolve(push.token);
             });

@@ -202,6 +202,9 @@ describe('Log Out', () => {
   });
 
   async function signInAgain(): Promise<unknown[]> {
+    // Login asks for the push token as it opens; typing the NIK and the password takes longer.
+    await waitFor(() => expect(phone.push.tokenAnswers).toBe(phone.push.tokenRequests));
+    await settle();
     fireEvent.changeText(screen.getByLabelText('Masukan NIK'), '12345');
     fireEvent.changeText(screen.getByLabelText('Masukan Password'), 'demo123');
     fireEvent.press(screen.getByText('MASUK'));

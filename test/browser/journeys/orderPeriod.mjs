@@ -2,7 +2,7 @@
 // of this month and the segment "Nasional 1", and drills down from a segment area to an entry's
 // projects, a project's delivery orders and one delivery order's lines.
 
-import { acceptDialogs, dateInThisMonth, loadingGone, openReport, pickDay, signIn } from '../journeySteps.mjs';
+import { acceptDialogs, dateInThisMonth, loadingGone, openReport, showOrderPeriod, signIn } from '../journeySteps.mjs';
 
 export const name = 'orderperiod';
 
@@ -14,10 +14,7 @@ export async function run(t) {
   await openReport(page, 'Order Period');
   await t.see('Tidak Ada Data');
 
-  await pickDay(page, 'Tgl 1', 1);
-  await pickDay(page, 'Tgl 2', 2);
-  await page.getByLabel('Pilih Segment', { exact: true }).selectOption('Nasional 1');
-  await page.getByText('Lihat', { exact: true }).click();
+  await showOrderPeriod(page, 'Nasional 1');
   await t.see('Jabodetabek', { timeout: 15000 });
   await t.see('2.022,43');
   await page.waitForLoadState('networkidle');

@@ -3,7 +3,7 @@
 // area. The slide is held still and walked through in steps of 2 ms, and at each step the spot
 // under the middle of "Tutup" must belong to "Tutup" itself.
 
-import { acceptDialogs, openReport, pickDay, signIn } from '../journeySteps.mjs';
+import { acceptDialogs, openReport, showOrderPeriod, signIn } from '../journeySteps.mjs';
 
 export const name = 'orderperiod-close';
 
@@ -15,10 +15,7 @@ export async function run(t) {
 
   await signIn(page, t.webUrl, '12345', 'demo123', 'Budi Santoso');
   await openReport(page, 'Order Period');
-  await pickDay(page, 'Tgl 1', 1);
-  await pickDay(page, 'Tgl 2', 2);
-  await page.getByLabel('Pilih Segment', { exact: true }).selectOption('Nasional 1');
-  await page.getByText('Lihat', { exact: true }).click();
+  await showOrderPeriod(page, 'Nasional 1');
   await t.see('Jabodetabek', { timeout: 15000 });
   await page.waitForLoadState('networkidle');
 
