@@ -10,11 +10,11 @@ import { ModalWindow } from './ModalWindow';
 // whatever inside it asks for them. Here a modal does the same.
 const EXIT_SLIDE_MS = 250;
 jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const { createElement, useEffect, useState: useOwnState } = jest.requireActual<typeof import('react')>('react');
+  const Actual = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   function SlidingModal({ visible = true, children }: { visible?: boolean; children?: React.ReactNode }) {
-    const [drawn, setDrawn] = useOwnState(visible);
-    useEffect(() => {
+    const [drawn, setDrawn] = Actual.useState(visible);
+    Actual.useEffect(() => {
       if (visible) {
         setDrawn(true);
         return undefined;
@@ -23,7 +23,7 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
       return () => clearTimeout(slide);
     }, [visible]);
     if (!visible && !drawn) return null;
-    return createElement(View, { testID: visible ? 'window-open' : 'window-closing', pointerEvents: visible ? 'auto' : 'none' }, children);
+    return Actual.createElement(View, { testID: visible ? 'window-open' : 'window-closing', pointerEvents: visible ? 'auto' : 'none' }, children);
   }
   return { __esModule: true, default: SlidingModal };
 });

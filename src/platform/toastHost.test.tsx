@@ -30,12 +30,14 @@ function Dialog({ open, children }: { open: boolean; children: React.ReactNode }
 
 describe('a toast and the windows', () => {
   let setOpen: (open: boolean) => void = () => undefined;
+  const keepSetter = (setter: (open: boolean) => void) => {
+    setOpen = setter;
+  };
 
   // The app's window with its outlet, and a dialog over it, which a button inside closes.
-  function App({ startOpen = true, onReady }: { startOpen?: boolean; onReady?: () => void }) {
+  function App({ startOpen = true, onReady = keepSetter }: { startOpen?: boolean; onReady?: (setter: (open: boolean) => void) => void }) {
     const [open, setDialogOpen] = useState(startOpen);
-    setOpen = setDialogOpen;
-    onReady?.();
+    onReady(setDialogOpen);
     return (
       <>
         <View>{button('Buka', () => setDialogOpen(true))}</View>
