@@ -1,5 +1,6 @@
 import { codeIs, getEnvelope, postJson } from '../../core/requestCore';
 import { displayText, isRecord, recordsOf, textOrNull } from '../../core/shape';
+import { pengajuanBody, type PermitRequest } from '../shared/permitRequest';
 
 // The requests of the Permit tab, its forms and the permit list. Each reads the reply's shape
 // before a screen sees it; a failed request throws the request core's RequestFailure.
@@ -12,44 +13,10 @@ export async function checkSales(nik: string): Promise<number | string | null> {
   return typeof flag === 'number' || typeof flag === 'string' ? flag : null;
 }
 
-/** A permit request as it is sent: a field left undefined holds nothing and is not sent. */
-export interface PermitRequest {
-  jenis: string;
-  periode_awal?: string;
-  periode_akhir?: string;
-  keterangan?: string;
-  haricuti?: string;
-  waktu_dari: string;
-  project?: string;
-  waktu_sampai: string;
-  m_karyawan_id?: string;
-}
-
 export interface PengajuanResult {
   accepted: boolean;
   /** The server's words for the employee, when it gave any. */
   text: string | null;
-}
-
-/** Builds the body in the order the server expects, leaving out the fields that hold nothing. */
-export function pengajuanBody(request: PermitRequest): Record<string, string> {
-  const order: Array<keyof PermitRequest> = [
-    'jenis',
-    'periode_awal',
-    'periode_akhir',
-    'keterangan',
-    'haricuti',
-    'waktu_dari',
-    'project',
-    'waktu_sampai',
-    'm_karyawan_id',
-  ];
-  const body: Record<string, string> = {};
-  for (const key of order) {
-    const value = request[key];
-    if (value !== undefined) body[key] = value;
-  }
-  return body;
 }
 
 export async function addPengajuan(request: PermitRequest): Promise<PengajuanResult> {

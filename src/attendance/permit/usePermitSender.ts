@@ -4,7 +4,8 @@ import { alertHelper } from '../../components/UiHelpers';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { readSession } from '../../core/SessionRecord';
-import { addPengajuan, type PermitRequest } from './permitRequests';
+import type { PermitRequest } from '../shared/permitRequest';
+import { addPengajuan } from './permitRequests';
 
 export const PERMIT_ALERT_TITLE = 'Pengajuan Permit';
 

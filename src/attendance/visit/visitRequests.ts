@@ -1,6 +1,6 @@
 import { codeIs, getEnvelope, postJson } from '../../core/requestCore';
 import { displayText, recordsOf, textOrNull, type JsonRecord } from '../../core/shape';
-import { pengajuanBody, type PermitRequest } from '../permit/permitRequests';
+import { pengajuanBody, type PermitRequest } from '../shared/permitRequest';
 
 // The requests of the Visit Client & Other form. A failed request throws the request core's
 // RequestFailure; each function reads the reply's shape before the form sees it.
