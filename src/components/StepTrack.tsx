@@ -90,8 +90,7 @@ export function StepTrack({
         const position: Position = index < current ? 'done' : index === current ? 'active' : 'waiting';
         const done = position === 'done' || (position === 'active' && complete);
         const look = looks[position];
-        const labelLook =
-          position === 'active' && complete && labelDoneWhenComplete ? looks.done : look;
+        const labelLook = position === 'active' && complete && labelDoneWhenComplete ? looks.done : look;
         const mark =
           done && tick !== 'text' ? (
             <Ionicons name="checkmark" size={tick.icon} color={look.mark} />
