@@ -33,7 +33,7 @@ type Common = {
 };
 
 export type SearchFieldProps = Common & {
-  onPress?: undefined;
+  label?: undefined;
   /** Without it the field keeps what is typed. */
   value?: string;
   onChangeText?: (text: string) => void;
@@ -48,9 +48,9 @@ export type SearchFieldProps = Common & {
 };
 
 export type SearchButtonProps = Common & {
-  /** The row is a button: it shows `label` and calls this when pressed. */
-  onPress: () => void;
+  /** The row is a button that shows this text instead of a field. */
   label: string;
+  onPress?: () => void;
   labelStyle?: StyleProp<TextStyle>;
 };
 
@@ -59,7 +59,7 @@ export type SearchInputProps = SearchFieldProps | SearchButtonProps;
 export function SearchInput(props: SearchInputProps): React.JSX.Element {
   const atEnd = props.icon?.side === 'end';
   const magnifier = <Ionicons name="search" size={props.icon?.size ?? 20} color={props.icon?.color ?? SEARCH_ICON} />;
-  if (props.onPress) {
+  if (props.label !== undefined) {
     return (
       <TouchableOpacity
         accessibilityRole="button"
@@ -73,7 +73,7 @@ export function SearchInput(props: SearchInputProps): React.JSX.Element {
       </TouchableOpacity>
     );
   }
-  const { value, onChangeText, placeholder, accessibilityLabel = placeholder, autoFocus = false, busy = false } = props;
+  const { value, onChangeText, placeholder, accessibilityLabel = placeholder, autoFocus, busy = false } = props;
   return (
     <View style={[styles.row, props.style]}>
       {atEnd ? null : magnifier}
