@@ -39,9 +39,9 @@ export const ACTION_NAVY = '#21304f';
 export const BUDGET_BLUE = '#009bd9';
 /** Stock opname's sends and counted quantities. */
 export const STO_BLUE = '#005bd2';
-/** "HITUNG" and the project's "Hasil Visit"; the retail survey's tile. */
+/** "HITUNG" and the project's offer button ("Buat Penawaran", "Dok Penawaran"). */
 export const TEAL = '#00838d';
-/** "Save Draft", the visit results and the stage links of a project; the toasts' info. */
+/** "Save Draft", the project's "Hasil Visit" and its stage links; the toasts' info. */
 export const INFO_BLUE = '#3B82F6';
 /** "Kelengkapan Dok" of a hot project. */
 export const DOCUMENTS_BUTTON = '#6a4c93';
