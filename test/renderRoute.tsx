@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { navigateTo, resetTo } from '../src/app/navigation';
-import { TAB_NAMES, type AnyRouteName, type ParamsOf, type RouteName, type TabName } from '../src/app/RouteParams';
-import { isStartRoute, loaderFor, tabLoaderFor } from '../src/app/RouterScreens';
-import type { SessionRecord } from '../src/app/SessionRecord';
+import { navigateTo, resetTo } from '../src/core/navigation';
+import { TAB_NAMES, type AnyRouteName, type ParamsOf, type RouteName, type TabName } from '../src/core/RouteParams';
+import { mainAppLoader } from '../src/app/Router';
+import { isStartRoute, loaderFor, tabLoaderFor, type LoadedRouteName } from '../src/app/RouterScreens';
+import type { SessionRecord } from '../src/core/SessionRecord';
 import { createStore, type AppStore } from '../src/app/store';
 import { demoSession, focused, renderApp, signIn, stackNames } from './renderApp';
 
@@ -40,8 +41,10 @@ function routeOf(below: RouteBelow): { name: RouteName; params?: object } {
 
 /** Each screen's module is there before its route opens, so that its first frame is the screen itself. */
 async function loadScreens(names: readonly RouteName[], tab: TabName | null): Promise<void> {
-  const loads = names.filter((name) => !isStartRoute(name)).map((name) => loaderFor(name as Parameters<typeof loaderFor>[0])());
-  if (tab) loads.push(loaderFor('MainApp')(), tabLoaderFor(tab)());
+  const loads = names
+    .filter((name) => !isStartRoute(name))
+    .map((name) => (name === 'MainApp' ? mainAppLoader() : loaderFor(name as LoadedRouteName)()));
+  if (tab) loads.push(mainAppLoader(), tabLoaderFor(tab)());
   await Promise.all(loads);
 }
 
