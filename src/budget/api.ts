@@ -1,4 +1,4 @@
-import { generateRandomText } from '../components/UiHelpers';
+import { generateRandomText } from '../components/generateRandomText';
 import {
   codeIs,
   getEnvelope,

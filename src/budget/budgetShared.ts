@@ -1,4 +1,5 @@
-import { alertHelper, generateRandomText, showToast } from '../components/UiHelpers';
+import { alertHelper, showToast } from '../components/dialogs';
+import { generateRandomText } from '../components/generateRandomText';
 import { logger } from '../core/logger';
 import { navigateTo } from '../core/navigation';
 import { displayText, isRecord, type JsonRecord } from '../core/shape';

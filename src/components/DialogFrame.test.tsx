@@ -5,7 +5,7 @@ import { Modal, Text } from 'react-native';
 import { ToastHost } from '../platform/toastHost';
 import { DialogFrame } from './DialogFrame';
 import { ModalLoading } from './ModalLoading';
-import { showToastNotification } from './UiHelpers';
+import { showToastNotification } from './dialogs';
 
 // On Android a modal is a window of its own: a toast raised while a dialog or the loading layer
 // is open must be drawn inside that window, not by the root's host underneath it.

@@ -40,7 +40,8 @@ import {
 import { ButtonComponent } from '../components/ButtonComponent';
 import { ModalWindow } from '../components/ModalWindow';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import { alertHelper, generateRandomText } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
+import { generateRandomText } from '../components/generateRandomText';
 import { useLoad } from '../components/useLoad';
 import { useReloadKey } from '../components/useReloadKey';
 import { logger } from '../core/logger';

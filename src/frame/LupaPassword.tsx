@@ -5,7 +5,7 @@ import { splash } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { InputBox } from '../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import { showToastNotification } from '../components/UiHelpers';
+import { showToastNotification } from '../components/dialogs';
 import { useAction } from '../components/useAction';
 import { navigateTo } from '../core/navigation';
 import { requestPassword } from './authRequests';

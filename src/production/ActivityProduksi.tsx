@@ -7,7 +7,7 @@ import { ButtonComp } from '../components/ButtonComp';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { logger } from '../core/logger';
 import { goBack, navigateTo } from '../core/navigation';
 import { getJudulActivity, type KanbanCard } from './ActivityApi';

@@ -5,7 +5,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { bgIjo, black, done, warningsign } from '../assets/img/ImageIndex';
 import { ButtonComp } from '../components/ButtonComp';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { logger } from '../core/logger';
 import { goBack, navigateTo } from '../core/navigation';
 import type { RootStackParamList } from '../core/RouteParams';

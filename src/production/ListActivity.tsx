@@ -12,7 +12,7 @@ import { InputBox } from '../components/InputBox';
 import { ShutterButton } from '../components/ShutterButton';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { useSubmitGuard } from '../components/useSubmitGuard';
 import { logger } from '../core/logger';
 import { goBack, navigateTo } from '../core/navigation';

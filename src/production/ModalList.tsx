@@ -7,7 +7,7 @@ import { ModalLoading } from '../components/ModalLoading';
 import { SearchBarComp } from '../components/SearchBarComp';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { logger } from '../core/logger';
 import { findMoDatabase, localDay, type ManufacturingOrder } from './KanbanApi';
 import { ModalPenyelesaian } from './ModalPenyelesaian';

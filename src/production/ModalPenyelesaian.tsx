@@ -5,7 +5,7 @@ import { bgGradient } from '../assets/img/ImageIndex';
 import { DialogFrame } from '../components/DialogFrame';
 import { ModalLoading } from '../components/ModalLoading';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { logger } from '../core/logger';
 import { findOneMo, type MoDetail } from './KanbanApi';
 import { ModalAction } from './ModalAction';

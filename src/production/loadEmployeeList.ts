@@ -1,4 +1,4 @@
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { readSession } from '../core/SessionRecord';
 import type { ListResult } from './ActivityApi';
 

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import { alertCancelOk, formatRupiah } from '../components/UiHelpers';
+import { alertCancelOk } from '../components/dialogs';
+import { formatRupiah } from '../components/format';
 import { logger } from '../core/logger';
 import { useAppDispatch } from '../core/storeHooks';
 import { ButtonSearchCustomer } from './ButtonSearchCustomer';

@@ -5,7 +5,7 @@ import { ButtonComponent } from '../components/ButtonComponent';
 import { ComboBox } from '../components/ComboBox';
 import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD } from '../components/theme';
-import { alertCancelOk } from '../components/UiHelpers';
+import { alertCancelOk } from '../components/dialogs';
 import { useLatestReply } from '../components/useLatestReply';
 import { logger } from '../core/logger';
 import { ButtonPencarian } from './ButtonPencarian';

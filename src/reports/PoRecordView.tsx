@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import { formatRupiah } from '../components/UiHelpers';
+import { formatRupiah } from '../components/format';
 import type { RevenuePoRecord } from './salesApi';
 
 /** A remaining figure that reads as zero is drawn red; "0", 0 and "0.00" alike. */

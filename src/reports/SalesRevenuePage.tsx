@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 import { data3d, penanggalan } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import { alertCancelOk } from '../components/UiHelpers';
+import { alertCancelOk } from '../components/dialogs';
 import { useLatestReply } from '../components/useLatestReply';
 import { logger } from '../core/logger';
 import { navigateTo } from '../core/navigation';

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonComp } from '../components/ButtonComp';
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { useSubmitGuard } from '../components/useSubmitGuard';
 import { logger } from '../core/logger';
 import type { RootStackParamList } from '../core/RouteParams';

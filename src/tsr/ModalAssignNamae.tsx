@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD } from '../components/theme';
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { TsPicker } from './TsPicker';
 import { TsrApi } from './TsrApi';
 import type { TsrAssignee, TsrMember } from './TsrRecords';

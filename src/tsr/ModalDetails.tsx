@@ -6,7 +6,7 @@ import { ButtonComp } from '../components/ButtonComp';
 import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { API_APPS } from '../core/AppConfig';
 import { logger } from '../core/logger';
 import { encodePathSegment } from '../core/requestCore';

@@ -7,7 +7,7 @@ import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
 import { InputBox } from '../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { useSubmitGuard } from '../components/useSubmitGuard';
 import { logger } from '../core/logger';
 import { ComboBoxTsrPage } from './ComboBoxTsrPage';

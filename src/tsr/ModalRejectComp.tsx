@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { DialogFrame } from '../components/DialogFrame';
 import { InputBox } from '../components/InputBox';
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { DecisionButtons } from './DecisionButtons';
 import { decisionStyles as styles } from './ModalApproved1';
 import { TsrApi } from './TsrApi';

@@ -6,7 +6,7 @@ import { exibition, kemasan, konstruksi, mockup, sample, supervisi } from '../as
 import { HeaderComponent } from '../components/HeaderComponent';
 import { ModalLoading } from '../components/ModalLoading';
 import { FONT_BOLD } from '../components/theme';
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { useLatestReply } from '../components/useLatestReply';
 import { useReloadKey } from '../components/useReloadKey';
 import { logger } from '../core/logger';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import { formatDate } from '../components/UiHelpers';
+import { formatDate } from '../components/format';
 import { displayText } from '../core/shape';
 import { parseLines, type TsrRequest } from './TsrRecords';
 

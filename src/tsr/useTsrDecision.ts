@@ -1,4 +1,4 @@
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { useSubmitGuard } from '../components/useSubmitGuard';
 import { logger } from '../core/logger';
 import { isSuccess, type TsrReply } from './TsrApi';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonCalendar } from '../components/ButtonCalendar';
 import { ButtonComponent } from '../components/ButtonComponent';
-import { alertHelper } from '../components/UiHelpers';
+import { alertHelper } from '../components/dialogs';
 import { useLatestReply } from '../components/useLatestReply';
 import { logger } from '../core/logger';
 import { navigateTo } from '../core/navigation';

@@ -10,7 +10,7 @@ import { InputBox } from '../../components/InputBox';
 import { LoadingBar } from '../../components/LoadingBar';
 import { ModalSearch } from '../../components/ModalSearch';
 import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { navigateTo } from '../../core/navigation';
 import { PenyelesaianMeeting } from '../retail/PenyelesaianMeeting';

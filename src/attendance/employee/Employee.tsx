@@ -6,7 +6,7 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
-import { showToastNotification } from '../../components/UiHelpers';
+import { showToastNotification } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { resetTo } from '../../core/navigation';

@@ -6,7 +6,7 @@ import { ComboBox } from '../../components/ComboBox';
 import { DateRow } from '../../components/DateRow';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { logger } from '../../core/logger';
 import { cekCuti, currentYear, type LeaveBalances } from '../employee/leaveBalances';
 import { useLeaveDates } from './useLeaveDates';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { isDayPicked, NO_DAY } from '../../components/pickedDay';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { PERMIT_ALERT_TITLE } from './usePermitSender';
 
 const NO_DATE_TEXT = 'Tanggal tidak boleh kosong';

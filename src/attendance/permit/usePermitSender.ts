@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { readSession } from '../../core/SessionRecord';

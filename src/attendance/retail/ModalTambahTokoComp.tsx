@@ -6,7 +6,7 @@ import { ButtonComp } from '../../components/ButtonComp';
 import { InputBox } from '../../components/InputBox';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { codeIs } from '../../core/requestCore';
 import { BottomSheet } from './BottomSheet';

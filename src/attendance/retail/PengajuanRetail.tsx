@@ -7,7 +7,7 @@ import { ButtonComp } from '../../components/ButtonComp';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { codeIs } from '../../core/requestCore';
 import { CircleCheckbox } from './CircleCheckbox';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonComp } from '../../components/ButtonComp';
 import { InputBox } from '../../components/InputBox';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { visitIdOf } from './PenyelesaianProspect';

@@ -7,7 +7,7 @@ import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { codeIs, type FormFields } from '../../core/requestCore';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { ButtonComp } from '../../components/ButtonComp';
 import { InputBox } from '../../components/InputBox';
 import { SearchBarComp } from '../../components/SearchBarComp';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { codeIs, type FormFields } from '../../core/requestCore';

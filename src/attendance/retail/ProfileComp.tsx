@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from '../../components/ButtonComp';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatRupiah } from '../../components/UiHelpers';
+import { formatRupiah } from '../../components/format';
 import { displayText } from '../../core/shape';
 
 export interface DistributorProfile {

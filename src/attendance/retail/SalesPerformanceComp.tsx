@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { downLeft, upRight } from '../../assets/img/ImageIndex';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatRupiah } from '../../components/UiHelpers';
+import { formatRupiah } from '../../components/format';
 import { displayText } from '../../core/shape';
 
 export interface SalesMonth {

@@ -13,7 +13,7 @@ import { isDayPicked, NO_DAY } from '../../components/pickedDay';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { TidakAdaData } from '../../components/TidakAdaData';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { codeIs, isRequestFailure, type FormFields } from '../../core/requestCore';

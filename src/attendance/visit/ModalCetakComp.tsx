@@ -9,7 +9,7 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { TidakAdaData } from '../../components/TidakAdaData';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { logger } from '../../core/logger';
 import { displayText, isRecord, recordsOf } from '../../core/shape';
 import { openUrl } from '../../platform/openUrl';

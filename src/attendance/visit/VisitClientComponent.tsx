@@ -9,7 +9,7 @@ import { InputBox } from '../../components/InputBox';
 import { isDayPicked, NO_DAY } from '../../components/pickedDay';
 import { RadioButton } from '../../components/RadioButton';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useReloadKey } from '../../components/useReloadKey';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { AR_COLLECTION_DEPARTMENT_ID } from '../../core/AppConfig';

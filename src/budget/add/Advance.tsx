@@ -3,7 +3,8 @@ import { ScrollView, Text } from 'react-native';
 
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
-import { alertHelper, formatCurrency, showToast } from '../../components/UiHelpers';
+import { alertHelper, showToast } from '../../components/dialogs';
+import { formatCurrency } from '../../components/format';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { addAdvance, type AdvanceItem } from '../api';

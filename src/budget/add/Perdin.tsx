@@ -5,7 +5,7 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
-import { alertHelper, showToast } from '../../components/UiHelpers';
+import { alertHelper, showToast } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { navigateTo } from '../../core/navigation';

@@ -1,4 +1,4 @@
-import { alertCancelOk } from '../../components/UiHelpers';
+import { alertCancelOk } from '../../components/dialogs';
 import { blockingText, type BlockingRefusal } from '../api';
 
 /** The refusal that lists the earlier advances; "OK" may lead on, "Cancel" only closes. */

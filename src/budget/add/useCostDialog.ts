@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 
 export interface CostEntry {
   item: string;

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { print } from '../../assets/img/ImageIndex';
 import { InputBox } from '../../components/InputBox';
-import { formatDate } from '../../components/UiHelpers';
+import { formatDate } from '../../components/format';
 import { logger } from '../../core/logger';
 import { displayText } from '../../core/shape';
 import { openUrl } from '../../platform/openUrl';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { dompet } from '../../assets/img/ImageIndex';
 import { FONT_BOLD } from '../../components/theme';
-import { formatCurrency } from '../../components/UiHelpers';
+import { formatCurrency } from '../../components/format';
 import { navigateTo } from '../../core/navigation';
 import { displayText } from '../../core/shape';
 import { warningPicture } from '../budgetPictures';

@@ -6,7 +6,7 @@ import { bgAssesment } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { goBack, navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';
 import { getListJudul, type AssessmentKind } from './AssessmentApi';

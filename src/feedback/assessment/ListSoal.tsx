@@ -7,7 +7,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { ModalLoading } from '../../components/ModalLoading';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { TidakAdaData } from '../../components/TidakAdaData';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { API_APPS } from '../../core/AppConfig';
 import { goBack } from '../../core/navigation';

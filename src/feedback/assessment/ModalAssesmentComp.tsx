@@ -6,7 +6,8 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper, formatDate } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
+import { formatDate } from '../../components/format';
 import { getHasil, type AssessmentResult } from './AssessmentApi';
 import { isFailing } from './assessmentScore';
 

@@ -6,7 +6,7 @@ import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { prosesKritik } from './KritikService';
 import { uploadOf, usePickedDocument } from './pickedDocument';

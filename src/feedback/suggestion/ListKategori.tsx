@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import { limaR, logoImprovement, other, savetyHelmettt } from '../../assets/img/ImageIndex';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatRupiah } from '../../components/UiHelpers';
+import { formatRupiah } from '../../components/format';
 import { displayText } from '../../core/shape';
 import type { SuggestionCategoryRow } from './suggestionApi';
 

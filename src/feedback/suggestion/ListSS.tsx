@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowD
 
 import { DialogFrame } from '../../components/DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatDate, formatRupiah } from '../../components/UiHelpers';
+import { formatDate, formatRupiah } from '../../components/format';
 import { displayText } from '../../core/shape';
 import { ButtonEditBatal } from './ButtonEditBatal';
 import { ButtonPencarian } from './ButtonPencarian';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { DecisionFrame } from './DecisionFrame';

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { assetPerusahaan } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { FONT_BOLD } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useReloadKey } from '../../components/useReloadKey';
 import { navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';

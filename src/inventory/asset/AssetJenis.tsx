@@ -5,7 +5,7 @@ import { mobilPorsche, panahKanankuning } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { goBack, navigateTo } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/RouteParams';
 import { displayText } from '../../core/shape';

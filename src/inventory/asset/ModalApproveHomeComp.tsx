@@ -5,7 +5,7 @@ import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
 import { FONT_BOLD } from '../../components/theme';
 import { TidakAdaData } from '../../components/TidakAdaData';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { displayText } from '../../core/shape';
 import { approvePengajuan, type ApproverLevel, type AssetTransaction } from './assetApi';

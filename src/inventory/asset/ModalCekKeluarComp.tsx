@@ -8,7 +8,7 @@ import { compressImage } from '../../components/compressImage';
 import { DialogFrame } from '../../components/DialogFrame';
 import { ShutterButton } from '../../components/ShutterButton';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import type { FormFields } from '../../core/requestCore';

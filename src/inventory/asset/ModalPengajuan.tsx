@@ -7,7 +7,7 @@ import { ComboBox } from '../../components/ComboBox';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { displayText } from '../../core/shape';
 import { postPengajuan, type AssetItem, type LoanBody } from './assetApi';

@@ -6,7 +6,7 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
-import { showToastNotification } from '../../components/UiHelpers';
+import { showToastNotification } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { goBack } from '../../core/navigation';

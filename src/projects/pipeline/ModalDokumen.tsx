@@ -7,7 +7,7 @@ import { compressImage2 } from '../../components/compressImage';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
-import { showToastNotification } from '../../components/UiHelpers';
+import { showToastNotification } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import type { UploadFile } from '../../core/requestCore';

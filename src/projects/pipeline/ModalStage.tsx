@@ -5,7 +5,7 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { requestStage } from './projectApi';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatRupiah } from '../../components/UiHelpers';
+import { formatRupiah } from '../../components/format';
 import { logger } from '../../core/logger';
 import { navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';

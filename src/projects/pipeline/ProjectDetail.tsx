@@ -6,7 +6,7 @@ import { moneys } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatCurrency } from '../../components/UiHelpers';
+import { formatCurrency } from '../../components/format';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import { goBack, navigateTo } from '../../core/navigation';

@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { download } from '../../assets/img/ImageIndex';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatDate } from '../../components/UiHelpers';
+import { formatDate } from '../../components/format';
 import { logger } from '../../core/logger';
 import { goBack } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/RouteParams';

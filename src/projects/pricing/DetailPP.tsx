@@ -6,7 +6,7 @@ import { pencil, workperson } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { logger } from '../../core/logger';
 import { goBack } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/RouteParams';

@@ -5,7 +5,7 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatRupiah } from '../../components/UiHelpers';
+import { formatRupiah } from '../../components/format';
 import { useSubmitGuard } from '../../components/useSubmitGuard';
 import { logger } from '../../core/logger';
 import type { JsonRecord } from '../../core/shape';

@@ -7,7 +7,7 @@ import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { showToastNotification } from '../../components/UiHelpers';
+import { showToastNotification } from '../../components/dialogs';
 import { logger } from '../../core/logger';
 import { goBack, navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';

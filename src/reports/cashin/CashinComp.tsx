@@ -6,7 +6,7 @@ import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_REGULAR } from '../../components/theme';
 import { TidakAdaData } from '../../components/TidakAdaData';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { navigateTo } from '../../core/navigation';
 import { ReportLoading } from '../ReportLoading';
 import { useLatestRequest } from '../useLatestRequest';

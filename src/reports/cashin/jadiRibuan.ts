@@ -1,4 +1,4 @@
-import { formatRibuan } from '../../components/UiHelpers';
+import { formatRibuan } from '../../components/format';
 import type { Figure } from './cashinApi';
 
 /**

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_REGULAR } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { useLatestRequest } from '../useLatestRequest';
 import { CardSegment2Comp, type LinesParams } from './CardSegment2Comp';
 import { FigureColumn } from './FigureColumn';

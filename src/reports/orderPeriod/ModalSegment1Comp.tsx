@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { LoadingBar } from '../../components/LoadingBar';
 import { ModalWindow } from '../../components/ModalWindow';
 import { DIALOG_BACKDROP, FONT_BOLD } from '../../components/theme';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { CardSegment1Comp } from './CardSegment1Comp';
 import type { LinesParams } from './CardSegment2Comp';
 import { getDataReport1, type Segment1Row } from './OrderPeriodApi';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { DialogFrame } from '../../components/DialogFrame';
 import { LoadingBar } from '../../components/LoadingBar';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { CardSegment3Comp } from './CardSegment3Comp';
 import type { LinesParams } from './CardSegment2Comp';
 import { getDataReport3, type Segment3Row } from './OrderPeriodApi';

@@ -7,7 +7,7 @@ import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { ModalLoading } from '../../components/ModalLoading';
 import { TidakAdaData } from '../../components/TidakAdaData';
-import { alertHelper } from '../../components/UiHelpers';
+import { alertHelper } from '../../components/dialogs';
 import { navigateTo } from '../../core/navigation';
 import { ReportLoading } from '../ReportLoading';
 import { useLatestRequest } from '../useLatestRequest';

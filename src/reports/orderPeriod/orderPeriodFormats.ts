@@ -1,4 +1,4 @@
-import { formatRibuan, formatRupiah } from '../../components/UiHelpers';
+import { formatRibuan, formatRupiah } from '../../components/format';
 import type { Figure } from './OrderPeriodApi';
 
 // How each level of the report writes its figures. A figure the service left out or sent as
