@@ -3,18 +3,16 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { notificationsReducer } from '../core/notificationsSlice';
 import type { SharedState } from '../core/storeHooks';
 import { salesRevenueSlice, type SalesRevenueRoot } from '../reports/salesRevenueSlice';
-import { counterSlice } from './counterSlice';
 
 type SliceReducers<S> = { [K in keyof S]: Reducer<S[K]> };
 
 export function createStore() {
   return configureStore({
     reducer: {
-      counter: counterSlice.reducer,
       notifications: notificationsReducer,
       salesRevenue: salesRevenueSlice.reducer,
       // Each feature reads the store through the shape it declares: the store must hold them all.
-    } satisfies SliceReducers<SharedState & SalesRevenueRoot> & { counter: unknown },
+    } satisfies SliceReducers<SharedState & SalesRevenueRoot>,
   });
 }
 
