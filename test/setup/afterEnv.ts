@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import '../phone/install';
 import { resetPhone } from '../phone';
 import { refuseUnsendableBodies } from '../phone/networking';
@@ -45,3 +46,9 @@ afterEach(() => {
   resetPhone([CAMERA_RATIONALE.title, LOCATION_RATIONALE.title]);
 });
 afterAll(() => server.close());
+
+// On the phone each animation frame is drawn and committed by itself; here a frame's callback
+// (the JS driver of Animated moves its views in them) runs as its own committed update, as a
+// test's press does, instead of landing between a test's steps.
+const frameTimer = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => frameTimer((time) => act(() => callback(time)));
