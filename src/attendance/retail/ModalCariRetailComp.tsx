@@ -9,7 +9,7 @@ import { navigateTo } from '../../core/navigation';
 import { displayText } from '../../core/shape';
 import { BottomSheet } from './BottomSheet';
 import type { ChosenRetailVisit, RetailPickerProps } from './retailHandOff';
-import type { RetailVisitRecord } from './RetailVisitService';
+import type { RetailVisitRecord } from './retailRequests';
 
 function distributorName(row: RetailVisitRecord): string | null {
   const name = row.distibutor?.nama_distributor;

@@ -8,7 +8,7 @@ import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { BottomSheet } from './BottomSheet';
 import { ListSearchComp } from './ListSearchComp';
 import { ListSearchToko } from './ListSearchToko';
-import type { DistributorStoreRecord } from './RetailVisitService';
+import type { DistributorStoreRecord } from './retailRequests';
 import type { DistributorChoice, DistributorResult } from './retailSearch';
 
 export interface ModalDistributorCompProps {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { warningsign } from '../../assets/img/ImageIndex';
@@ -6,11 +6,11 @@ import { ButtonComp } from '../../components/ButtonComp';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
 import { SearchBarComp } from '../../components/SearchBarComp';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { BORDER_LIGHT, BUTTON_ORANGE, FONT_BOLD, FONT_REGULAR, NOTICE_FILL } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { logger } from '../../core/logger';
-import { codeIs, type FormFields } from '../../core/requestCore';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
+import type { FormFields } from '../../core/requestCore';
 import { displayText } from '../../core/shape';
 import { CircleCheckbox } from './CircleCheckbox';
 import { ListSearchComp } from './ListSearchComp';
@@ -20,11 +20,10 @@ import { searchDistributorsById, type DistributorChoice, type DistributorResult 
 import {
   apiGetDistributors,
   getBrands,
-  isFailureValue,
   postHasilVisitSurvey,
   type BrandRecord,
   type DistributorStoreRecord,
-} from './RetailVisitService';
+} from './retailRequests';
 import { attachmentParts, UploadFileComp, useAttachmentSlot } from './UploadFileComp';
 
 interface Competitor {
@@ -64,18 +63,17 @@ export function PenyelesaianProspect(props: ProspectResultProps): React.JSX.Elem
   const [lines, setLines] = useState<Competitor[]>([]);
   const slot1 = useAttachmentSlot('Lampiran Gallery');
   const slot2 = useAttachmentSlot('Lampiran Gallery 2');
-  const guard = useSubmitGuard();
 
-  useEffect(() => {
-    apiGetDistributors()
-      .then((rows) => {
-        if (!Array.isArray(rows)) return logger.warn('apiGetDistributors: no list');
-        setDistributors(rows.map((r) => ({ nama_distributor: displayText(r.nama_distributor), m_distributor_id: r.m_distributor_id ?? null })));
-      })
-      .catch((error: unknown) => logger.error('apiGetDistributors:', error));
-    getBrands()
-      .then((rows) => Array.isArray(rows) && setBrands(rows))
-      .catch((error: unknown) => logger.error('getBrands:', error));
+  useLoad(async (live) => {
+    await Promise.all([
+      apiGetDistributors().then((outcome) => {
+        if (!live() || outcome.kind !== 'ok') return;
+        setDistributors(outcome.value.map((r) => ({ nama_distributor: displayText(r.nama_distributor), m_distributor_id: r.m_distributor_id ?? null })));
+      }),
+      getBrands().then((outcome) => {
+        if (live() && outcome.kind === 'ok') setBrands(outcome.value);
+      }),
+    ]);
   }, []);
 
   const onChangeDist = (text: string) => {
@@ -105,8 +103,7 @@ export function PenyelesaianProspect(props: ProspectResultProps): React.JSX.Elem
     );
   };
 
-  const handleSubmitProspect = () =>
-    guard.run(async () => {
+  const submit = useAction(async () => {
       const title = 'Hasil Visit Retail';
       if (kind === 'Toko' && empty(namaToko)) return alertHelper(title, 'Pastikan Toko tidak boleh kosong');
       if (empty(alamat)) return alertHelper(title, 'Pastikan Alamat tidak boleh kosong');
@@ -130,10 +127,10 @@ export function PenyelesaianProspect(props: ProspectResultProps): React.JSX.Elem
         ['perkiraan_sales', perkiraan],
         ...(await attachmentParts(slot1, slot2)),
       ];
-      const reply = await postHasilVisitSurvey(form);
-      if (!isFailureValue(reply) && codeIs(reply, 500)) return alertHelper('GAGAL', 'Harap Coba Lagi');
-      // Only a 200 files the result: any other answer keeps what was entered for another try.
-      if (isFailureValue(reply) || !codeIs(reply, 200)) return alertHelper(title, 'Gagal');
+      const outcome = await postHasilVisitSurvey(form);
+      if (outcome.kind === 'refused' && outcome.reason === 'tryAgain') return alertHelper('GAGAL', 'Harap Coba Lagi');
+      // Only a filed result clears the form: any other answer keeps what was entered for another try.
+      if (outcome.kind !== 'ok') return alertHelper(title, 'Gagal');
       props.setRefreshPage();
       alertHelper(title, 'Berhasil');
       setLines([]);
@@ -142,7 +139,7 @@ export function PenyelesaianProspect(props: ProspectResultProps): React.JSX.Elem
       setKeterangan(null);
       props.setSelectedOption(null);
       props.tutupModal();
-    });
+  });
 
   const showKompetitorButton = props.namaPhotoRetail !== NO_PHOTO || !!slot1.file || !!slot2.file;
   const activity = displayText(props.data[0]?.activity) || 'Prospek';
@@ -216,10 +213,10 @@ export function PenyelesaianProspect(props: ProspectResultProps): React.JSX.Elem
         />
       ) : null}
       {showKompetitorButton ? (
-        <ButtonComp title={`Kompetitor (${lines.length})`} bgColor="#e76821" borderColor="#e76821" onPress={openKompetitor} />
+        <ButtonComp title={`Kompetitor (${lines.length})`} bgColor={BUTTON_ORANGE} borderColor={BUTTON_ORANGE} onPress={openKompetitor} />
       ) : null}
       <View style={styles.gap} />
-      <ButtonComp title="Submit" loading={guard.busy} onPress={handleSubmitProspect} />
+      <ButtonComp title="Submit" loading={submit.busy} onPress={() => void submit.run()} />
     </View>
   );
 }
@@ -227,11 +224,11 @@ export function PenyelesaianProspect(props: ProspectResultProps): React.JSX.Elem
 export const prospectStyles = StyleSheet.create({
   wrap: { marginTop: 8 },
   flex: { flex: 1 },
-  notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff5e6', borderRadius: 8, padding: 8, marginBottom: 8 },
+  notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: NOTICE_FILL, borderRadius: 8, padding: 8, marginBottom: 8 },
   noticeImage: { width: 32, height: 32, marginRight: 8 },
   noticeText: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'black' },
   kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  panel: { borderWidth: 0.5, borderColor: '#ccc', borderRadius: 8, padding: 8, marginBottom: 8 },
+  panel: { borderWidth: 0.5, borderColor: BORDER_LIGHT, borderRadius: 8, padding: 8, marginBottom: 8 },
   heading: { fontFamily: FONT_BOLD, fontSize: 15, marginBottom: 6 },
   gap: { height: 8 },
 });
