@@ -40,27 +40,27 @@ export function ModalTambahTokoComp(props: ModalTambahTokoCompProps): React.JSX.
   const [info, setInfo] = useState<string | null>(null);
   const [alamat, setAlamat] = useState<string | null>(null);
   const submit = useAction(async () => {
-      if (empty(namaToko)) return alertHelper('Tambah Toko', 'Nama Toko Tidak Boleh Kosong');
-      if (empty(alamat)) return alertHelper('Tambah Toko', 'Alamat Toko Tidak Boleh Kosong');
-      // Without a distributor the store would belong to nobody.
-      if (picked.length === 0) return alertHelper('Tambah Toko', 'Distributor Tidak Boleh Kosong');
-      const outcome = await apiTambahToko({
-        m_distributor_id: picked[0].m_distributor_id,
-        nama_toko: namaToko,
-        alamat,
-        info,
-        tgl,
-        owner,
-        phone,
-      });
-      if (outcome.kind !== 'ok') return alertHelper('Tambah Toko', 'Tambah Toko Gagal');
-      alertHelper('Tambah Toko', 'Tambah Toko Berhasil');
-      setNamaToko(null);
-      setAlamat(null);
-      setPicked([]);
-      props.setCari(null);
-      props.setrefreshTambahToko();
-      props.onClose();
+    if (empty(namaToko)) return alertHelper('Tambah Toko', 'Nama Toko Tidak Boleh Kosong');
+    if (empty(alamat)) return alertHelper('Tambah Toko', 'Alamat Toko Tidak Boleh Kosong');
+    // Without a distributor the store would belong to nobody.
+    if (picked.length === 0) return alertHelper('Tambah Toko', 'Distributor Tidak Boleh Kosong');
+    const outcome = await apiTambahToko({
+      m_distributor_id: picked[0].m_distributor_id,
+      nama_toko: namaToko,
+      alamat,
+      info,
+      tgl,
+      owner,
+      phone,
+    });
+    if (outcome.kind !== 'ok') return alertHelper('Tambah Toko', 'Tambah Toko Gagal');
+    alertHelper('Tambah Toko', 'Tambah Toko Berhasil');
+    setNamaToko(null);
+    setAlamat(null);
+    setPicked([]);
+    props.setCari(null);
+    props.setrefreshTambahToko();
+    props.onClose();
   });
 
   if (!props.visible) return null;

@@ -6,15 +6,13 @@ import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComp } from '../../components/ButtonComp';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
-import { NO_DAY } from '../../components/format';
 import { BUTTON_ORANGE, FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper } from '../../components/dialogs';
-import { useAction } from '../../components/useAction';
 import { CircleCheckbox } from './CircleCheckbox';
 import { ChoiceCard, ModalDistributorComp } from './ModalDistributorComp';
 import { ModalTambahTokoComp } from './ModalTambahTokoComp';
 import { searchDistributors, searchStores, type DistributorChoice, type DistributorResult } from './retailSearch';
-import { postPengajuan, type DistributorStoreRecord } from './retailRequests';
+import type { DistributorStoreRecord } from './retailRequests';
+import { useRetailScheduleSubmit } from './useRetailScheduleSubmit';
 
 type Setter<T> = (value: T) => void;
 
@@ -96,41 +94,7 @@ export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element 
   const hapusDistributor = (entry: DistributorChoice) =>
     setChosen(chosen.filter((d) => d.m_distributor_id !== entry.m_distributor_id));
 
-  const resetState = () => {
-    props.setPilihanActivity(null);
-    setPilihanToko(null);
-    setChosen([]);
-    props.setTglAwal(NO_DAY);
-    props.setTglAkhir(NO_DAY);
-    props.setKetRetail(null);
-  };
-
-  const submit = useAction(async () => {
-    const body = {
-      distributor: [...chosen],
-      date1: props.tglAwal,
-      date2: props.tglAkhir,
-      activity: props.pilihanActivity,
-      m_karyawan_id: props.karyawanId,
-      keterangan: props.keteranganRetail,
-      iscopy: copy ? (1 as const) : (0 as const),
-    };
-    if (body.date1 === NO_DAY || body.date2 === NO_DAY) return alertHelper('Visit Retail', 'Tanggal Tidak Boleh Kosong !');
-    // Days are "YYYY-MM-DD", so their texts compare as the days do.
-    if (body.date2 < body.date1) return alertHelper('Visit Retail', 'Tanggal Akhir Tidak Boleh Sebelum Tanggal Awal !');
-    if (!body.activity) return alertHelper('Visit Retail', 'Activity Tidak Boleh Kosong !');
-    if (body.activity === 'Survey') {
-      if (chosen.length === 0) return alertHelper('Visit Retail', 'Distributor Tidak Boleh Kosong !');
-      if (!chosen.some((d) => d.nama_toko !== null)) return alertHelper('Visit Retail', 'Toko Tidak Boleh Kosong !');
-    }
-    props.setLoadingRetail(true);
-    const outcome = await postPengajuan(body);
-    props.setLoadingRetail(false);
-    if (outcome.kind === 'failed') return alertHelper('Visit Retail Gagal', 'Error dari server');
-    if (outcome.kind === 'refused') return alertHelper('Visit Retail', 'Gagal Membuat Visit Schedule');
-    resetState();
-    alertHelper('Visit Retail', 'Berhasil');
-  });
+  const submit = useRetailScheduleSubmit(props, chosen, copy);
 
   return (
     <View>

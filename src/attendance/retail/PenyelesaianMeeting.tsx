@@ -18,15 +18,15 @@ export function PenyelesaianMeeting(props: RetailResultProps): React.JSX.Element
   const [selesai, setSelesai] = useState<string | null>(null);
   const [isi, setIsi] = useState<string | null>(null);
   const submit = useAction(async () => {
-      const title = 'Hasil Visit Retail';
-      if (empty(mulai)) return alertHelper(title, 'Jam Mulai Tidak Boleh Kosong');
-      if (empty(selesai)) return alertHelper(title, 'Jam Selesai Tidak Boleh Kosong');
-      if (empty(isi)) return alertHelper(title, 'Hasil Meeting Tidak Boleh Kosong');
-      const outcome = await hasilMeetingRetail(visitIdOf(props), mulai, selesai, isi);
-      if (outcome.kind !== 'ok') return alertHelper(title, 'Gagal');
-      showSystemAlert('Pengisian internal meeting', 'Sukses');
-      alertHelper(title, 'Berhasil');
-      props.tutupModal();
+    const title = 'Hasil Visit Retail';
+    if (empty(mulai)) return alertHelper(title, 'Jam Mulai Tidak Boleh Kosong');
+    if (empty(selesai)) return alertHelper(title, 'Jam Selesai Tidak Boleh Kosong');
+    if (empty(isi)) return alertHelper(title, 'Hasil Meeting Tidak Boleh Kosong');
+    const outcome = await hasilMeetingRetail(visitIdOf(props), mulai, selesai, isi);
+    if (outcome.kind !== 'ok') return alertHelper(title, 'Gagal');
+    showSystemAlert('Pengisian internal meeting', 'Sukses');
+    alertHelper(title, 'Berhasil');
+    props.tutupModal();
   });
 
   return (

@@ -11,7 +11,7 @@ import { useLoad } from '../../components/useLoad';
 import type { FormFields } from '../../core/requestCore';
 import { displayText, textOrNull } from '../../core/shape';
 import { ListSearchProducts } from './ListSearchProducts';
-import { prospectStyles as styles } from './PenyelesaianProspect';
+import { prospectStyles as styles } from './prospectStyles';
 import { ResultLineButtons, ResultLineList } from './ResultLineList';
 import { OFFICE_DISTRIBUTOR } from './retailSearch';
 import { getProducts, postHasilVisitSurvey, type RetailVisitRecord } from './retailRequests';
@@ -91,32 +91,32 @@ export function PenyelesaianVisitRetailComp(props: PenyelesaianVisitRetailCompPr
   };
 
   const submit = useAction(async () => {
-      const title = 'Hasil Visit Retail';
-      if (empty(pic)) return alertHelper(title, 'Pastikan PIC Bertemu tidak boleh kosong');
-      if (!slot1.file && !slot2.file) return alertHelper(title, 'Pastikan Attachment File tidak boleh kosong');
-      if (!office) {
-        if (lines.length === 0) return alertHelper(title, 'Produk Tidak Boleh Kosong');
-        if (empty(keterangan)) return alertHelper(title, 'Hasil Meeting Tidak Boleh Kosong');
-      }
-      const form: FormFields = [
-        ['visit_form_retail_id', (visit?.visit_form_retail_id ?? null) as string | null],
-        ['listData', JSON.stringify(lines)],
-        ['distributor', textOrNull(where?.nama_distributor)],
-        ['nama_toko', namaToko],
-        ['owner', owner],
-        ['phone', phone],
-        ['alamat', alamat],
-        ['keterangan', keterangan],
-        ['pic_bertemu', pic],
-        ['koordinat', JSON.stringify([props.latitude, props.longitude])],
-        ...(await attachmentParts(slot1, slot2)),
-      ];
-      const outcome = await postHasilVisitSurvey(form);
-      // Only a filed result moves on; anything else keeps the form for another try.
-      if (outcome.kind !== 'ok') return alertHelper(title, 'Gagal');
-      alertHelper(title, 'Berhasil');
-      setKeterangan(null);
-      props.backToAbsentPage();
+    const title = 'Hasil Visit Retail';
+    if (empty(pic)) return alertHelper(title, 'Pastikan PIC Bertemu tidak boleh kosong');
+    if (!slot1.file && !slot2.file) return alertHelper(title, 'Pastikan Attachment File tidak boleh kosong');
+    if (!office) {
+      if (lines.length === 0) return alertHelper(title, 'Produk Tidak Boleh Kosong');
+      if (empty(keterangan)) return alertHelper(title, 'Hasil Meeting Tidak Boleh Kosong');
+    }
+    const form: FormFields = [
+      ['visit_form_retail_id', (visit?.visit_form_retail_id ?? null) as string | null],
+      ['listData', JSON.stringify(lines)],
+      ['distributor', textOrNull(where?.nama_distributor)],
+      ['nama_toko', namaToko],
+      ['owner', owner],
+      ['phone', phone],
+      ['alamat', alamat],
+      ['keterangan', keterangan],
+      ['pic_bertemu', pic],
+      ['koordinat', JSON.stringify([props.latitude, props.longitude])],
+      ...(await attachmentParts(slot1, slot2)),
+    ];
+    const outcome = await postHasilVisitSurvey(form);
+    // Only a filed result moves on; anything else keeps the form for another try.
+    if (outcome.kind !== 'ok') return alertHelper(title, 'Gagal');
+    alertHelper(title, 'Berhasil');
+    setKeterangan(null);
+    props.backToAbsentPage();
   });
 
   const anyFile = !!slot1.file || !!slot2.file;
