@@ -154,6 +154,8 @@ describe('surveyProfile: the survey result', () => {
     pressLast('Tutup');
     press('Tutup');
     press('Go To Activity');
+    // The sheet shown again reads its products again.
+    await settle();
     expect(screen.getByLabelText('Toko')).toHaveDisplayValue('TB. Sumber Rejeki');
     expect(screen.queryByText('List Produk')).toBeNull();
   });
