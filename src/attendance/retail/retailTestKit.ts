@@ -5,10 +5,11 @@ import { seedRetailDay } from '../../../test/backend/areas/employee/absentVisits
 import { RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
 import { backend } from '../../../test/backend/mswServer';
 import { demoSession } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import { attachFile, openAbsent, pickVisitPeriod, press, settle, type } from '../absent/absentTestKit';
 
 // The retail employee, the day of visits the fake back-end keeps for him, and the Prospect
-// result form opened from the Absent tab.
+// result form opened from the Absent tab, the distributor profile of a Survey visit.
 
 export const RETAIL = { ...demoSession(), ...RETAIL_EMPLOYEE };
 export const TODAY = dayjs().format('YYYY-MM-DD');
@@ -40,4 +41,29 @@ export function openKompetitor() {
 
 export function results() {
   return backend.received('employee/hasilVisitRetail', 'POST');
+}
+
+export const SURVEY = DAY[0];
+export const OFFICE_SURVEY = DAY[4];
+
+/** The profile page of a Survey visit, over the Absent tab as the picker opens it. */
+export async function openProfile(visit = SURVEY, onClose = jest.fn()) {
+  const where = visit.distibutor as { nama_distributor: string; m_distributor_id: string };
+  await renderRoute(
+    'surveyProfile',
+    {
+      onClose,
+      obj: { nama_distributor: where.nama_distributor, m_distributor_id: where.m_distributor_id },
+      latitude: -6.2,
+      longitude: 106.816666,
+      data: [visit],
+    },
+    { session: RETAIL, below: [{ name: 'MainApp', params: { screen: 'Absent' } }] },
+  );
+  await settle();
+  return onClose;
+}
+
+export function attachPhoto(name = 'display.jpg') {
+  return attachFile('Pilih File Lampiran Gallery', name, 'image/jpeg');
 }
