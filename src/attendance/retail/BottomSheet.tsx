@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { tutup } from '../../assets/img/ImageIndex';
 import { ModalWindow } from '../../components/ModalWindow';
-import { DIALOG_BACKDROP } from '../../components/theme';
+import { BORDER_LIGHT, DIALOG_BACKDROP } from '../../components/theme';
 
 export interface BottomSheetProps {
   /** The system back; without `onCloseIcon` also the close icon. */
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: DIALOG_BACKDROP, justifyContent: 'flex-end' },
   sheet: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 12 },
   top: { alignItems: 'center', justifyContent: 'center', minHeight: 28, marginBottom: 6 },
-  handle: { width: 60, height: 5, borderRadius: 3, backgroundColor: '#ccc' },
+  handle: { width: 60, height: 5, borderRadius: 3, backgroundColor: BORDER_LIGHT },
   close: { position: 'absolute', right: 0, top: 0, padding: 2 },
   closeImage: { width: 25, height: 25 },
 });

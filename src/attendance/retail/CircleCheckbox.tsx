@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { BRAND_RED } from '../../components/theme';
 
 export interface CircleCheckboxProps<T> {
   /** The value this box stands for. */
@@ -33,10 +34,10 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#E41E33',
+    borderColor: BRAND_RED,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
-  checked: { backgroundColor: '#E41E33' },
+  checked: { backgroundColor: BRAND_RED },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { displayText } from '../../core/shape';
 import type { DistributorChoice } from './retailSearch';
-import type { DistributorStoreRecord } from './RetailVisitService';
+import type { DistributorStoreRecord } from './retailRequests';
 import { SearchResultList } from './SearchResultList';
 
 export interface ListSearchTokoProps {

@@ -4,12 +4,12 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { arrowDown } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { SearchBarComp } from '../../components/SearchBarComp';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { BUTTON_RED, FONT_BOLD, FONT_REGULAR, RETAIL_PROSPECT, RETAIL_SURVEY } from '../../components/theme';
 import { navigateTo } from '../../core/navigation';
 import { displayText } from '../../core/shape';
 import { BottomSheet } from './BottomSheet';
 import type { ChosenRetailVisit, RetailPickerProps } from './retailHandOff';
-import type { RetailVisitRecord } from './RetailVisitService';
+import type { RetailVisitRecord } from './retailRequests';
 
 function distributorName(row: RetailVisitRecord): string | null {
   const name = row.distibutor?.nama_distributor;
@@ -128,7 +128,7 @@ export function ModalCariRetailComp(props: RetailPickerProps): React.JSX.Element
           ),
         )}
       </ScrollView>
-      <ButtonComp title="Tutup" bgColor="#E41E33" borderColor="#E41E33" onPress={props.onClose} />
+      <ButtonComp title="Tutup" bgColor={BUTTON_RED} borderColor={BUTTON_RED} onPress={props.onClose} />
     </BottomSheet>
   );
 }
@@ -136,8 +136,8 @@ export function ModalCariRetailComp(props: RetailPickerProps): React.JSX.Element
 const styles = StyleSheet.create({
   scroll: { flex: 1, marginBottom: 8 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 12, marginTop: 10 },
-  survey: { backgroundColor: '#00838d' },
-  prospek: { backgroundColor: '#B5C18E' },
+  survey: { backgroundColor: RETAIL_SURVEY },
+  prospek: { backgroundColor: RETAIL_PROSPECT },
   lines: { flex: 1 },
   activity: { fontFamily: FONT_BOLD, fontSize: 15, color: 'white' },
   line: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'white' },

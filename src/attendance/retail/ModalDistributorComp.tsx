@@ -4,11 +4,11 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { dotact } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { SearchBarComp } from '../../components/SearchBarComp';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { BORDER_LIGHT, BRAND_RED, BUTTON_RED, FIELD_FILL, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { BottomSheet } from './BottomSheet';
 import { ListSearchComp } from './ListSearchComp';
 import { ListSearchToko } from './ListSearchToko';
-import type { DistributorStoreRecord } from './RetailVisitService';
+import type { DistributorStoreRecord } from './retailRequests';
 import type { DistributorChoice, DistributorResult } from './retailSearch';
 
 export interface ModalDistributorCompProps {
@@ -100,7 +100,7 @@ export function ModalDistributorComp(props: ModalDistributorCompProps): React.JS
           />
         ))}
       </ScrollView>
-      <ButtonComp title="Tutup" bgColor="#E41E33" borderColor="#E41E33" onPress={props.onClose} />
+      <ButtonComp title="Tutup" bgColor={BUTTON_RED} borderColor={BUTTON_RED} onPress={props.onClose} />
     </BottomSheet>
   );
 }
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 0.5,
-    borderColor: '#ccc',
+    borderColor: BORDER_LIGHT,
     borderRadius: 8,
     padding: 10,
     marginTop: 8,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   value: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
   missing: { color: 'red' },
   italic: { fontStyle: 'italic', fontSize: 12 },
-  remove: { fontFamily: FONT_BOLD, color: '#E41E33' },
-  noStore: { flexDirection: 'row', alignItems: 'center', padding: 10, marginTop: 8, backgroundColor: '#f7f7f8', borderRadius: 8 },
+  remove: { fontFamily: FONT_BOLD, color: BRAND_RED },
+  noStore: { flexDirection: 'row', alignItems: 'center', padding: 10, marginTop: 8, backgroundColor: FIELD_FILL, borderRadius: 8 },
   noStoreImage: { width: 24, height: 24, marginRight: 8 },
 });

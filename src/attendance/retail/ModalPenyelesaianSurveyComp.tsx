@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { FONT_BOLD } from '../../components/theme';
 import { BottomSheet } from './BottomSheet';
 import { PenyelesaianVisitRetailComp } from './PenyelesaianVisitRetailComp';
-import type { RetailVisitRecord } from './RetailVisitService';
+import type { RetailVisitRecord } from './retailRequests';
 
 export interface ModalPenyelesaianSurveyCompProps {
   visible: boolean;

@@ -7,12 +7,12 @@ import { InputBox } from '../../components/InputBox';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { codeIs } from '../../core/requestCore';
+import { NO_DAY } from '../../components/format';
+import { useAction } from '../../components/useAction';
 import { BottomSheet } from './BottomSheet';
 import { ListSearchComp } from './ListSearchComp';
 import type { DistributorChoice, DistributorResult } from './retailSearch';
-import { apiTambahToko, isFailureValue } from './RetailVisitService';
+import { apiTambahToko } from './retailRequests';
 
 export interface ModalTambahTokoCompProps {
   visible: boolean;
@@ -35,38 +35,35 @@ export function ModalTambahTokoComp(props: ModalTambahTokoCompProps): React.JSX.
   const [picked, setPicked] = useState<DistributorChoice[]>([]);
   const [namaToko, setNamaToko] = useState<string | null>(null);
   const [owner, setOwner] = useState<string | null>(null);
-  const [tgl, setTgl] = useState('Y-M-D');
+  const [tgl, setTgl] = useState(NO_DAY);
   const [phone, setPhone] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
   const [alamat, setAlamat] = useState<string | null>(null);
-  const guard = useSubmitGuard();
+  const submit = useAction(async () => {
+    if (empty(namaToko)) return alertHelper('Tambah Toko', 'Nama Toko Tidak Boleh Kosong');
+    if (empty(alamat)) return alertHelper('Tambah Toko', 'Alamat Toko Tidak Boleh Kosong');
+    // Without a distributor the store would belong to nobody.
+    if (picked.length === 0) return alertHelper('Tambah Toko', 'Distributor Tidak Boleh Kosong');
+    const outcome = await apiTambahToko({
+      m_distributor_id: picked[0].m_distributor_id,
+      nama_toko: namaToko,
+      alamat,
+      info,
+      tgl,
+      owner,
+      phone,
+    });
+    if (outcome.kind !== 'ok') return alertHelper('Tambah Toko', 'Tambah Toko Gagal');
+    alertHelper('Tambah Toko', 'Tambah Toko Berhasil');
+    setNamaToko(null);
+    setAlamat(null);
+    setPicked([]);
+    props.setCari(null);
+    props.setrefreshTambahToko();
+    props.onClose();
+  });
 
   if (!props.visible) return null;
-
-  const handleSubmit = () =>
-    guard.run(async () => {
-      if (empty(namaToko)) return alertHelper('Tambah Toko', 'Nama Toko Tidak Boleh Kosong');
-      if (empty(alamat)) return alertHelper('Tambah Toko', 'Alamat Toko Tidak Boleh Kosong');
-      // Without a distributor the store would belong to nobody.
-      if (picked.length === 0) return alertHelper('Tambah Toko', 'Distributor Tidak Boleh Kosong');
-      const reply = await apiTambahToko({
-        m_distributor_id: picked[0].m_distributor_id,
-        nama_toko: namaToko,
-        alamat,
-        info,
-        tgl,
-        owner,
-        phone,
-      });
-      if (isFailureValue(reply) || !codeIs(reply, 201)) return alertHelper('Tambah Toko', 'Tambah Toko Gagal');
-      alertHelper('Tambah Toko', 'Tambah Toko Berhasil');
-      setNamaToko(null);
-      setAlamat(null);
-      setPicked([]);
-      props.setCari(null);
-      props.setrefreshTambahToko();
-      props.onClose();
-    });
 
   return (
     <BottomSheet onClose={props.onClose} closeIcon={false}>
@@ -102,7 +99,7 @@ export function ModalTambahTokoComp(props: ModalTambahTokoCompProps): React.JSX.
         />
         <InputBox label="Alamat" value={alamat} onChangeText={setAlamat} textarea />
       </ScrollView>
-      <ButtonComp title="Submit" loading={guard.busy} onPress={handleSubmit} />
+      <ButtonComp title="Submit" loading={submit.busy} onPress={() => void submit.run()} />
     </BottomSheet>
   );
 }

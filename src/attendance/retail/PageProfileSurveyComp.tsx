@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { LoadingBar } from '../../components/LoadingBar';
-import { logger } from '../../core/logger';
+import { SCREEN_LIGHT } from '../../components/theme';
+import { useLoad } from '../../components/useLoad';
 import type { RootStackParamList } from '../../core/RouteParams';
-import { isRecord, recordsOf } from '../../core/shape';
 import { ModalPenyelesaianSurveyComp } from './ModalPenyelesaianSurveyComp';
 import { ProfileComp, type DistributorProfile } from './ProfileComp';
-import { getDetailDistributor, isFailureValue, type RetailVisitRecord } from './RetailVisitService';
+import { getDetailDistributor, type RetailVisitRecord } from './retailRequests';
 import { returnToAbsent } from './returnToAbsent';
 import { SalesPerformanceComp, type SalesMonth } from './SalesPerformanceComp';
 
@@ -25,18 +25,16 @@ export function PageProfileSurveyComp(): React.JSX.Element {
   const [sheetShown, setSheetShown] = useState(false);
   const [obj] = useState(() => params.obj ?? { nama_distributor: null, m_distributor_id: null });
 
-  useEffect(() => {
-    getDetailDistributor(obj)
-      .then((reply) => {
-        if (isFailureValue(reply) || !isRecord(reply.data)) return;
-        const data = reply.data;
-        if (!isRecord(data.profile)) return;
-        setProfile(data.profile);
-        setSales(recordsOf(data.salesPerformance) ?? []);
-        setPoOutstanding(recordsOf(data.poOutstanding) ?? []);
-      })
-      .catch((error: unknown) => logger.error('getDetailDistributor:', error));
-  }, [obj]);
+  useLoad(
+    () => getDetailDistributor(obj),
+    (outcome) => {
+      if (outcome.kind !== 'ok') return;
+      setProfile(outcome.value.profile);
+      setSales(outcome.value.salesPerformance);
+      setPoOutstanding(outcome.value.poOutstanding);
+    },
+    [obj],
+  );
 
   const backToAbsentPage = () => {
     params.onClose?.();
@@ -70,6 +68,6 @@ export function PageProfileSurveyComp(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: SCREEN_LIGHT },
   waiting: { backgroundColor: 'white', justifyContent: 'center', alignItems: 'center' },
 });

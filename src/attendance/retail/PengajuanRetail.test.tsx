@@ -8,7 +8,7 @@ import { filedResults } from '../../../test/backend/areas/employee/absentVisits'
 import { distributorStores } from '../../../test/backend/areas/project/retailCatalog';
 import { lastAlert, press, pressLast } from '../absent/absentTestKit';
 import { PengajuanRetail } from './PengajuanRetail';
-import { apiGetDistributors, type DistributorStoreRecord } from './RetailVisitService';
+import { apiGetDistributors, type DistributorStoreRecord } from './retailRequests';
 import { useRetailFormState } from './useRetailFormState';
 
 beforeAll(() => Ionicons.loadFont());
@@ -27,7 +27,7 @@ function Host() {
   const retailForm = useRetailFormState();
   const [refresh, setRefresh] = useState(0);
   useEffect(() => {
-    apiGetDistributors().then((rows) => Array.isArray(rows) && setDataDistributor(rows));
+    void apiGetDistributors().then((outcome) => outcome.kind === 'ok' && setDataDistributor(outcome.value));
   }, [refresh]);
   return (
     <PengajuanRetail

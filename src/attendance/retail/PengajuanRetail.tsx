@@ -6,17 +6,13 @@ import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComp } from '../../components/ButtonComp';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { codeIs } from '../../core/requestCore';
+import { BUTTON_ORANGE, FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { CircleCheckbox } from './CircleCheckbox';
 import { ChoiceCard, ModalDistributorComp } from './ModalDistributorComp';
 import { ModalTambahTokoComp } from './ModalTambahTokoComp';
 import { searchDistributors, searchStores, type DistributorChoice, type DistributorResult } from './retailSearch';
-import { isFailureValue, postPengajuan, type DistributorStoreRecord } from './RetailVisitService';
-
-const NO_DAY = 'Y-M-D';
+import type { DistributorStoreRecord } from './retailRequests';
+import { useRetailScheduleSubmit } from './useRetailScheduleSubmit';
 
 type Setter<T> = (value: T) => void;
 
@@ -64,7 +60,6 @@ export type PengajuanRetailProps = {
 /** The retail visit schedule: a period, an activity, for a Survey the distributors and stores, a note. */
 export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element {
   const [copy, setCopy] = useState(true);
-  const guard = useSubmitGuard();
   const chosen = props.pilihanDistirbutor ?? props.pilihanDistributor ?? [];
   const setChosen = props.setPilihanDistirbutor;
   const rows = props.dataDistributor;
@@ -99,50 +94,7 @@ export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element 
   const hapusDistributor = (entry: DistributorChoice) =>
     setChosen(chosen.filter((d) => d.m_distributor_id !== entry.m_distributor_id));
 
-  const resetState = () => {
-    props.setPilihanActivity(null);
-    setPilihanToko(null);
-    setChosen([]);
-    props.setTglAwal(NO_DAY);
-    props.setTglAkhir(NO_DAY);
-    props.setKetRetail(null);
-  };
-
-  const handleSubmit = () =>
-    guard.run(async () => {
-      const body = {
-        distributor: [...chosen],
-        date1: props.tglAwal,
-        date2: props.tglAkhir,
-        activity: props.pilihanActivity,
-        m_karyawan_id: props.karyawanId,
-        keterangan: props.keteranganRetail,
-        iscopy: copy ? (1 as const) : (0 as const),
-      };
-      if (body.date1 === NO_DAY || body.date2 === NO_DAY) return alertHelper('Visit Retail', 'Tanggal Tidak Boleh Kosong !');
-      // Days are "YYYY-MM-DD", so their texts compare as the days do.
-      if (body.date2 < body.date1) return alertHelper('Visit Retail', 'Tanggal Akhir Tidak Boleh Sebelum Tanggal Awal !');
-      if (!body.activity) return alertHelper('Visit Retail', 'Activity Tidak Boleh Kosong !');
-      if (body.activity === 'Survey') {
-        if (chosen.length === 0) return alertHelper('Visit Retail', 'Distributor Tidak Boleh Kosong !');
-        if (!chosen.some((d) => d.nama_toko !== null)) return alertHelper('Visit Retail', 'Toko Tidak Boleh Kosong !');
-      }
-      props.setLoadingRetail(true);
-      try {
-        const reply = await postPengajuan(body);
-        props.setLoadingRetail(false);
-        if (isFailureValue(reply)) return alertHelper('Visit Retail Gagal', 'Error dari server');
-        if (codeIs(reply, 200)) {
-          resetState();
-          alertHelper('Visit Retail', 'Berhasil');
-          return;
-        }
-        alertHelper('Visit Retail', 'Gagal Membuat Visit Schedule');
-      } catch {
-        props.setLoadingRetail(false);
-        alertHelper('Visit Retail Gagal', 'Error dari server');
-      }
-    });
+  const submit = useRetailScheduleSubmit(props, chosen, copy);
 
   return (
     <View>
@@ -188,10 +140,10 @@ export function PengajuanRetail(props: PengajuanRetailProps): React.JSX.Element 
       </View>
       <View style={styles.row}>
         <View style={styles.half}>
-          <ButtonComp title="Tambah Toko" bgColor="#e76821" borderColor="#e76821" onPress={props.handleOpenModalToko} />
+          <ButtonComp title="Tambah Toko" bgColor={BUTTON_ORANGE} borderColor={BUTTON_ORANGE} onPress={props.handleOpenModalToko} />
         </View>
         <View style={styles.half}>
-          <ButtonComp title="Submit" loading={props.loadingRetail || guard.busy} onPress={handleSubmit} />
+          <ButtonComp title="Submit" loading={props.loadingRetail || submit.busy} onPress={() => void submit.run()} />
         </View>
       </View>
 
@@ -240,7 +192,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   half: { width: '48%' },
   label: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black', marginBottom: 4 },
-  pick: { borderWidth: 1, borderColor: '#fb787d', borderRadius: 8, padding: 10, marginBottom: 4 },
+  pick: { borderWidth: 1, borderColor: FIELD_BORDER, borderRadius: 8, padding: 10, marginBottom: 4 },
   pickText: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
   trash: { width: 24, height: 24 },
   copyRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonComp } from '../../components/ButtonComp';
 import { InputBox } from '../../components/InputBox';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { useAction } from '../../components/useAction';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { visitIdOf } from './PenyelesaianProspect';
 import type { RetailResultProps } from './retailHandOff';
-import { hasilMeetingRetail, isFailureValue } from './RetailVisitService';
+import { hasilMeetingRetail } from './retailRequests';
 
 const empty = (text: string | null) => text === null || text === '';
 
@@ -17,20 +17,17 @@ export function PenyelesaianMeeting(props: RetailResultProps): React.JSX.Element
   const [mulai, setMulai] = useState<string | null>(null);
   const [selesai, setSelesai] = useState<string | null>(null);
   const [isi, setIsi] = useState<string | null>(null);
-  const guard = useSubmitGuard();
-
-  const submit = () =>
-    guard.run(async () => {
-      const title = 'Hasil Visit Retail';
-      if (empty(mulai)) return alertHelper(title, 'Jam Mulai Tidak Boleh Kosong');
-      if (empty(selesai)) return alertHelper(title, 'Jam Selesai Tidak Boleh Kosong');
-      if (empty(isi)) return alertHelper(title, 'Hasil Meeting Tidak Boleh Kosong');
-      const reply = await hasilMeetingRetail(visitIdOf(props), mulai, selesai, isi);
-      if (isFailureValue(reply) || reply.data !== 'Berhasil') return alertHelper(title, 'Gagal');
-      showSystemAlert('Pengisian internal meeting', 'Sukses');
-      alertHelper(title, 'Berhasil');
-      props.tutupModal();
-    });
+  const submit = useAction(async () => {
+    const title = 'Hasil Visit Retail';
+    if (empty(mulai)) return alertHelper(title, 'Jam Mulai Tidak Boleh Kosong');
+    if (empty(selesai)) return alertHelper(title, 'Jam Selesai Tidak Boleh Kosong');
+    if (empty(isi)) return alertHelper(title, 'Hasil Meeting Tidak Boleh Kosong');
+    const outcome = await hasilMeetingRetail(visitIdOf(props), mulai, selesai, isi);
+    if (outcome.kind !== 'ok') return alertHelper(title, 'Gagal');
+    showSystemAlert('Pengisian internal meeting', 'Sukses');
+    alertHelper(title, 'Berhasil');
+    props.tutupModal();
+  });
 
   return (
     <View style={styles.wrap}>
@@ -43,7 +40,7 @@ export function PenyelesaianMeeting(props: RetailResultProps): React.JSX.Element
         </View>
       </View>
       <InputBox label="Isikan Hasil Meeting" value={isi} onChangeText={setIsi} textarea />
-      <ButtonComp title="Submit Hasil Meeting" loading={guard.busy} onPress={submit} />
+      <ButtonComp title="Submit Hasil Meeting" loading={submit.busy} onPress={() => void submit.run()} />
     </View>
   );
 }

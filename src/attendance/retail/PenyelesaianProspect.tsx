@@ -1,37 +1,30 @@
-import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Text, View } from 'react-native';
 
 import { warningsign } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
-import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
 import { SearchBarComp } from '../../components/SearchBarComp';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { BUTTON_ORANGE } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { logger } from '../../core/logger';
-import { codeIs, type FormFields } from '../../core/requestCore';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
+import type { FormFields } from '../../core/requestCore';
 import { displayText } from '../../core/shape';
 import { CircleCheckbox } from './CircleCheckbox';
+import { CompetitorPanel, useCompetitors } from './CompetitorPanel';
 import { ListSearchComp } from './ListSearchComp';
-import { ResultLineButtons, ResultLineList } from './ResultLineList';
+import { prospectStyles as styles } from './prospectStyles';
 import type { ProspectResultProps } from './retailHandOff';
 import { searchDistributorsById, type DistributorChoice, type DistributorResult } from './retailSearch';
 import {
   apiGetDistributors,
   getBrands,
-  isFailureValue,
   postHasilVisitSurvey,
   type BrandRecord,
   type DistributorStoreRecord,
-} from './RetailVisitService';
+} from './retailRequests';
 import { attachmentParts, UploadFileComp, useAttachmentSlot } from './UploadFileComp';
-
-interface Competitor {
-  brand: string;
-  produk: string;
-  ket: string | null;
-}
 
 const NO_PHOTO = 'Lampiran Photo';
 const empty = (text: string | null) => text === null || text === '';
@@ -57,25 +50,21 @@ export function PenyelesaianProspect(props: ProspectResultProps): React.JSX.Elem
   const [results, setResults] = useState<DistributorResult[]>([]);
   const [showList, setShowList] = useState(true);
   const [brands, setBrands] = useState<BrandRecord[]>([]);
-  const [panelOpen, setPanelOpen] = useState(false);
-  const [brand, setBrand] = useState<string | null>(null);
-  const [produk, setProduk] = useState<string | null>(null);
-  const [ket, setKet] = useState<string | null>(null);
-  const [lines, setLines] = useState<Competitor[]>([]);
+  const competitors = useCompetitors();
+  const lines = competitors.lines;
   const slot1 = useAttachmentSlot('Lampiran Gallery');
   const slot2 = useAttachmentSlot('Lampiran Gallery 2');
-  const guard = useSubmitGuard();
 
-  useEffect(() => {
-    apiGetDistributors()
-      .then((rows) => {
-        if (!Array.isArray(rows)) return logger.warn('apiGetDistributors: no list');
-        setDistributors(rows.map((r) => ({ nama_distributor: displayText(r.nama_distributor), m_distributor_id: r.m_distributor_id ?? null })));
-      })
-      .catch((error: unknown) => logger.error('apiGetDistributors:', error));
-    getBrands()
-      .then((rows) => Array.isArray(rows) && setBrands(rows))
-      .catch((error: unknown) => logger.error('getBrands:', error));
+  useLoad(async (live) => {
+    await Promise.all([
+      apiGetDistributors().then((outcome) => {
+        if (!live() || outcome.kind !== 'ok') return;
+        setDistributors(outcome.value.map((r) => ({ nama_distributor: displayText(r.nama_distributor), m_distributor_id: r.m_distributor_id ?? null })));
+      }),
+      getBrands().then((outcome) => {
+        if (live() && outcome.kind === 'ok') setBrands(outcome.value);
+      }),
+    ]);
   }, []);
 
   const onChangeDist = (text: string) => {
@@ -88,61 +77,43 @@ export function PenyelesaianProspect(props: ProspectResultProps): React.JSX.Elem
 
   const distributorShown = typedDistributor ?? picked[0]?.nama_distributor ?? '';
 
-  const tambahKompetitor = () => {
-    if (empty(brand)) return alertHelper('Tambah Produk', 'Brand Tidak Boleh Kosong !');
-    if (empty(produk)) return alertHelper('Tambah Produk', 'Produk Tidak Boleh Kosong !');
-    setLines((l) => [...l, { brand: brand as string, produk: produk as string, ket }]);
-    setBrand(null);
-    setProduk(null);
-    setKet(null);
-  };
+  const submit = useAction(async () => {
+    const title = 'Hasil Visit Retail';
+    if (kind === 'Toko' && empty(namaToko)) return alertHelper(title, 'Pastikan Toko tidak boleh kosong');
+    if (empty(alamat)) return alertHelper(title, 'Pastikan Alamat tidak boleh kosong');
+    if (!slot1.file && !slot2.file) return alertHelper(title, 'Pastikan Attachment File tidak boleh kosong');
+    if (lines.length === 0) return alertHelper(title, 'Pastikan Data Kompetitor tidak boleh kosong');
+    if (empty(perkiraan)) return alertHelper(title, 'Pastikan Perkiraan Sales tidak boleh kosong');
+    const distributor = typedDistributor !== null ? typedDistributor : (picked[0]?.nama_distributor ?? null);
+    // A result that names no distributor cannot be filed.
+    if (distributor === null) return alertHelper(title, 'Pastikan Distributor tidak boleh kosong');
 
-  const openKompetitor = () => {
-    setPanelOpen(true);
-    alertHelper(
-      'Tambah Kompetitor',
-      'Pilih Brand, tambahkan Produk dan Keterangan lalu tekan tombol add, ulangi sampai selesai.\n\nTombol Tutup untuk menyembunyikan form.',
-    );
-  };
-
-  const handleSubmitProspect = () =>
-    guard.run(async () => {
-      const title = 'Hasil Visit Retail';
-      if (kind === 'Toko' && empty(namaToko)) return alertHelper(title, 'Pastikan Toko tidak boleh kosong');
-      if (empty(alamat)) return alertHelper(title, 'Pastikan Alamat tidak boleh kosong');
-      if (!slot1.file && !slot2.file) return alertHelper(title, 'Pastikan Attachment File tidak boleh kosong');
-      if (lines.length === 0) return alertHelper(title, 'Pastikan Data Kompetitor tidak boleh kosong');
-      if (empty(perkiraan)) return alertHelper(title, 'Pastikan Perkiraan Sales tidak boleh kosong');
-      const distributor = typedDistributor !== null ? typedDistributor : (picked[0]?.nama_distributor ?? null);
-      // A result that names no distributor cannot be filed.
-      if (distributor === null) return alertHelper(title, 'Pastikan Distributor tidak boleh kosong');
-
-      const form: FormFields = [
-        ['visit_form_retail_id', visitIdOf(props) as string | null],
-        ['listData', JSON.stringify(lines)],
-        ['distributor', distributor],
-        ['nama_toko', namaToko],
-        ['keterangan', keterangan],
-        ['alamat', alamat],
-        ['owner', owner],
-        ['phone', phone],
-        ['koordinat', JSON.stringify([props.latitude, props.longitude])],
-        ['perkiraan_sales', perkiraan],
-        ...(await attachmentParts(slot1, slot2)),
-      ];
-      const reply = await postHasilVisitSurvey(form);
-      if (!isFailureValue(reply) && codeIs(reply, 500)) return alertHelper('GAGAL', 'Harap Coba Lagi');
-      // Only a 200 files the result: any other answer keeps what was entered for another try.
-      if (isFailureValue(reply) || !codeIs(reply, 200)) return alertHelper(title, 'Gagal');
-      props.setRefreshPage();
-      alertHelper(title, 'Berhasil');
-      setLines([]);
-      props.setNamaPhotoRetail(NO_PHOTO);
-      props.setCompressRetail(null);
-      setKeterangan(null);
-      props.setSelectedOption(null);
-      props.tutupModal();
-    });
+    const form: FormFields = [
+      ['visit_form_retail_id', visitIdOf(props) as string | null],
+      ['listData', JSON.stringify(lines)],
+      ['distributor', distributor],
+      ['nama_toko', namaToko],
+      ['keterangan', keterangan],
+      ['alamat', alamat],
+      ['owner', owner],
+      ['phone', phone],
+      ['koordinat', JSON.stringify([props.latitude, props.longitude])],
+      ['perkiraan_sales', perkiraan],
+      ...(await attachmentParts(slot1, slot2)),
+    ];
+    const outcome = await postHasilVisitSurvey(form);
+    if (outcome.kind === 'refused' && outcome.reason === 'tryAgain') return alertHelper('GAGAL', 'Harap Coba Lagi');
+    // Only a filed result clears the form: any other answer keeps what was entered for another try.
+    if (outcome.kind !== 'ok') return alertHelper(title, 'Gagal');
+    props.setRefreshPage();
+    alertHelper(title, 'Berhasil');
+    competitors.clear();
+    props.setNamaPhotoRetail(NO_PHOTO);
+    props.setCompressRetail(null);
+    setKeterangan(null);
+    props.setSelectedOption(null);
+    props.tutupModal();
+  });
 
   const showKompetitorButton = props.namaPhotoRetail !== NO_PHOTO || !!slot1.file || !!slot2.file;
   const activity = displayText(props.data[0]?.activity) || 'Prospek';
@@ -196,43 +167,12 @@ export function PenyelesaianProspect(props: ProspectResultProps): React.JSX.Elem
       <UploadFileComp nameFile={slot1.caption} selectFile={slot1.select} />
       <UploadFileComp nameFile={slot2.caption} selectFile={slot2.select} />
 
-      {panelOpen ? (
-        <View style={styles.panel}>
-          <Text style={styles.heading}>Kompetitor</Text>
-          <ComboBox label="Brand" datas={brands} selectedValue={brand} onValueChange={setBrand} />
-          <InputBox label="Produk" value={produk} onChangeText={setProduk} />
-          <InputBox label="Keterangan" value={ket} onChangeText={setKet} textarea />
-          <ResultLineButtons onClose={() => setPanelOpen(false)} onAdd={tambahKompetitor} />
-        </View>
-      ) : null}
-      {lines.length > 0 ? (
-        <ResultLineList
-          heading="List Produk Kompetitor"
-          lines={lines}
-          title={(line) => line.brand}
-          details={(line) => [`Produk : ${line.produk}`, `Ket : ${line.ket ?? ''}`]}
-          removeLabel="Hapus Kompetitor"
-          onRemove={(index) => setLines((l) => l.filter((_, i) => i !== index))}
-        />
-      ) : null}
+      <CompetitorPanel competitors={competitors} brands={brands} />
       {showKompetitorButton ? (
-        <ButtonComp title={`Kompetitor (${lines.length})`} bgColor="#e76821" borderColor="#e76821" onPress={openKompetitor} />
+        <ButtonComp title={`Kompetitor (${lines.length})`} bgColor={BUTTON_ORANGE} borderColor={BUTTON_ORANGE} onPress={competitors.open} />
       ) : null}
       <View style={styles.gap} />
-      <ButtonComp title="Submit" loading={guard.busy} onPress={handleSubmitProspect} />
+      <ButtonComp title="Submit" loading={submit.busy} onPress={() => void submit.run()} />
     </View>
   );
 }
-
-export const prospectStyles = StyleSheet.create({
-  wrap: { marginTop: 8 },
-  flex: { flex: 1 },
-  notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff5e6', borderRadius: 8, padding: 8, marginBottom: 8 },
-  noticeImage: { width: 32, height: 32, marginRight: 8 },
-  noticeText: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'black' },
-  kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  panel: { borderWidth: 0.5, borderColor: '#ccc', borderRadius: 8, padding: 8, marginBottom: 8 },
-  heading: { fontFamily: FONT_BOLD, fontSize: 15, marginBottom: 6 },
-  gap: { height: 8 },
-});
-const styles = prospectStyles;

@@ -1,19 +1,20 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonComp } from '../../components/ButtonComp';
 import { InputBox } from '../../components/InputBox';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { logger } from '../../core/logger';
-import { codeIs, type FormFields } from '../../core/requestCore';
+import { BUTTON_ORANGE } from '../../components/theme';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
+import type { FormFields } from '../../core/requestCore';
 import { displayText, textOrNull } from '../../core/shape';
 import { ListSearchProducts } from './ListSearchProducts';
-import { prospectStyles as styles } from './PenyelesaianProspect';
+import { prospectStyles as styles } from './prospectStyles';
 import { ResultLineButtons, ResultLineList } from './ResultLineList';
 import { OFFICE_DISTRIBUTOR } from './retailSearch';
-import { getProducts, isFailureValue, postHasilVisitSurvey, type RetailVisitRecord } from './RetailVisitService';
+import { getProducts, postHasilVisitSurvey, type RetailVisitRecord } from './retailRequests';
 import { attachmentParts, UploadFileComp, useAttachmentSlot } from './UploadFileComp';
 
 interface StockLine {
@@ -55,13 +56,14 @@ export function PenyelesaianVisitRetailComp(props: PenyelesaianVisitRetailCompPr
   const [lines, setLines] = useState<StockLine[]>([]);
   const slot1 = useAttachmentSlot('Lampiran Gallery');
   const slot2 = useAttachmentSlot('Lampiran Gallery 2');
-  const guard = useSubmitGuard();
 
-  useEffect(() => {
-    getProducts()
-      .then((rows) => Array.isArray(rows) && setProducts(rows.map((r) => displayText(r.nama_product))))
-      .catch((error: unknown) => logger.error('getProducts:', error));
-  }, []);
+  useLoad(
+    getProducts,
+    (outcome) => {
+      if (outcome.kind === 'ok') setProducts(outcome.value.map((r) => displayText(r.nama_product)));
+    },
+    [],
+  );
 
   const onSearch = (text: string) => {
     const lower = text.toLowerCase();
@@ -88,35 +90,34 @@ export function PenyelesaianVisitRetailComp(props: PenyelesaianVisitRetailCompPr
     );
   };
 
-  const handleSubmitSurvey = () =>
-    guard.run(async () => {
-      const title = 'Hasil Visit Retail';
-      if (empty(pic)) return alertHelper(title, 'Pastikan PIC Bertemu tidak boleh kosong');
-      if (!slot1.file && !slot2.file) return alertHelper(title, 'Pastikan Attachment File tidak boleh kosong');
-      if (!office) {
-        if (lines.length === 0) return alertHelper(title, 'Produk Tidak Boleh Kosong');
-        if (empty(keterangan)) return alertHelper(title, 'Hasil Meeting Tidak Boleh Kosong');
-      }
-      const form: FormFields = [
-        ['visit_form_retail_id', (visit?.visit_form_retail_id ?? null) as string | null],
-        ['listData', JSON.stringify(lines)],
-        ['distributor', textOrNull(where?.nama_distributor)],
-        ['nama_toko', namaToko],
-        ['owner', owner],
-        ['phone', phone],
-        ['alamat', alamat],
-        ['keterangan', keterangan],
-        ['pic_bertemu', pic],
-        ['koordinat', JSON.stringify([props.latitude, props.longitude])],
-        ...(await attachmentParts(slot1, slot2)),
-      ];
-      const reply = await postHasilVisitSurvey(form);
-      // Only a 200 files the result; anything else keeps the form for another try.
-      if (isFailureValue(reply) || !codeIs(reply, 200)) return alertHelper(title, 'Gagal');
-      alertHelper(title, 'Berhasil');
-      setKeterangan(null);
-      props.backToAbsentPage();
-    });
+  const submit = useAction(async () => {
+    const title = 'Hasil Visit Retail';
+    if (empty(pic)) return alertHelper(title, 'Pastikan PIC Bertemu tidak boleh kosong');
+    if (!slot1.file && !slot2.file) return alertHelper(title, 'Pastikan Attachment File tidak boleh kosong');
+    if (!office) {
+      if (lines.length === 0) return alertHelper(title, 'Produk Tidak Boleh Kosong');
+      if (empty(keterangan)) return alertHelper(title, 'Hasil Meeting Tidak Boleh Kosong');
+    }
+    const form: FormFields = [
+      ['visit_form_retail_id', (visit?.visit_form_retail_id ?? null) as string | null],
+      ['listData', JSON.stringify(lines)],
+      ['distributor', textOrNull(where?.nama_distributor)],
+      ['nama_toko', namaToko],
+      ['owner', owner],
+      ['phone', phone],
+      ['alamat', alamat],
+      ['keterangan', keterangan],
+      ['pic_bertemu', pic],
+      ['koordinat', JSON.stringify([props.latitude, props.longitude])],
+      ...(await attachmentParts(slot1, slot2)),
+    ];
+    const outcome = await postHasilVisitSurvey(form);
+    // Only a filed result moves on; anything else keeps the form for another try.
+    if (outcome.kind !== 'ok') return alertHelper(title, 'Gagal');
+    alertHelper(title, 'Berhasil');
+    setKeterangan(null);
+    props.backToAbsentPage();
+  });
 
   const anyFile = !!slot1.file || !!slot2.file;
 
@@ -162,10 +163,10 @@ export function PenyelesaianVisitRetailComp(props: PenyelesaianVisitRetailCompPr
         />
       ) : null}
       {!office && anyFile ? (
-        <ButtonComp title={`Stock (${lines.length}) `} bgColor="#e76821" borderColor="#e76821" onPress={openStock} />
+        <ButtonComp title={`Stock (${lines.length}) `} bgColor={BUTTON_ORANGE} borderColor={BUTTON_ORANGE} onPress={openStock} />
       ) : null}
       <View style={styles.gap} />
-      <ButtonComp title="Submit" loading={guard.busy} onPress={handleSubmitSurvey} />
+      <ButtonComp title="Submit" loading={submit.busy} onPress={() => void submit.run()} />
     </View>
   );
 }

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from '../../components/ButtonComp';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatRupiah } from '../../components/format';
+import { filledOrDash, formatDate, formatRupiah } from '../../components/format';
+import { BRAND_ORANGE, FIELD_FILL, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { displayText } from '../../core/shape';
 
 export interface DistributorProfile {
@@ -16,13 +16,6 @@ export interface DistributorProfile {
   birth_date_owner?: unknown;
   alamat?: unknown;
   phone?: unknown;
-}
-
-/** The value's text, or "-" for a missing, zero or empty one. */
-function orDash(value: unknown, format: (v: string | number) => string = String): string {
-  if (value === null || value === undefined || value === '' || value === 0 || value === '0') return '-';
-  if (typeof value !== 'string' && typeof value !== 'number') return '-';
-  return format(value);
 }
 
 function Box({ title, value }: { title: string; value: string }) {
@@ -45,22 +38,22 @@ function Line({ label, value }: { label: string; value: string }) {
 
 /** The distributor's card: target, actual and achievement, the owner, and the way to the result. */
 export function ProfileComp({ profiles, showModal }: { profiles: DistributorProfile; showModal: () => void }) {
-  const birth = orDash(profiles.birth_date_owner, (v) => String(v).split('T')[0]);
+  const birth = filledOrDash(profiles.birth_date_owner, (v) => formatDate(String(v)));
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <Ionicons name="business" size={28} color="#e76821" />
-        <Text style={styles.name}>{orDash(profiles.nama_distributor)}</Text>
+        <Ionicons name="business" size={28} color={BRAND_ORANGE} />
+        <Text style={styles.name}>{filledOrDash(profiles.nama_distributor)}</Text>
       </View>
       <View style={styles.boxes}>
-        <Box title="Target" value={orDash(profiles.mou, formatRupiah)} />
-        <Box title="Actual" value={orDash(profiles.sales_this_year, formatRupiah)} />
-        <Box title="Persentase" value={`${orDash(profiles.persen)}%`} />
+        <Box title="Target" value={filledOrDash(profiles.mou, formatRupiah)} />
+        <Box title="Actual" value={filledOrDash(profiles.sales_this_year, formatRupiah)} />
+        <Box title="Persentase" value={`${filledOrDash(profiles.persen)}%`} />
       </View>
-      <Line label="Owner" value={orDash(profiles.owner)} />
+      <Line label="Owner" value={filledOrDash(profiles.owner)} />
       <Line label="Tanggal Lahir" value={birth} />
       <Line label="Alamat" value={displayText(profiles.alamat)} />
-      <Line label="No Telpon" value={orDash(profiles.phone)} />
+      <Line label="No Telpon" value={filledOrDash(profiles.phone)} />
       <ButtonComp title="Go To Activity" onPress={showModal} />
     </View>
   );
@@ -71,7 +64,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   name: { fontFamily: FONT_BOLD, fontSize: 20, color: 'black', marginLeft: 8, flex: 1 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  box: { flex: 1, backgroundColor: '#f7f7f8', borderRadius: 8, padding: 8, marginHorizontal: 3, alignItems: 'center' },
+  box: { flex: 1, backgroundColor: FIELD_FILL, borderRadius: 8, padding: 8, marginHorizontal: 3, alignItems: 'center' },
   boxTitle: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'grey' },
   boxValue: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
   line: { marginBottom: 6 },

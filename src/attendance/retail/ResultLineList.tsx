@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ButtonComp } from '../../components/ButtonComp';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { BORDER_LIGHT, BRAND_RED, DIVIDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 
 export interface ResultLineListProps<Line> {
   heading: string;
@@ -60,11 +60,11 @@ export function ResultLineButtons({ onClose, onAdd }: { onClose: () => void; onA
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   half: { width: '48%' },
-  panel: { borderWidth: 0.5, borderColor: '#ccc', borderRadius: 8, padding: 8, marginBottom: 8 },
+  panel: { borderWidth: 0.5, borderColor: BORDER_LIGHT, borderRadius: 8, padding: 8, marginBottom: 8 },
   heading: { fontFamily: FONT_BOLD, fontSize: 15, marginBottom: 6 },
-  line: { paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
+  line: { paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: DIVIDER },
   lineHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontFamily: FONT_BOLD, fontSize: 14 },
   text: { fontFamily: FONT_REGULAR, fontSize: 13 },
-  remove: { fontFamily: FONT_BOLD, color: '#E41E33' },
+  remove: { fontFamily: FONT_BOLD, color: BRAND_RED },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { downLeft, upRight } from '../../assets/img/ImageIndex';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatRupiah } from '../../components/format';
+import { formatRupiahOr } from '../../components/format';
 import { displayText } from '../../core/shape';
 
 export interface SalesMonth {
@@ -11,10 +11,6 @@ export interface SalesMonth {
   mou?: unknown;
   amount_do?: unknown;
   ach?: unknown;
-}
-
-function amountText(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? formatRupiah(value) : '-';
 }
 
 /** The distributor's months: delivered amount against target, red and falling below it. */
@@ -34,11 +30,11 @@ export function SalesPerformanceComp({ salesPerformance }: { salesPerformance: r
               </View>
               <View style={styles.column}>
                 <Text style={styles.label}>Sales Target</Text>
-                <Text style={styles.value}>{amountText(month.mou)}</Text>
+                <Text style={styles.value}>{formatRupiahOr(month.mou, '-')}</Text>
               </View>
               <View style={styles.column}>
                 <Text style={styles.label}>Amount</Text>
-                <Text style={[styles.amount, { color: below ? 'red' : 'green' }]}>{amountText(month.amount_do)}</Text>
+                <Text style={[styles.amount, { color: below ? 'red' : 'green' }]}>{formatRupiahOr(month.amount_do, '-')}</Text>
               </View>
               <View style={styles.column}>
                 <Text style={styles.label}>Achievement</Text>

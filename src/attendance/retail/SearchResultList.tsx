@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FONT_REGULAR } from '../../components/theme';
+import { DIVIDER, FONT_REGULAR } from '../../components/theme';
 
 export interface SearchResultRow {
   /** Keys the row; its place in the list is added, as names may repeat. */
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 6,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#ddd',
+    borderBottomColor: DIVIDER,
   },
   text: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black', flex: 1 },
 });

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { compressImage2 } from '../../components/compressImage';
-import { FONT_REGULAR } from '../../components/theme';
+import { BRAND_ORANGE, FONT_REGULAR } from '../../components/theme';
 import { logger } from '../../core/logger';
 import type { FormFields, UploadFile } from '../../core/requestCore';
 import { pickDocument } from '../../platform/documentPicker';
@@ -21,7 +21,7 @@ export function UploadFileComp({ nameFile, selectFile }: UploadFileCompProps): R
         {nameFile}
       </Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Pilih File ${nameFile}`} onPress={selectFile}>
-        <Ionicons name="document-attach" size={28} color="#e76821" />
+        <Ionicons name="document-attach" size={28} color={BRAND_ORANGE} />
       </TouchableOpacity>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { RetailVisitRecord } from './RetailVisitService';
+import type { RetailVisitRecord } from './retailRequests';
 
 // What the Absent tab hands to the retail picker and the two result forms.
 

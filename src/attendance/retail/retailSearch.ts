@@ -1,5 +1,5 @@
 import { displayText } from '../../core/shape';
-import type { DistributorStoreRecord } from './RetailVisitService';
+import type { DistributorStoreRecord } from './retailRequests';
 
 // The searches of the retail forms over the distributor-store list, where a distributor with
 // several stores comes in several rows.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { PengajuanRetailProps } from './PengajuanRetail';
 import type { DistributorChoice, DistributorResult } from './retailSearch';
-import type { DistributorStoreRecord } from './RetailVisitService';
+import type { DistributorStoreRecord } from './retailRequests';
 
 /** What the retail schedule form keeps that its host does not also use: picks, searches and sheets. */
 export type RetailFormState = Omit<

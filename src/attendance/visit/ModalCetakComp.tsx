@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { klik } from '../../assets/img/ImageIndex';
@@ -7,19 +6,16 @@ import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { SearchBarComp } from '../../components/SearchBarComp';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { dayText } from '../../components/format';
+import { BRAND_RED, CHOSEN_FILL, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/dialogs';
+import { useLoad } from '../../components/useLoad';
 import { logger } from '../../core/logger';
-import { displayText, isRecord, recordsOf } from '../../core/shape';
 import { openUrl } from '../../platform/openUrl';
-import { getCustomers, receiptUrl } from './ArCollectionService';
+import { getCustomers, receiptUrl, type CustomerRow } from './arCollectionRequests';
 
 const TITLE = 'AR Collection';
-
-interface CustomerRow {
-  customer: string;
-}
 
 function matches(row: CustomerRow, needle: string): boolean {
   return row.customer.toLowerCase().includes(needle.toLowerCase());
@@ -31,25 +27,17 @@ export function ModalCetakComp({ setVisibleCetak }: { open: boolean; setVisibleC
   const [shown, setShown] = useState<CustomerRow[]>([]);
   const [chosen, setChosen] = useState<CustomerRow[]>([]);
   const [cari, setCari] = useState('');
-  const [tgl, setTgl] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const [tgl, setTgl] = useState(() => dayText());
 
-  useEffect(() => {
-    let live = true;
-    getCustomers()
-      .then((reply) => {
-        if (!live) return;
-        const data = isRecord(reply.body) ? reply.body.data : undefined;
-        const rows = (recordsOf(isRecord(data) ? data.customer : undefined) ?? []).map((r) => ({ customer: displayText(r.customer) }));
-        setLoaded(rows);
-        setShown(rows);
-      })
-      .catch(() => {
-        if (live) alertHelper(TITLE, 'Error dari server');
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useLoad(
+    getCustomers,
+    (outcome) => {
+      if (outcome.kind !== 'ok') return alertHelper(TITLE, 'Error dari server');
+      setLoaded(outcome.value);
+      setShown(outcome.value);
+    },
+    [],
+  );
 
   const search = (text: string) => {
     setCari(text);
@@ -122,7 +110,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
   klik: { width: 22, height: 22 },
   caption: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black', marginTop: 6 },
-  chosen: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f5f5f5', borderRadius: 8, padding: 8, marginVertical: 6 },
+  chosen: { flexDirection: 'row', alignItems: 'center', backgroundColor: CHOSEN_FILL, borderRadius: 8, padding: 8, marginVertical: 6 },
   chosenText: { flex: 1 },
-  remove: { fontFamily: FONT_BOLD, fontSize: 18, color: '#E41E33', paddingHorizontal: 8 },
+  remove: { fontFamily: FONT_BOLD, fontSize: 18, color: BRAND_RED, paddingHorizontal: 8 },
 });

@@ -4,8 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { lup } from '../../assets/img/ImageIndex';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { logger } from '../../core/logger';
+import { DIVIDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { getCustomer } from './visitRequests';
 
 /** Searches the server's customers by name; a search needs at least 3 characters. */
@@ -18,12 +17,12 @@ export function ModalCustomer({ closeModal, setCust }: { closeModal: () => void;
     if (cari.length < 3) return;
     setRows([]);
     setLoading(true);
-    getCustomer(cari)
-      .then((found) => {
-        setRows(found ?? []);
-        setLoading(false);
-      })
-      .catch((error: unknown) => logger.error('getCustomer:', error));
+    // Without a reply the list stays empty under its loading line.
+    void getCustomer(cari).then((outcome) => {
+      if (outcome.kind !== 'ok') return;
+      setRows(outcome.value);
+      setLoading(false);
+    });
   };
 
   return (
@@ -63,6 +62,6 @@ const styles = StyleSheet.create({
   lupImage: { width: 28, height: 28 },
   list: { maxHeight: 360 },
   loading: { fontFamily: FONT_BOLD, color: 'grey', textAlign: 'center', marginVertical: 12 },
-  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
+  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: DIVIDER },
   rowText: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
 });

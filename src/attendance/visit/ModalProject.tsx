@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-
 
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { DIVIDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import type { ProjectRecord } from './visitRequests';
 
 /** One choice of the project picker: the project number and its label "[number] name". */
@@ -66,6 +66,6 @@ export function ModalProject({
 const styles = StyleSheet.create({
   empty: { fontFamily: FONT_BOLD, fontSize: 14, color: 'grey', textAlign: 'center', marginVertical: 16 },
   list: { maxHeight: 360 },
-  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
+  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: DIVIDER },
   rowText: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
 });

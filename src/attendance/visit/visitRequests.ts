@@ -1,9 +1,9 @@
-import { codeIs, getEnvelope, postJson } from '../../core/requestCore';
+import { ask, envelope, ok, whenCode, whenDataIs, type Outcome } from '../../core/outcome';
 import { displayText, recordsOf, textOrNull, type JsonRecord } from '../../core/shape';
 import { pengajuanBody, type PermitRequest } from '../shared/permitRequest';
 
-// The requests of the Visit Client & Other form. A failed request throws the request core's
-// RequestFailure; each function reads the reply's shape before the form sees it.
+// The requests of the Visit Client & Other form; each reads the reply's shape before the form
+// sees it. The project and customer lists are taken whatever their code.
 
 /** One project of the employee's pipeline; the form reads only these fields. */
 export interface ProjectRecord extends JsonRecord {
@@ -19,30 +19,26 @@ export interface ProjectRecord extends JsonRecord {
   mortar_value?: unknown;
 }
 
-/** The employee's projects; null when the reply holds no list or an empty one. */
-export async function getProject(sales: string): Promise<ProjectRecord[] | null> {
-  const reply = await postJson('project/getProject', { sales });
-  const rows = recordsOf(reply.data);
-  if (!rows || rows.length === 0) return null;
-  return rows.map((row) => ({ ...row, nomor_project: displayText(row.nomor_project) }));
+/** The employee's projects; none when the reply holds no list. */
+export function getProject(sales: string): Promise<Outcome<ProjectRecord[]>> {
+  return ask(
+    { method: 'POST', path: 'project/getProject', json: { sales } },
+    envelope((body) => ok((recordsOf(body.data) ?? []).map((row) => ({ ...row, nomor_project: displayText(row.nomor_project) })))),
+  );
 }
 
-/** Customer names matching the typed text; null when the reply holds no list. */
-export async function getCustomer(key: string): Promise<string[] | null> {
-  const reply = await getEnvelope('project/getCustomer', { key });
-  const rows = recordsOf(reply.data);
-  return rows ? rows.map((row) => displayText(row.nama)) : null;
+/** Customer names matching the typed text; none when the reply holds no list. */
+export function getCustomer(key: string): Promise<Outcome<string[]>> {
+  return ask({ path: 'project/getCustomer', query: { key } }, envelope((body) => ok((recordsOf(body.data) ?? []).map((row) => displayText(row.nama)))));
 }
 
 /** The office face's permit; the server confirms it with the data text "Berhasil". */
-export async function addVisitPengajuan(request: PermitRequest): Promise<boolean> {
-  const reply = await postJson('employee/addPengajuan', pengajuanBody(request));
-  return reply.data === 'Berhasil';
+export function addVisitPengajuan(request: PermitRequest): Promise<Outcome<string>> {
+  return ask({ method: 'POST', path: 'employee/addPengajuan', json: pengajuanBody(request) }, whenDataIs('Berhasil'));
 }
 
-export async function createMeeting(body: { keterangan: string; period: string; m_karyawan_id: string | null }): Promise<boolean> {
-  const reply = await postJson('employee/createMeeting', body);
-  return codeIs(reply, 200);
+export function createMeeting(body: { keterangan: string; period: string; m_karyawan_id: string | null }): Promise<Outcome<void>> {
+  return ask({ method: 'POST', path: 'employee/createMeeting', json: body }, whenCode(200, () => ok(undefined)));
 }
 
 export type Held = unknown;
@@ -65,9 +61,8 @@ export interface VisitSchedule {
   project_town: Held;
 }
 
-export type ScheduleResult = { accepted: true; text: string } | { accepted: false };
-
-export async function createVisit(schedule: VisitSchedule): Promise<ScheduleResult> {
+/** Files a sales visit; the value is the server's text to show. */
+export function createVisit(schedule: VisitSchedule): Promise<Outcome<string>> {
   const body: Record<string, unknown> = {
     m_karyawan_id: schedule.m_karyawan_id,
     nama_sales: schedule.nama_sales,
@@ -84,7 +79,8 @@ export async function createVisit(schedule: VisitSchedule): Promise<ScheduleResu
     mortar_value: schedule.mortar_value ?? null,
     project_town: schedule.project_town ?? null,
   };
-  const reply = await postJson('employee/createVisit', body);
-  if (!codeIs(reply, 200)) return { accepted: false };
-  return { accepted: true, text: textOrNull(reply.data) ?? textOrNull(reply.message) ?? 'Berhasil' };
+  return ask(
+    { method: 'POST', path: 'employee/createVisit', json: body },
+    whenCode(200, (reply) => ok(textOrNull(reply.data) ?? textOrNull(reply.message) ?? 'Berhasil')),
+  );
 }

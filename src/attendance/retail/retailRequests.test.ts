@@ -12,9 +12,8 @@ import {
   hasilMeetingRetail,
   postHasilVisitSurvey,
   postPengajuan,
-} from './RetailVisitService';
+} from './retailRequests';
 
-const FAILURE_VALUE = { error: 'Error Terjadi Kesalahan' };
 const rows = [{ nama: 'Semen A' }];
 const store = { m_distributor_id: 'D1', nama_toko: 'TB Maju', alamat: 'Jl. A', info: null, tgl: 'Y-M-D', owner: null, phone: null };
 const schedule = { distributor: [], date1: '2026-05-01', date2: '2026-05-02', activity: 'Prospek', m_karyawan_id: 'E1', keterangan: null, iscopy: 1 as const };
@@ -34,42 +33,56 @@ const calls: Record<string, [string, string, Call]> = {
 
 afterEach(() => jest.restoreAllMocks());
 
-const bodyOf = (reply: FakeReply) => (reply as { body: unknown }).body;
 
-describe('RetailVisitService', () => {
-  const ok = envelope(200, rows);
+describe('retailRequests', () => {
+  const okRows = envelope(200, rows);
   const okText = envelope('200', rows);
   const products = envelope(200, { customer: [{ nama_product: 'Mortar MU-200' }], tranporter: [{ nama: 'x' }] });
   const other = envelope(404, rows, 'Not Found');
   const created = envelope(201, null, 'Created');
   const noReply: FakeReply = { network: true };
   const status500: FakeReply = { status: 500, body: { respone_code: 500, data: null } };
+  const profile = { nama_distributor: 'CV Jaya' };
+
+  const value = (v: unknown) => ({ kind: 'ok', value: v });
+  const refusedWith = (code: number, text: string | null = null, reason: string | null = null) => ({ kind: 'refused', code, text, reason });
+  const failedAs = (kind: string) => expect.objectContaining({ kind: 'failed', failure: expect.objectContaining({ kind }) });
 
   it.each<[string, FakeReply, unknown]>([
-    ['apiGetDistributors', okText, rows],
-    ['apiGetDistributors', other, 'Error'],
-    ['apiGetDistributors', noReply, null],
-    ['findVisitScheduleRetail', ok, rows],
-    ['findVisitScheduleRetail', envelope('300', null), []],
-    ['findVisitScheduleRetail', other, null],
-    ['findVisitScheduleRetail', noReply, 'Error'],
-    ['getBrands', okText, rows],
-    ['getBrands', other, []],
-    ['getBrands', status500, 'Error'],
-    ['getProducts', products, [{ nama_product: 'Mortar MU-200' }]],
-    ['getProducts', envelope(404, { customer: rows }), []],
-    ['getProducts', noReply, 'Error'],
-    ['apiTambahToko', created, bodyOf(created)],
-    ['apiTambahToko', status500, FAILURE_VALUE],
-    ['getDetailDistributor', other, bodyOf(other)],
-    ['getDetailDistributor', noReply, FAILURE_VALUE],
-    ['hasilMeetingRetail', envelope(200, 'Berhasil'), { respone_code: 200, message: '', data: 'Berhasil' }],
-    ['hasilMeetingRetail', noReply, FAILURE_VALUE],
-    ['postHasilVisitSurvey', envelope(500, null), { respone_code: 500, message: '', data: null }],
-    ['postHasilVisitSurvey', status500, FAILURE_VALUE],
-    ['postPengajuan', envelope(200, null), { respone_code: 200, message: '', data: null }],
-    ['postPengajuan', noReply, FAILURE_VALUE],
-  ])('%s on %j yields %j', async (name, reply, expected) => {
+    ['apiGetDistributors', okText, value(rows)],
+    ['apiGetDistributors', other, refusedWith(404, 'Not Found')],
+    ['apiGetDistributors', envelope(200, 'none'), failedAs('body')],
+    ['apiGetDistributors', noReply, failedAs('network')],
+    ['findVisitScheduleRetail', okRows, value(rows)],
+    ['findVisitScheduleRetail', envelope('300', null), value([])],
+    ['findVisitScheduleRetail', other, refusedWith(404, 'Not Found')],
+    ['findVisitScheduleRetail', noReply, failedAs('network')],
+    ['getBrands', okText, value(rows)],
+    ['getBrands', envelope(200, null), value([])],
+    ['getBrands', other, refusedWith(404, 'Not Found')],
+    ['getBrands', status500, failedAs('status')],
+    ['getProducts', products, value([{ nama_product: 'Mortar MU-200' }])],
+    ['getProducts', envelope(200, { tranporter: rows }), value([])],
+    ['getProducts', envelope(404, { customer: rows }), refusedWith(404)],
+    ['getProducts', noReply, failedAs('network')],
+    ['apiTambahToko', created, value(undefined)],
+    ['apiTambahToko', envelope(200, null, 'OK'), refusedWith(200, 'OK')],
+    ['apiTambahToko', status500, failedAs('status')],
+    ['getDetailDistributor', envelope(404, { profile }), value({ profile, salesPerformance: [], poOutstanding: [] })],
+    ['getDetailDistributor', envelope(200, { profile, salesPerformance: rows, poOutstanding: rows }), value({ profile, salesPerformance: rows, poOutstanding: rows })],
+    ['getDetailDistributor', other, failedAs('body')],
+    ['getDetailDistributor', noReply, failedAs('network')],
+    ['hasilMeetingRetail', envelope(200, 'Berhasil'), value('Berhasil')],
+    ['hasilMeetingRetail', envelope(200, 'Gagal'), refusedWith(200)],
+    ['hasilMeetingRetail', noReply, failedAs('network')],
+    ['postHasilVisitSurvey', envelope(200, null), value(undefined)],
+    ['postHasilVisitSurvey', envelope(500, null), refusedWith(500, null, 'tryAgain')],
+    ['postHasilVisitSurvey', envelope(201, null), refusedWith(201)],
+    ['postHasilVisitSurvey', status500, failedAs('status')],
+    ['postPengajuan', envelope(200, null), value(undefined)],
+    ['postPengajuan', envelope(400, null), refusedWith(400)],
+    ['postPengajuan', noReply, failedAs('network')],
+  ])('%s on %j comes to %j', async (name, reply, expected) => {
     const [method, path, call] = calls[name];
     backend.override(method, path, reply);
     await expect(call()).resolves.toEqual(expected);
@@ -87,16 +100,17 @@ describe('RetailVisitService', () => {
   });
 
   it('hands the four paths that end in a blank to the HTTP client with the blank', async () => {
-    const get = jest.spyOn(requestCore, 'getEnvelope');
-    const post = jest.spyOn(requestCore, 'postJson');
-    const form = jest.spyOn(requestCore, 'postForm');
+    const sent = jest.spyOn(requestCore, 'request');
     await apiGetDistributors();
     await apiTambahToko(store);
     await postPengajuan(schedule);
     await postHasilVisitSurvey([]);
-    expect(get.mock.calls[0][0]).toBe('project/distributors ');
-    expect(post.mock.calls.map((c) => c[0])).toEqual(['project/post-toko ', 'employee/createVisitScheduleRetail ']);
-    expect(form.mock.calls[0][0]).toBe('employee/hasilVisitRetail ');
+    expect(sent.mock.calls.map(([spec]) => [spec.method ?? 'GET', spec.path, spec.form ? 'form' : 'json'])).toEqual([
+      ['GET', 'project/distributors ', 'json'],
+      ['POST', 'project/post-toko ', 'json'],
+      ['POST', 'employee/createVisitScheduleRetail ', 'json'],
+      ['POST', 'employee/hasilVisitRetail ', 'form'],
+    ]);
   });
 
   it('sends the bodies as given: the store and the schedule as JSON, the result as a form', async () => {
