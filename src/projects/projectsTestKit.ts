@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, signIn, step } from '../../test/renderApp';
-import { navigateTo, replaceWith } from '../core/navigation';
+import { renderRoute } from '../../test/renderRoute';
 
 // What the project area's tests do alike: reach the project list signed in, let pending replies
 // land, and read or choose a platform picker's item by its text (what the user sees rather than
 // a position).
 
-/** Signed in, from Home to the project list; a test then opens its own screen from there. */
+/** Signed in, on the project list above Home; a test then opens its own screen from there. */
 export async function openProjectList(): Promise<void> {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Project'));
+  await renderRoute('Project');
 }
 
 /** Lets replies and timers that are due within `ms` run. */

@@ -5,16 +5,14 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply, RecordedPart } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
-import { step } from '../../../test/renderApp';
-import { navigateTo } from '../../core/navigation';
-import { openProjectList, settle } from '../projectsTestKit';
+import { renderRoute } from '../../../test/renderRoute';
+import { settle } from '../projectsTestKit';
 
 const PDF = { uri: 'file:///cache/rfq.pdf', name: 'rfq.pdf', type: 'application/pdf' };
 const PNG = { uri: 'file:///cache/foto.png', name: 'foto.png', type: 'image/png' };
 
 async function openDetail(nomor: string) {
-  await openProjectList();
-  await step(() => navigateTo('ProjectDetail', { objek: { nomor_project: nomor } }));
+  await renderRoute('ProjectDetail', { objek: { nomor_project: nomor } }, { below: [] });
   await waitFor(() => expect(screen.getByText(nomor)).toBeOnTheScreen());
 }
 
