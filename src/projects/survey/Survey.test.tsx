@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend/mswServer';
@@ -5,7 +6,7 @@ import { phone } from '../../../test/phone';
 import { stackNames, step } from '../../../test/renderApp';
 import { replaceWith } from '../../core/navigation';
 import type { JsonRecord } from '../../core/shape';
-import { settle } from '../projectsTestKit';
+import { settle, toastAtRest } from '../projectsTestKit';
 import { draftKey } from './surveyDraft';
 import {
   computeToKebutuhan,
@@ -25,6 +26,8 @@ import {
   toastText,
   type,
 } from './surveyTestKit';
+
+beforeAll(() => Ionicons.loadFont());
 
 describe('MobileSurvey', () => {
   it('prefills from the project, shows room choices by the segment\'s solutions and details while "Ada"', async () => {
@@ -97,6 +100,7 @@ describe('MobileSurvey', () => {
       ['2', 'Waterproofing MU-600 20kg'],
     ]);
     expect(screen.getByTestId('nilai-mortar')).toHaveTextContent('5,049,000');
+    await toastAtRest();
   });
 
   it('stores the draft under the project number without absent fields, and brings it back without lines', async () => {
@@ -141,6 +145,7 @@ describe('MobileSurvey', () => {
     next();
     expect(screen.getByLabelText('Rencana Lokasi Pengiriman')).toHaveDisplayValue('Gudang Cakung');
     expect(screen.getByLabelText('Catatan')).toHaveDisplayValue('Draf kedua');
+    await toastAtRest();
   });
 
   it('takes no "Save Draft" or "Submit" until the opening load has ended, and keeps its spinner when the load fails', async () => {

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { phone } from '../../../test/phone';
@@ -5,7 +6,7 @@ import { step } from '../../../test/renderApp';
 import { navigateTo, replaceWith } from '../../core/navigation';
 import type { JsonRecord } from '../../core/shape';
 import { AUTH_LOGIN_KEY } from '../../core/StorageHelpers';
-import { openProjectList } from '../projectsTestKit';
+import { openProjectList, toastAtRest } from '../projectsTestKit';
 import { draftKey } from './surveyDraft';
 import {
   loaded,
@@ -16,6 +17,8 @@ import {
   storedDraft,
   type,
 } from './surveyTestKit';
+
+beforeAll(() => Ionicons.loadFont());
 
 describe('MobileSurvey drafts beside the app\'s own keys', () => {
   const earlierDraft = () => JSON.stringify({ ...record(), project_name: 'Rumah Menteng (draf lama)', catatan: 'disimpan dulu' });
@@ -56,5 +59,6 @@ describe('MobileSurvey drafts beside the app\'s own keys', () => {
     await waitFor(() => expect(storedDraft(draftKey(AUTH_LOGIN_KEY))?.lokasiProject).toBe('Blok D'));
     expect(phone.secureStorage.data.get(AUTH_LOGIN_KEY)).toBe(session);
     expect(session).toBeDefined();
+    await toastAtRest();
   });
 });

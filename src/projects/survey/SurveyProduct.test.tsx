@@ -1,7 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend/mswServer';
 import type { JsonRecord } from '../../core/shape';
+import { toastAtRest } from '../projectsTestKit';
 import {
   loaded,
   next,
@@ -9,6 +11,8 @@ import {
   submit,
   type,
 } from './surveyTestKit';
+
+beforeAll(() => Ionicons.loadFont());
 
 describe('ModalProduct', () => {
   async function openDialog() {
@@ -121,5 +125,6 @@ describe('ModalProduct', () => {
       },
       expect.objectContaining({ kebutuhan: '3' }),
     ]);
+    await toastAtRest();
   });
 });

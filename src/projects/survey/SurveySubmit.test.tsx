@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findProject } from '../../../test/backend/areas/project/projects';
@@ -8,7 +9,7 @@ import type { FakeReply } from '../../../test/backend/types';
 import { focused, stackNames, step } from '../../../test/renderApp';
 import { renderRoute } from '../../../test/renderRoute';
 import type { JsonRecord } from '../../core/shape';
-import { settle } from '../projectsTestKit';
+import { settle, toastAtRest } from '../projectsTestKit';
 import {
   computeToKebutuhan,
   loaded,
@@ -21,6 +22,8 @@ import {
   toastText,
   type,
 } from './surveyTestKit';
+
+beforeAll(() => Ionicons.loadFont());
 
 describe('MobileSurvey submission', () => {
   it('submits the survey with absent fields as null and the lines, goes back, and the detail then offers "Hasil Survey"', async () => {
@@ -73,6 +76,7 @@ describe('MobileSurvey submission', () => {
     expect(await screen.findByText('Hasil Survey')).toBeOnTheScreen();
     expect(receivedSurveys(backend)).toHaveLength(1);
     expect(findProject(backend, NOMOR)?.survey_id).toContain('SRV-001');
+    await toastAtRest();
   });
 
   describe('"Submit" refuses', () => {
@@ -97,6 +101,7 @@ describe('MobileSurvey submission', () => {
       await settle();
       expect(toastText()).toEqual(['Mobile Survey', 'Lengkapi dulu datanya...']);
       expect(backend.received('project/postSurvey')).toHaveLength(0);
+      await toastAtRest();
     });
   });
 
@@ -118,5 +123,6 @@ describe('MobileSurvey submission', () => {
 
     submit();
     await waitFor(() => expect(backend.received('project/postSurvey')).toHaveLength(2));
+    await toastAtRest();
   });
 });
