@@ -35,9 +35,9 @@ export function pickByText(label: string, text: string): void {
   fireEvent(picker(label), 'select', { nativeEvent: { position } });
 }
 
-// A toast slides in on a spring whose frames run for about a second after it shows; a test that
+// A toast slides in on a spring whose frames run for most of a second after it shows; a test that
 // ends on a toast lets them run inside act, so that none lands after the test's last act.
-const TOAST_SPRING_MS = 1200;
+const TOAST_SPRING_MS = 1000;
 
 /** Lets a toast that has just shown come to rest. */
 export async function toastAtRest(): Promise<void> {

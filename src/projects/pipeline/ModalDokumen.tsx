@@ -51,7 +51,7 @@ export function ModalDokumen({ obj, closeModal }: { obj: JsonRecord; closeModal:
     }
   };
 
-  const { busy, run } = useAction(async (live) => {
+  const { busy, run: confirmUpload } = useAction(async (live) => {
     const parts: Array<readonly [string, UploadFile]> = [];
     for (const slot of SLOTS) {
       const file = files[slot.part];
@@ -91,7 +91,7 @@ export function ModalDokumen({ obj, closeModal }: { obj: JsonRecord; closeModal:
           ),
         )}
         <View style={styles.foot}>
-          <ButtonComponent title="Upload Dokumen" loading={busy} onPress={() => void run()} />
+          <ButtonComponent title="Upload Dokumen" loading={busy} onPress={() => void confirmUpload()} />
         </View>
       </ScrollView>
     </DialogFrame>

@@ -11,7 +11,7 @@ import { ModalColdState } from './ModalColdState';
 import { ModalDokumen } from './ModalDokumen';
 import { ModalStage } from './ModalStage';
 import { ModalTanyaPenawaran } from './ModalTanyaPenawaran';
-import { ProjectActions, type ProjectModal } from './ProjectActions';
+import { ButtonAct, type ProjectModal } from './ButtonAct';
 import { ProjectFields, ProjectHeader } from './ProjectSummary';
 import { useProjectRecord } from './useProjectRecord';
 
@@ -41,7 +41,7 @@ export function ProjectDetail(): React.JSX.Element {
           <ProjectHeader record={record} pending={pending} onRequestStage={() => setModal('stage')} />
           <ProjectFields record={record} />
           {displayText(record.kode_status) !== '' ? (
-            <ProjectActions record={record} visitResults={visitResults} open={setModal} />
+            <ButtonAct record={record} visitResults={visitResults} open={setModal} />
           ) : null}
         </ScrollView>
       ) : (

@@ -21,8 +21,9 @@ export function useProjectRecord(nomorProject: string, keys: readonly unknown[])
   const [record, setRecord] = useState<JsonRecord | null>(null);
   const [visitResults, setVisitResults] = useState<JsonRecord[]>([]);
   const [pending, setPending] = useState<StageRequest | null>(null);
+  const loadOne = () => getProject(nomorProject);
   const { reload } = useLoad(
-    () => getProject(nomorProject),
+    loadOne,
     (outcome) => {
       if (outcome.kind !== 'ok') return;
       setRecord(outcome.value.record);

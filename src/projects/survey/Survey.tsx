@@ -85,8 +85,8 @@ export function Survey(): React.JSX.Element {
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <ButtonComponent title="Save Draft" width="48%" bgColor={INFO_BLUE} onPress={survey.keepDraft} />
-        <ButtonComponent title="Submit" width="48%" loading={survey.sending} onPress={survey.submit} />
+        <ButtonComponent title="Save Draft" width="48%" bgColor={INFO_BLUE} onPress={() => survey.objekSubmit('Draft')} />
+        <ButtonComponent title="Submit" width="48%" loading={survey.sending} onPress={() => survey.objekSubmit('Konfirm')} />
       </View>
       {productOpen ? (
         <ModalProduct

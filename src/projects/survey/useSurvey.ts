@@ -20,7 +20,6 @@ export interface Opening {
 }
 
 interface SurveyState {
-  /** Until the opening load has ended the form is not the survey: it must not replace a draft. */
   loading: boolean;
   products: SurveyProduct[];
   values: FormValues;
@@ -98,15 +97,15 @@ export function useSurvey(opening: Opening | null) {
     else if (result.kind === 'lines') dispatch({ type: 'lines', lines: result.lines });
   };
 
-  const keepDraft = () => {
+  const objekSubmit = (mode: 'Draft' | 'Konfirm') => {
+    // Until the opening load has ended the form is not the survey: it must not replace a draft.
     if (!opening || state.loading) return;
-    saveDraft(opening.nomorProject, surveyRecord(opening.objek, state.values)).then(() =>
-      showToastNotification('info', SURVEY_TITLE, 'Data Tersimpan di Draft'),
-    );
-  };
-
-  const submit = () => {
-    if (!opening || state.loading) return;
+    if (mode === 'Draft') {
+      saveDraft(opening.nomorProject, surveyRecord(opening.objek, state.values)).then(() =>
+        showToastNotification('info', SURVEY_TITLE, 'Data Tersimpan di Draft'),
+      );
+      return;
+    }
     if (state.lines.length === 0 || displayText(state.values.catatan) === '' || hasUncomputedArea(state.values)) {
       showToastNotification('error', SURVEY_TITLE, INCOMPLETE);
       return;
@@ -121,8 +120,7 @@ export function useSurvey(opening: Opening | null) {
     setLines: (lines: NeedLine[]) => dispatch({ type: 'lines', lines }),
     removeLine: (at: number) => dispatch({ type: 'removeLine', at }),
     hitung,
-    keepDraft,
-    submit,
+    objekSubmit,
     sending: sending.busy,
   };
 }

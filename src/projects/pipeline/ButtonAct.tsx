@@ -34,7 +34,7 @@ async function openPricingPolicy(record: JsonRecord, live: () => boolean): Promi
 }
 
 /** The buttons of the project's stage. */
-export function ProjectActions({
+export function ButtonAct({
   record,
   visitResults,
   open,
