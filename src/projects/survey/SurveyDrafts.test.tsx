@@ -18,6 +18,7 @@ import {
   type,
 } from './surveyTestKit';
 
+// The step row's tick draws at once, as on a phone whose icon font ships with the app.
 beforeAll(() => Ionicons.loadFont());
 
 describe('MobileSurvey drafts beside the app\'s own keys', () => {
