@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { FONT_BOLD } from '../../components/theme';
+import { BRAND_RED, FONT_BOLD } from '../../components/theme';
 
 /** A ticked or unticked box with its caption; a tap flips it. */
 export function CheckBox({ label, value, onChange }: { label: string; value: boolean; onChange: (next: boolean) => void }) {
@@ -14,7 +14,7 @@ export function CheckBox({ label, value, onChange }: { label: string; value: boo
       onPress={() => onChange(!value)}
       style={styles.row}
     >
-      <Ionicons name={value ? 'checkbox' : 'square-outline'} size={22} color={value ? '#E41E33' : 'grey'} />
+      <Ionicons name={value ? 'checkbox' : 'square-outline'} size={22} color={value ? BRAND_RED : 'grey'} />
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );

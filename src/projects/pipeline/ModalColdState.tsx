@@ -6,14 +6,14 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { compressImage2 } from '../../components/compressImage';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { FONT_BOLD, FONT_REGULAR, TEXT_DARK } from '../../components/theme';
+import { useAction } from '../../components/useAction';
 import { logger } from '../../core/logger';
 import { displayText } from '../../core/shape';
 import { pickDocument, type PickedFile } from '../../platform/documentPicker';
 import { CheckBox } from './CheckBox';
 import { PickButton } from './PickButton';
-import { toWarm, uploadOf } from './projectApi';
+import { toWarm, uploadOf } from './projectRequests';
 
 export interface ModalColdStateProps {
   closeModal: () => void;
@@ -59,7 +59,16 @@ export function ModalColdState({ closeModal, nomorProject, dok_rfq, tgl, mcp, fi
   const [tglMockup, setTglMockup] = useState<string | null>(null);
   const [dokMockup, setDokMockup] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
-  const { busy, run } = useSubmitGuard();
+  const { busy, run } = useAction(async (live, picked: PickedFile) => {
+    const uri = await compressImage2(picked.uri, picked.type);
+    const outcome = await toWarm({
+      keyId: nomorProject,
+      tglMockup,
+      dokMockup: dokMockup === '' ? null : dokMockup,
+      img1: uploadOf(picked, uri),
+    });
+    if (outcome.kind === 'ok' && live()) closeModal();
+  });
   const recorded = displayText(dok_rfq) !== '';
 
   const pick = async () => {
@@ -74,21 +83,7 @@ export function ModalColdState({ closeModal, nomorProject, dok_rfq, tgl, mcp, fi
   };
 
   const konfirmasi = () => {
-    if (!file) return;
-    run(async () => {
-      try {
-        const uri = await compressImage2(file.uri, file.type);
-        const accepted = await toWarm({
-          keyId: nomorProject,
-          tglMockup,
-          dokMockup: dokMockup === '' ? null : dokMockup,
-          img1: uploadOf(file, uri),
-        });
-        if (accepted) closeModal();
-      } catch (error) {
-        logger.error('toWarm:', error);
-      }
-    });
+    if (file) void run(file);
   };
 
   return (
@@ -122,7 +117,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   label: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black', marginTop: 6 },
-  value: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#333', marginBottom: 6 },
+  value: { fontFamily: FONT_REGULAR, fontSize: 13, color: TEXT_DARK, marginBottom: 6 },
   picture: { width: '100%', height: 320, marginTop: 6 },
   foot: { marginTop: 10 },
 });

@@ -8,13 +8,13 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
 import { showToastNotification } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { useAction } from '../../components/useAction';
 import { logger } from '../../core/logger';
 import type { UploadFile } from '../../core/requestCore';
 import { displayText, type JsonRecord } from '../../core/shape';
 import { pickDocument, type PickedFile } from '../../platform/documentPicker';
 import { PickButton } from './PickButton';
-import { hotComplete, uploadOf } from './projectApi';
+import { hotComplete, uploadOf } from './projectRequests';
 
 const SLOTS = [
   { field: 'confirm_price', label: 'Bukti Confirm Price', onFile: 'Dokumen Confirm Price', part: 'files1' },
@@ -33,7 +33,6 @@ const SERVER_ERROR = 'Maaf Ada Error dari Server';
 export function ModalDokumen({ obj, closeModal }: { obj: JsonRecord; closeModal: () => void }) {
   const [typed, setTyped] = useState('');
   const [files, setFiles] = useState<Partial<Record<Part, PickedFile>>>({});
-  const { busy, run } = useSubmitGuard();
   const recordedKontrak = displayText(obj.nomor_kontrak);
   const nomorKontrak = recordedKontrak !== '' ? recordedKontrak : typed;
 
@@ -52,24 +51,19 @@ export function ModalDokumen({ obj, closeModal }: { obj: JsonRecord; closeModal:
     }
   };
 
-  const confirmUpload = () =>
-    run(async () => {
-      try {
-        const parts: Array<readonly [string, UploadFile]> = [];
-        for (const slot of SLOTS) {
-          const file = files[slot.part];
-          if (!file) continue;
-          parts.push([slot.part, uploadOf(file, await compressImage2(file.uri, file.type))]);
-        }
-        const result = await hotComplete(displayText(obj.nomor_project), nomorKontrak, parts);
-        if (result.accepted) showToastNotification('success', TITLE, result.desc);
-        else showToastNotification('error', TITLE, SERVER_ERROR);
-        closeModal();
-      } catch (error) {
-        logger.error('hotComplete:', error);
-        showToastNotification('error', TITLE, SERVER_ERROR);
-      }
-    });
+  const { busy, run: confirmUpload } = useAction(async (live) => {
+    const parts: Array<readonly [string, UploadFile]> = [];
+    for (const slot of SLOTS) {
+      const file = files[slot.part];
+      if (!file) continue;
+      parts.push([slot.part, uploadOf(file, await compressImage2(file.uri, file.type))]);
+    }
+    const outcome = await hotComplete(displayText(obj.nomor_project), nomorKontrak, parts);
+    if (outcome.kind === 'ok') showToastNotification('success', TITLE, outcome.value);
+    else showToastNotification('error', TITLE, SERVER_ERROR);
+    // Without a reply the documents may not have arrived: the modal stays for another try.
+    if (outcome.kind !== 'failed' && live()) closeModal();
+  });
 
   return (
     <DialogFrame onClose={close}>
@@ -97,7 +91,7 @@ export function ModalDokumen({ obj, closeModal }: { obj: JsonRecord; closeModal:
           ),
         )}
         <View style={styles.foot}>
-          <ButtonComponent title="Upload Dokumen" loading={busy} onPress={confirmUpload} />
+          <ButtonComponent title="Upload Dokumen" loading={busy} onPress={() => void confirmUpload()} />
         </View>
       </ScrollView>
     </DialogFrame>

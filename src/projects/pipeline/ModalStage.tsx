@@ -6,9 +6,8 @@ import { ComboBox } from '../../components/ComboBox';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { logger } from '../../core/logger';
-import { requestStage } from './projectApi';
+import { useAction } from '../../components/useAction';
+import { requestStage } from './projectRequests';
 import { REQUESTABLE_STAGES } from './projectRecords';
 
 const STAGE_CHOICES = REQUESTABLE_STAGES.map((nama) => ({ nama }));
@@ -17,7 +16,10 @@ const STAGE_CHOICES = REQUESTABLE_STAGES.map((nama) => ({ nama }));
 export function ModalStage({ nomorProject, closeModal }: { nomorProject: string; closeModal: () => void }) {
   const [note, setNote] = useState('');
   const [stage, setStage] = useState('');
-  const { busy, run } = useSubmitGuard();
+  const { busy, run } = useAction(async (live) => {
+    const outcome = await requestStage(nomorProject, stage, note);
+    if (outcome.kind === 'ok' && live()) closeModal();
+  });
 
   const close = () => {
     Keyboard.dismiss();
@@ -30,13 +32,7 @@ export function ModalStage({ nomorProject, closeModal }: { nomorProject: string;
       alertHelper('Stage', 'Stage Tidak Boleh Kosong');
       return;
     }
-    run(async () => {
-      try {
-        if (await requestStage(nomorProject, stage, note)) closeModal();
-      } catch (error) {
-        logger.error('requestStage:', error);
-      }
-    });
+    void run();
   };
 
   return (

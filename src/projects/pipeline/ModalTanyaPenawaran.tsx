@@ -3,11 +3,12 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
+import { BUTTON_ORANGE } from '../../components/theme';
 import { logger } from '../../core/logger';
 import { navigateTo } from '../../core/navigation';
 import { displayText, type JsonRecord } from '../../core/shape';
 import { openUrl } from '../../platform/openUrl';
-import { quotationUrl } from './projectApi';
+import { quotationUrl } from './projectRequests';
 
 /** What can be done with a project's offer: print its quotation, or (Warm) make it again. */
 export function ModalTanyaPenawaran({ record, closeModal }: { record: JsonRecord; closeModal: () => void }) {
@@ -27,7 +28,7 @@ export function ModalTanyaPenawaran({ record, closeModal }: { record: JsonRecord
           <ButtonComponent
             title="Buat Ulang"
             width="48%"
-            bgColor="#e76821"
+            bgColor={BUTTON_ORANGE}
             onPress={() => navigateTo('Penawaran', { objek: record })}
           />
         ) : null}

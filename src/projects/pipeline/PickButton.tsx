@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { addDocument } from '../../assets/img/ImageIndex';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FONT_BOLD, FONT_REGULAR, TEXT_DARK } from '../../components/theme';
 
 /** The dotted pick button of a document, with the picked file's name beside it. */
 export function PickButton({ label, fileName, onPress }: { label: string; fileName?: string; onPress: () => void }) {
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   },
   image: { width: 22, height: 22, marginRight: 6 },
   label: { fontFamily: FONT_BOLD, fontSize: 12, color: 'black', flexShrink: 1 },
-  name: { fontFamily: FONT_REGULAR, fontSize: 11, color: '#333', marginLeft: 8, flex: 1 },
+  name: { fontFamily: FONT_REGULAR, fontSize: 11, color: TEXT_DARK, marginLeft: 8, flex: 1 },
 });

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { envelope } from '../../../test/backend/FakeBackend';
@@ -34,13 +35,17 @@ const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.access
 const cardNumbers = () => screen.queryAllByText(/^PRJ-/i).map((node) => node.props.children);
 const searchField = () => screen.getByLabelText('Cari disini');
 
+// Home's menu draws its icons at once, as on a phone whose icon font ships with the app.
+beforeAll(() => Ionicons.loadFont());
+
 describe('Project pipeline', () => {
   it('opens from the Home menu, asks for the signed-in salesperson\'s projects and splits the seed by stage', async () => {
     signIn();
     await renderApp();
     await step(() => replaceWith('MainApp'));
     fireEvent.press(await screen.findByRole('button', { name: 'Project' }));
-    expect(await screen.findByText('Projects')).toBeOnTheScreen();
+    // The first opening of a project screen loads the folder's screens first.
+    expect(await screen.findByText('Projects', undefined, { timeout: 5000 })).toBeOnTheScreen();
     await tabsShown();
 
     expect(backend.received('project/getProject', 'POST').map((r) => r.json)).toEqual([{ sales: NAME }]);

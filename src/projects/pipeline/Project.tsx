@@ -1,20 +1,19 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { SearchBarComp } from '../../components/SearchBarComp';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatRupiah } from '../../components/format';
-import { logger } from '../../core/logger';
+import { formatRupiahOr } from '../../components/format';
+import { BRAND_RED, FONT_BOLD, FONT_REGULAR, SCREEN_BACKGROUND, TEXT_DARK } from '../../components/theme';
+import { useLoad } from '../../components/useLoad';
 import { navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';
 import { displayText, type JsonRecord } from '../../core/shape';
-import { getData } from './projectApi';
+import { getData } from './projectRequests';
 import { PIPELINE_STAGES, cari, splitByStage, type PipelineStage } from './projectRecords';
 
 function amountText(value: unknown, grouped: boolean): string {
-  if (!grouped) return displayText(value);
-  return typeof value === 'number' || typeof value === 'string' ? formatRupiah(value) : '';
+  return grouped ? formatRupiahOr(value) : displayText(value);
 }
 
 function ProjectCard({ row, grouped }: { row: JsonRecord; grouped: boolean }) {
@@ -74,26 +73,17 @@ const EMPTY_SEARCH: Record<PipelineStage, string> = { Presales: '', Cold: '', Wa
 
 /** The signed-in salesperson's projects in five stage tabs. */
 export function Project(): React.JSX.Element {
-  const [loading, setLoading] = useState(true);
   const [lists, setLists] = useState<Record<PipelineStage, JsonRecord[]> | null>(null);
   const [selected, setSelected] = useState<PipelineStage>('Presales');
   const [search, setSearch] = useState(EMPTY_SEARCH);
 
-  useEffect(() => {
-    let live = true;
-    readSession()
-      .then((session) => getData(session?.nama ?? null))
-      .then((rows) => {
-        if (live && rows.length > 0) setLists(splitByStage(rows));
-      })
-      .catch((error: unknown) => logger.error('getData:', error))
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { loading } = useLoad(
+    async () => getData((await readSession())?.nama ?? null),
+    (outcome) => {
+      if (outcome.kind === 'ok' && outcome.value.length > 0) setLists(splitByStage(outcome.value));
+    },
+    [],
+  );
 
   return (
     <View style={styles.screen}>
@@ -134,13 +124,13 @@ export function Project(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   wait: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'grey', textAlign: 'center', padding: 12 },
   tabBar: { flexDirection: 'row', backgroundColor: 'white', elevation: 2 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 48 },
-  tabActive: { borderBottomWidth: 3, borderBottomColor: '#E41E33' },
+  tabActive: { borderBottomWidth: 3, borderBottomColor: BRAND_RED },
   tabText: { fontFamily: FONT_BOLD, fontSize: 12, color: 'grey' },
-  tabTextActive: { color: '#E41E33' },
+  tabTextActive: { color: BRAND_RED },
   list: { flex: 1 },
   search: { paddingHorizontal: 10, paddingTop: 10 },
   listBody: { padding: 10 },
@@ -154,9 +144,9 @@ const styles = StyleSheet.create({
   },
   cardLeft: { flex: 3, paddingRight: 8 },
   cardRight: { flex: 2, alignItems: 'flex-end' },
-  number: { fontFamily: FONT_BOLD, fontSize: 13, color: '#E41E33' },
+  number: { fontFamily: FONT_BOLD, fontSize: 13, color: BRAND_RED },
   company: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
-  name: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#333' },
+  name: { fontFamily: FONT_REGULAR, fontSize: 12, color: TEXT_DARK },
   valueLabel: { fontFamily: FONT_REGULAR, fontSize: 11, color: 'grey' },
   value: { fontFamily: FONT_BOLD, fontSize: 12, color: 'black' },
 });

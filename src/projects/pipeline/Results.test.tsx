@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { phone } from '../../../test/phone';
-import { stackNames, step } from '../../../test/renderApp';
+import { stackNames } from '../../../test/renderApp';
+import { renderRoute, type RouteBelow } from '../../../test/renderRoute';
 import { setLogSink } from '../../core/logger';
-import { navigateTo } from '../../core/navigation';
-import { openProjectList } from '../projectsTestKit';
 
 function result(n: number, fields: Record<string, unknown> = {}) {
   return {
@@ -23,9 +22,9 @@ function result(n: number, fields: Record<string, unknown> = {}) {
   };
 }
 
-async function openResults(results: unknown) {
-  await openProjectList();
-  await step(() => navigateTo('Results', { results }));
+/** The results as the project detail opens them, above the pipeline unless `below` says otherwise. */
+async function openResults(results: unknown, below: readonly RouteBelow[] = ['MainApp', 'Project']) {
+  await renderRoute('Results', { results }, { below });
   await screen.findByText('Result');
 }
 
@@ -35,7 +34,7 @@ describe('Results', () => {
       result(1, { visit_period: '2024-06-10T08:00:00' }),
       result(2, { visit_period: '2024-01-02' }),
       result(3, { visit_period: null, urlImage: undefined }),
-    ]);
+    ], []);
     expect(screen.getAllByTestId('result-badge').map((b) => within(b).getByText(/\d/).props.children)).toEqual([1, 2, 3]);
     expect(screen.getByText('2024-06-10')).toBeOnTheScreen();
     expect(screen.getByText('2024-01-02')).toBeOnTheScreen();

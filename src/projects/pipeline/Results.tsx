@@ -4,8 +4,8 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { download } from '../../assets/img/ImageIndex';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { formatDate } from '../../components/format';
+import { BRAND_RED, FONT_BOLD, FONT_REGULAR, SCREEN_BACKGROUND, TEXT_DARK } from '../../components/theme';
 import { logger } from '../../core/logger';
 import { goBack } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/RouteParams';
@@ -91,7 +91,7 @@ export function Results(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   body: { padding: 10 },
   card: { backgroundColor: 'white', borderRadius: 10, padding: 10, marginBottom: 10, elevation: 2 },
   head: { flexDirection: 'row', alignItems: 'center' },
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#E41E33',
+    backgroundColor: BRAND_RED,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   half: { width: '48%' },
   download: { alignItems: 'center', marginTop: 6 },
   downloadImage: { width: 36, height: 36 },
-  downloadText: { fontFamily: FONT_REGULAR, fontSize: 11, color: '#333' },
+  downloadText: { fontFamily: FONT_REGULAR, fontSize: 11, color: TEXT_DARK },
 });

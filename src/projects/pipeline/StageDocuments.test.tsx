@@ -5,16 +5,14 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply, RecordedPart } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
-import { step } from '../../../test/renderApp';
-import { navigateTo } from '../../core/navigation';
-import { openProjectList, settle } from '../projectsTestKit';
+import { renderRoute } from '../../../test/renderRoute';
+import { settle, toastAtRest } from '../projectsTestKit';
 
 const PDF = { uri: 'file:///cache/rfq.pdf', name: 'rfq.pdf', type: 'application/pdf' };
 const PNG = { uri: 'file:///cache/foto.png', name: 'foto.png', type: 'image/png' };
 
 async function openDetail(nomor: string) {
-  await openProjectList();
-  await step(() => navigateTo('ProjectDetail', { objek: { nomor_project: nomor } }));
+  await renderRoute('ProjectDetail', { objek: { nomor_project: nomor } }, { below: [] });
   await waitFor(() => expect(screen.getByText(nomor)).toBeOnTheScreen());
 }
 
@@ -162,6 +160,7 @@ describe('documents modal (ModalDokumen)', () => {
     expect(await screen.findByText('Dokumen KTP')).toBeOnTheScreen();
     expect(screen.getByText('Dokumen NIB')).toBeOnTheScreen();
     expect(screen.getByLabelText('Nomor Kontrak')).toHaveDisplayValue('KTR/007');
+    await toastAtRest();
   });
 
   it('with every document on file shows five ticks, and sends the recorded contract number whatever is typed', async () => {
@@ -179,6 +178,7 @@ describe('documents modal (ModalDokumen)', () => {
       ['nomor_project', 'PRJ-2024-008'],
       ['nomor_kontrak', 'KTR/2024/008'],
     ]);
+    await toastAtRest();
   });
 
   it.each<[string, FakeReply, string, boolean]>([
@@ -202,5 +202,6 @@ describe('documents modal (ModalDokumen)', () => {
     } else {
       await waitFor(() => expect(screen.queryByText('Upload Dokumen')).toBeNull());
     }
+    await toastAtRest();
   });
 });

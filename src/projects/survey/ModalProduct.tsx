@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_REGULAR } from '../../components/theme';
+import { BORDER_LIGHT, FONT_REGULAR } from '../../components/theme';
 import { displayText } from '../../core/shape';
 import { readWhole, type NeedLine, type SurveyProduct } from './surveyCalc';
 
@@ -109,7 +109,7 @@ export function ModalProduct({ onCloseModal, dataProduct, produkSolusi, setProdu
 }
 
 const styles = StyleSheet.create({
-  match: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: '#ccc' },
+  match: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: BORDER_LIGHT },
   matchText: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },

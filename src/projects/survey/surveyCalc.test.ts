@@ -1,6 +1,6 @@
+import { formatEnUs } from '../../components/format';
 import {
   editField,
-  formatEnUs,
   getSolusi,
   hitungan,
   listSolusi,

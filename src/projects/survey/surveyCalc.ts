@@ -242,10 +242,3 @@ export function mortarValue(lines: readonly NeedLine[]): number | null {
   if (lines.length === 0) return null;
   return lines.reduce((sum, line) => sum + readWhole(line.kebutuhan) * readWhole(line.harga), 0);
 }
-
-const enUs = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
-/** "," between groups of the whole part and at most three decimals, rounded. */
-export function formatEnUs(value: number): string {
-  return enUs.format(value);
-}

@@ -1,3 +1,4 @@
+import { NO_DAY } from '../../components/format';
 import { isRecord, type JsonRecord } from '../../core/shape';
 import type { FormValues, NeedLine } from './surveyCalc';
 
@@ -68,7 +69,7 @@ const FIXED: Readonly<Record<string, unknown>> = {
   volStuktur: '0',
   namaBasement: '1',
   namaAtap: '1',
-  tglMockup: 'Y-M-D',
+  tglMockup: NO_DAY,
   hasilMockup: '',
   informasiPB: '',
   referensi: '',
