@@ -1,7 +1,6 @@
-import { codeIs, postJson } from '../../core/requestCore';
+import { ask, ok, whenCode, type Outcome } from '../../core/outcome';
 
-/** Sets the employee's new password; true when the server confirms the change. */
-export async function editPassword(m_karyawan_id: string, pw: string): Promise<boolean> {
-  const reply = await postJson('employee/editPassword', { m_karyawan_id, pw });
-  return codeIs(reply, 200);
+/** Sets the employee's new password; the change holds once the server answers code 200. */
+export function editPassword(m_karyawan_id: string, pw: string): Promise<Outcome<void>> {
+  return ask({ method: 'POST', path: 'employee/editPassword', json: { m_karyawan_id, pw } }, whenCode(200, () => ok(undefined)));
 }

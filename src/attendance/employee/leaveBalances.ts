@@ -1,4 +1,4 @@
-import { getEnvelope } from '../../core/requestCore';
+import { ask, envelope, ok, type Outcome } from '../../core/outcome';
 import { isRecord, recordsOf } from '../../core/shape';
 
 // The employee's leave counters for one year. The server sends each counter as a number or a
@@ -35,14 +35,13 @@ export function balancesOf(row: unknown): LeaveBalances | null {
   };
 }
 
-/** The year's balances from the first row of the reply; null when the reply has no rows. */
-export async function cekCuti(m_karyawan_id: string, tahun: string): Promise<LeaveBalances | null> {
-  const reply = await getEnvelope('employee/cekcuti', { m_karyawan_id, tahun });
-  const rows = recordsOf(reply.data);
-  return rows && rows.length > 0 ? balancesOf(rows[0]) : null;
-}
-
-/** The device's current calendar year, as the balances are asked for. */
-export function currentYear(now: Date = new Date()): string {
-  return String(now.getFullYear());
+/** The year's balances from the first row of the reply, whatever its code; null when the reply has no rows. */
+export function cekCuti(m_karyawan_id: string, tahun: string): Promise<Outcome<LeaveBalances | null>> {
+  return ask(
+    { path: 'employee/cekcuti', query: { m_karyawan_id, tahun } },
+    envelope((reply) => {
+      const rows = recordsOf(reply.data);
+      return ok(rows && rows.length > 0 ? balancesOf(rows[0]) : null);
+    }),
+  );
 }
