@@ -113,7 +113,7 @@ export function VisitModal(props: VisitModalProps): React.JSX.Element {
     });
     if (outcome.kind !== 'ok') return alertHelper('Visit Customer', 'Gagal Error dari server');
     alertHelper('Visit Customer', 'Berhasil ');
-    visit.tutupModal();
+    visit.closeAfterResult();
     navigateTo('Beranda');
   });
 
@@ -174,7 +174,7 @@ export function VisitModal(props: VisitModalProps): React.JSX.Element {
               latitude={props.latitude}
               longitude={props.longitude}
               namaPhotoRetail={props.retailCaption}
-              tutupModal={visit.tutupModal}
+              tutupModal={visit.closeAfterResult}
               setNamaPhotoRetail={props.setRetailCaption}
               setCompressRetail={props.setRetailPhoto}
               setRefreshPage={props.setRefreshPage}
@@ -183,7 +183,7 @@ export function VisitModal(props: VisitModalProps): React.JSX.Element {
               setSelectedOption={visit.setProspectChoice}
             />
           ) : (
-            <PenyelesaianMeeting data={retailData} visitId={chosen.id} tutupModal={visit.tutupModal} />
+            <PenyelesaianMeeting data={retailData} visitId={chosen.id} tutupModal={visit.closeAfterResult} />
           )
         ) : null}
 

@@ -163,7 +163,7 @@ export function useVisitModal() {
   }, []);
 
   /** The result forms' close: the schedule and the period stay. */
-  const tutupModal = useCallback(() => {
+  const closeAfterResult = useCallback(() => {
     setShown(false);
     setProspectChoice(null);
     setChosenRetail(null);
@@ -197,7 +197,7 @@ export function useVisitModal() {
     searchRetail,
     afterReportSent,
     close,
-    tutupModal,
+    closeAfterResult,
   };
 }
 

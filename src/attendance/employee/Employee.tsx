@@ -16,8 +16,7 @@ import { readSession } from '../../core/SessionRecord';
 import { displayText } from '../../core/shape';
 import { AUTH_LOGIN_KEY, removeItemValue } from '../../core/StorageHelpers';
 import { push } from '../../platform/push';
-import { editPassword } from './employeeRequests';
-import { cekCuti, type LeaveBalances } from './leaveBalances';
+import { cekCuti, editPassword, type LeaveBalances } from './employeeRequests';
 
 const PASSWORD_TITLE = 'Ganti Password';
 
@@ -39,20 +38,20 @@ interface Profile {
 
 function PasswordModal({
   id,
-  baru,
-  setBaru,
+  newPassword,
+  setNewPassword,
   onClose,
   onChanged,
 }: {
   id: string;
-  baru: string;
-  setBaru: (text: string) => void;
+  newPassword: string;
+  setNewPassword: (text: string) => void;
   onClose: () => void;
   onChanged: () => void;
 }) {
   const change = useAction(async () => {
     // The password and the request body stay out of the log: the core writes only the failure's kind.
-    if ((await editPassword(id, baru)).kind === 'ok') {
+    if ((await editPassword(id, newPassword)).kind === 'ok') {
       onChanged();
       showToastNotification('success', PASSWORD_TITLE, 'Berhasil.');
       return;
@@ -61,7 +60,7 @@ function PasswordModal({
   });
 
   const update = () => {
-    if (baru === '') {
+    if (newPassword === '') {
       showToastNotification('info', PASSWORD_TITLE, 'Password Tidak Boleh Kosong !');
       return;
     }
@@ -71,7 +70,7 @@ function PasswordModal({
   return (
     <DialogFrame onClose={onClose}>
       <Image source={pw} style={styles.pwImage} resizeMode="contain" />
-      <InputBox label="Password Baru" secureTextEntry value={baru} onChangeText={setBaru} />
+      <InputBox label="Password Baru" secureTextEntry value={newPassword} onChangeText={setNewPassword} />
       <ButtonComponent title="Update" loading={change.busy} onPress={update} />
     </DialogFrame>
   );
@@ -84,7 +83,7 @@ export function Employee(): React.JSX.Element {
   const [id, setId] = useState('');
   const [modalOpen, setModalOpen] = useState(false);
   // Kept here, so that what was typed is still there when the modal is closed and opened again.
-  const [baru, setBaru] = useState('');
+  const [newPassword, setNewPassword] = useState('');
 
   useLoad(async (live) => {
     const session = await readSession();
@@ -153,12 +152,12 @@ export function Employee(): React.JSX.Element {
       {modalOpen ? (
         <PasswordModal
           id={id}
-          baru={baru}
-          setBaru={setBaru}
+          newPassword={newPassword}
+          setNewPassword={setNewPassword}
           onClose={() => setModalOpen(false)}
           onChanged={() => {
             setModalOpen(false);
-            setBaru('');
+            setNewPassword('');
           }}
         />
       ) : null}

@@ -9,7 +9,7 @@ import { BRAND_RED, FONT_BOLD, LEAVE_BALANCE_FILL } from '../../components/theme
 import { alertHelper } from '../../components/dialogs';
 import { yearText } from '../../components/format';
 import { logger } from '../../core/logger';
-import { cekCuti, type LeaveBalances } from '../employee/leaveBalances';
+import { cekCuti, type LeaveBalances } from '../employee/employeeRequests';
 import { useLeaveDates } from './useLeaveDates';
 import { useEmployeeId, usePermitSender } from './usePermitSender';
 
@@ -33,7 +33,7 @@ export function CutiComponent(): React.JSX.Element {
   const [kind, setKind] = useState<string | undefined>(undefined);
   // Set when a kind is picked: balances that arrive later show only once a kind is picked again.
   const [shown, setShown] = useState<number | string>(0);
-  const [hari, setHari] = useState<string | undefined>(undefined);
+  const [days, setDays] = useState<string | undefined>(undefined);
   const dates = useLeaveDates();
   const { busy, send } = usePermitSender();
 
@@ -42,19 +42,19 @@ export function CutiComponent(): React.JSX.Element {
     setKind(value);
   };
 
-  const konfirmasi = () => {
+  const confirm = () => {
     if (busy || !kind) return;
     if (shown === 0 || shown === '0') {
       alertHelper('Tidak diizinkan', `Sisa ${kind.toUpperCase()} anda 0`);
       return;
     }
     if (!dates.daysPicked()) return;
-    if (!hari) return;
+    if (!days) return;
     send(
       {
         jenis: kind,
         ...dates.fields,
-        haricuti: hari,
+        haricuti: days,
         waktu_dari: '',
         project: '',
         waktu_sampai: '',
@@ -74,10 +74,10 @@ export function CutiComponent(): React.JSX.Element {
       <View style={styles.balance}>
         <Text style={styles.balanceText}>{`Sisa Cuti : ${shown}`}</Text>
       </View>
-      <InputBox label="Jumlah hari Cuti" tipe="numeric" value={hari ?? ''} onChangeText={setHari} />
+      <InputBox label="Jumlah hari Cuti" tipe="numeric" value={days ?? ''} onChangeText={setDays} />
       <DateRow awal={dates.awal} akhir={dates.akhir} setAwal={dates.setAwal} setAkhir={dates.setAkhir} />
       <InputBox label="Isikan keterangan" textarea value={dates.keterangan ?? ''} onChangeText={dates.setKeterangan} />
-      <ButtonComponent title="Konfirmasi" loading={busy} onPress={konfirmasi} />
+      <ButtonComponent title="Konfirmasi" loading={busy} onPress={confirm} />
     </View>
   );
 }

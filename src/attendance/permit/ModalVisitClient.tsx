@@ -18,7 +18,7 @@ const WITH_RESULT = ['VISIT CLIENT & OTHER', 'Pulang Cepat'];
 /** The approval progress of one permit and, for visits and early leaves, the result box. */
 export function ModalVisitClient({ item, closeModal }: { item: PermitRecord; closeModal: () => void }): React.JSX.Element {
   const [rows, setRows] = useState<PermitAuditRecord[] | null>(null);
-  const [hasil, setHasil] = useState('');
+  const [resultText, setResultText] = useState('');
 
   useLoad(
     () => findAudit(item.permit_id),
@@ -29,7 +29,7 @@ export function ModalVisitClient({ item, closeModal }: { item: PermitRecord; clo
         return;
       }
       setRows(loaded.value);
-      setHasil(loaded.value[0].hasil);
+      setResultText(loaded.value[0].hasil);
     },
     [item.permit_id],
   );
@@ -37,13 +37,13 @@ export function ModalVisitClient({ item, closeModal }: { item: PermitRecord; clo
   const first = rows?.[0];
 
   const { busy, run } = useAction(async (_live, permitId: string) => {
-    const outcome = await hasilVisit(permitId, hasil);
+    const outcome = await hasilVisit(permitId, resultText);
     if (outcome.kind === 'failed') return;
     alertHelper((outcome.kind === 'ok' ? outcome.value : outcome.text) ?? '');
     if (outcome.kind === 'ok') closeModal();
   });
 
-  const konfirmasi = () => {
+  const confirm = () => {
     if (first) void run(first.permit_id);
   };
 
@@ -66,14 +66,14 @@ export function ModalVisitClient({ item, closeModal }: { item: PermitRecord; clo
           </View>
           {WITH_RESULT.includes(first.jenis_pengajuan) ? (
             <View>
-              <InputBox label="Input Hasil" textarea value={hasil} onChangeText={setHasil} />
+              <InputBox label="Input Hasil" textarea value={resultText} onChangeText={setResultText} />
               <View style={styles.row}>
                 <View style={styles.half}>
                   {/* Drawn without an action: what a rejected result should send is not settled. */}
                   <ButtonComponent title="REJECT" bgColor={BUTTON_RED} />
                 </View>
                 <View style={styles.half}>
-                  <ButtonComponent title="KONFIRMASI" loading={busy} onPress={konfirmasi} />
+                  <ButtonComponent title="KONFIRMASI" loading={busy} onPress={confirm} />
                 </View>
               </View>
             </View>
