@@ -4,8 +4,9 @@ import dayjs from 'dayjs';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
-import { demoSession, renderApp, signIn, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
+import { demoSession } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
+import type { SessionRecord } from '../../core/SessionRecord';
 
 // What the tests of the Absent tab and of the retail results opened from it share: opening the
 // tab, pressing and typing as a person would, and holding or reading what the fake back-end got.
@@ -16,11 +17,8 @@ export async function settle(ms = 50): Promise<void> {
 }
 
 /** The Absent tab of a signed-in employee, once today's times are drawn. */
-export async function openAbsent(record: Parameters<typeof signIn>[0] = demoSession()): Promise<void> {
-  signIn(record);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Absent'));
+export async function openAbsent(record: SessionRecord = demoSession()): Promise<void> {
+  await renderRoute('Absent', undefined, { session: record });
   await screen.findByText(/^Checkin : \S/);
   await settle();
 }

@@ -4,9 +4,11 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
-import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { demoSession, stackNames, step } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import { setLogSink } from '../../core/logger';
 import { navigateTo, replaceWith } from '../../core/navigation';
+import type { SessionRecord } from '../../core/SessionRecord';
 import { AUTH_LOGIN_KEY } from '../../core/StorageHelpers';
 import { bodies, gate, settle } from '../permit/permitTestKit';
 
@@ -16,11 +18,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openEmployee(record: Parameters<typeof signIn>[0] | null = demoSession()): Promise<void> {
-  if (record) signIn(record);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Employee'));
+async function openEmployee(record: SessionRecord | null = demoSession()): Promise<void> {
+  await renderRoute('Employee', undefined, { session: record });
   await waitFor(() => expect(screen.getByText('Ganti Password')).toBeOnTheScreen());
   await settle();
 }
