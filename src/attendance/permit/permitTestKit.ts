@@ -70,3 +70,22 @@ export async function chip(label: string): Promise<void> {
   fireEvent.press(screen.getByText(label, { exact: true }));
   await settle();
 }
+
+export function note(): ReturnType<typeof screen.getByLabelText> {
+  return screen.getByLabelText('Isikan keterangan');
+}
+
+export function dateField(label: string) {
+  return screen.getByLabelText(new RegExp(`^${label}\\b`));
+}
+
+/** The permit requests that reached the fake back-end. */
+export function sentPermits(): unknown[] {
+  return bodies('employee/addPengajuan');
+}
+
+/** Presses the form's "Konfirmasi" and lets its reply arrive. */
+export async function confirmForm(): Promise<void> {
+  fireEvent.press(screen.getByText('Konfirmasi'));
+  await settle();
+}
