@@ -5,10 +5,13 @@ import { backend } from '../../../test/backend/mswServer';
 import { ANDROID, phone } from '../../../test/phone';
 import { CAMERA_RATIONALE } from '../../platform/permissionTypes';
 import { checkins, openAbsent, press, settle, shoot, toastTexts } from './absentTestKit';
+import { closeApp } from '../permit/permitTestKit';
 
 beforeAll(() => Ionicons.loadFont());
 
 describe('Absent: the check-in journey on the phone', () => {
+  afterEach(closeApp);
+
   const FIX = { latitude: -6.2, longitude: 106.816666 };
   const BOTH_DIALOGS = [[ANDROID.CAMERA], [ANDROID.FINE_LOCATION, ANDROID.COARSE_LOCATION]];
   const WANDER = 0.00001;

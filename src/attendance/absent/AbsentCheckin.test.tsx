@@ -14,6 +14,7 @@ import { demoSession, focused, renderApp, signIn, stackNames, step } from '../..
 import { PHOTO_FAILED } from '../../components/cameraMessages';
 import { navigateTo, replaceWith } from '../../core/navigation';
 import { checkins, holdNext, openAbsent, openCamera, photoPart, pickDay, press, settle, shoot, toastTexts } from './absentTestKit';
+import { closeApp } from '../permit/permitTestKit';
 
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -21,6 +22,8 @@ const TODAY = dayjs().format('YYYY-MM-DD');
 beforeAll(() => Ionicons.loadFont());
 
 describe('Absent: check-in and check-out', () => {
+  afterEach(closeApp);
+
   it.each([
     ['"1"', '1', true],
     ['1', 1, true],

@@ -8,6 +8,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { ANDROID, phone } from '../../../test/phone';
 import { demoSession } from '../../../test/renderApp';
 import { checkins, openAbsent, openCamera, press, settle, shoot } from './absentTestKit';
+import { closeApp } from '../permit/permitTestKit';
 
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -15,6 +16,8 @@ const TODAY = dayjs().format('YYYY-MM-DD');
 beforeAll(() => Ionicons.loadFont());
 
 describe('Absent: today and the load runs', () => {
+  afterEach(closeApp);
+
   it('shows both "Belum" texts when the server has no attendance today', async () => {
     await openAbsent();
     expect(screen.getByText('Checkin : Anda Belum Checkin Hari ini')).toBeOnTheScreen();
@@ -51,6 +54,8 @@ describe('Absent: today and the load runs', () => {
 });
 
 describe('Absent: retail staff', () => {
+  afterEach(closeApp);
+
   it.each([2, '2'])('is_sales %j: a shot becomes the retail photo, sends no attendance and opens the visit modal', async (kind) => {
     await openAbsent({ ...demoSession(), ...RETAIL_EMPLOYEE, is_sales: kind });
     await openCamera('Check In');

@@ -7,6 +7,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { phone } from '../../../test/phone';
 import { demoSession, focused } from '../../../test/renderApp';
 import { field, openAbsent, openProject, pickTime, pickVisitPeriod, press, settle } from './absentTestKit';
+import { closeApp } from '../permit/permitTestKit';
 
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -14,6 +15,8 @@ const TODAY = dayjs().format('YYYY-MM-DD');
 beforeAll(() => Ionicons.loadFont());
 
 describe('Visit Customer: the internal-meeting result', () => {
+  afterEach(closeApp);
+
   async function openMeeting() {
     await openAbsent();
     press('Visit Customer');

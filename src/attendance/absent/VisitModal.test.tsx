@@ -9,6 +9,7 @@ import { OFFICE_EMPLOYEE } from '../../../test/backend/areas/employee/attendance
 import { phone } from '../../../test/phone';
 import { demoSession, focused } from '../../../test/renderApp';
 import { field, holdNext, openAbsent, openCamera, openProject, pickTime, pickVisitPeriod, press, schedulePeriods, settle, shoot, toastTexts } from './absentTestKit';
+import { closeApp } from '../permit/permitTestKit';
 
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -17,6 +18,8 @@ const PROJECT = 'Apartemen Kemang Residence';
 beforeAll(() => Ionicons.loadFont());
 
 describe('Visit Customer: the client-visit report', () => {
+  afterEach(closeApp);
+
   it('fills the form from the chosen project, keeps what was typed through a camera flip, and always sends the photo', async () => {
     absentSettings(backend).absenFoto = '0';
     await openAbsent();
@@ -76,6 +79,8 @@ describe('Visit Customer: the client-visit report', () => {
     press('Kembali');
     press('Visit Customer');
     expect(screen.queryByLabelText('Nama Perusahaan')).toBeNull();
+    // The back arrow set the camera back to the front one: a load run that ends inside act.
+    await settle();
   });
 
   it('sends one report for a double press; a refusal keeps the form for another try', async () => {

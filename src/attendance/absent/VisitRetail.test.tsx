@@ -6,12 +6,15 @@ import { backend } from '../../../test/backend/mswServer';
 import { RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
 import { demoSession } from '../../../test/renderApp';
 import { openAbsent, pickVisitPeriod, press, schedulePeriods, settle } from './absentTestKit';
+import { closeApp } from '../permit/permitTestKit';
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 
 beforeAll(() => Ionicons.loadFont());
 
 describe('Visit Customer: retail staff', () => {
+  afterEach(closeApp);
+
   const RETAIL = { ...demoSession(), ...RETAIL_EMPLOYEE };
   it('opens the picker for a period with visits and hands the picked visit with its own id to its form', async () => {
     await openAbsent(RETAIL);

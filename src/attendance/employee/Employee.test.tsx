@@ -10,7 +10,7 @@ import { setLogSink } from '../../core/logger';
 import { navigateTo, replaceWith } from '../../core/navigation';
 import type { SessionRecord } from '../../core/SessionRecord';
 import { AUTH_LOGIN_KEY } from '../../core/StorageHelpers';
-import { bodies, gate, settle } from '../permit/permitTestKit';
+import { bodies, closeApp, gate, settle } from '../permit/permitTestKit';
 
 const ME = demoSession().m_karyawan_id;
 
@@ -38,6 +38,8 @@ function toastSays(type: keyof typeof TOAST_COLOURS, title: string, text: string
 }
 
 describe('Employee tab', () => {
+  afterEach(closeApp);
+
   it('shows the profile and the year\'s three balances, a balance of 0 as 0', async () => {
     await openEmployee();
     expect(bodies('employee/cekcuti', 'GET')).toEqual([{ m_karyawan_id: ME, tahun: String(new Date().getFullYear()) }]);
@@ -85,6 +87,8 @@ describe('Employee tab', () => {
 });
 
 describe('password change', () => {
+  afterEach(closeApp);
+
   async function openModal(): Promise<void> {
     fireEvent.press(screen.getByRole('button', { name: 'Ganti Password' }));
     await waitFor(() => expect(screen.getByText('Update')).toBeOnTheScreen());
@@ -165,6 +169,8 @@ describe('password change', () => {
 });
 
 describe('Log Out', () => {
+  afterEach(closeApp);
+
   it('removes the record and leaves "Login" alone on the stack, also over stacked "MainApp"s', async () => {
     await openEmployee();
     // A push message opened while the app ran put a second "MainApp" above the first.

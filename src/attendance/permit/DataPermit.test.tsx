@@ -7,7 +7,7 @@ import { phone } from '../../../test/phone';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 import { navigateTo, replaceWith } from '../../core/navigation';
 import { BADGE_GREEN, BADGE_ORANGE, CARD_BLUE } from './CardPermit';
-import { bodies, chip, gate, openPermitTab, pickDay, settle } from './permitTestKit';
+import { bodies, chip, closeApp, gate, openPermitTab, pickDay, settle } from './permitTestKit';
 
 const ME = demoSession().m_karyawan_id;
 
@@ -38,6 +38,8 @@ function queries(): unknown[] {
 }
 
 describe('DataPermit', () => {
+  afterEach(closeApp);
+
   it('sends nothing until a chip is pressed, then asks for that kind leaving unpicked dates out', async () => {
     await openList();
     expect(screen.getByTestId('nodata')).toBeOnTheScreen();
@@ -151,6 +153,8 @@ describe('DataPermit', () => {
 });
 
 describe('approval progress', () => {
+  afterEach(closeApp);
+
   function audit(overrides: Record<string, unknown>) {
     return {
       permit_id: 'P-1',

@@ -4,11 +4,13 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { demoSession } from '../../../test/renderApp';
-import { bodies, chip, confirmForm, dateField, gate, note, openPermitTab, pickDay, sentPermits, settle } from './permitTestKit';
+import { bodies, chip, closeApp, confirmForm, dateField, gate, note, openPermitTab, pickDay, sentPermits, settle } from './permitTestKit';
 
 const ME = demoSession().m_karyawan_id;
 
 describe('Permit tab', () => {
+  afterEach(closeApp);
+
   it('shows only the nodata picture until a kind is chosen, and asks the server for the sales flag once', async () => {
     await openPermitTab();
     expect(screen.getByTestId('nodata')).toBeOnTheScreen();

@@ -4,11 +4,13 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { phone } from '../../../test/phone';
 import { demoSession } from '../../../test/renderApp';
-import { bodies, chip, confirmForm, dateField, gate, note, openPermitTab, pickDay, pickItem, pickers, sentPermits, settle, shownItem } from './permitTestKit';
+import { bodies, chip, closeApp, confirmForm, dateField, gate, note, openPermitTab, pickDay, pickers, pickItem, sentPermits, settle, shownItem } from './permitTestKit';
 
 const ME = demoSession().m_karyawan_id;
 
 describe('leave form', () => {
+  afterEach(closeApp);
+
   function balanceText(): string {
     return screen.getByText(/^Sisa Cuti : /).props.children;
   }

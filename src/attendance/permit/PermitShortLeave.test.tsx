@@ -5,11 +5,13 @@ import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession } from '../../../test/renderApp';
-import { bodies, chip, confirmForm, dateField, gate, note, openPermitTab, pickDay, sentPermits, settle } from './permitTestKit';
+import { bodies, chip, closeApp, confirmForm, dateField, gate, note, openPermitTab, pickDay, sentPermits, settle } from './permitTestKit';
 
 const ME = demoSession().m_karyawan_id;
 
 describe('sick-leave and short-leave forms', () => {
+  afterEach(closeApp);
+
   it.each([
     ['Sakit', 'SAKIT'],
     ['Pulang Cepat', 'Pulang Cepat'],

@@ -89,3 +89,11 @@ export async function confirmForm(): Promise<void> {
   fireEvent.press(screen.getByText('Konfirmasi'));
   await settle();
 }
+
+/**
+ * Takes the app down inside act. Registered in a describe block, it runs before the testing
+ * library's own clean-up, whose wait lets a toast's slide or a late reply draw outside act.
+ */
+export async function closeApp(): Promise<void> {
+  await screen.unmountAsync();
+}
