@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { backend } from '../../../test/backend/mswServer';
 import { API_TIMEOUT } from '../../core/AppConfig';
 import { openAbsent, openCamera, press, toastTexts } from './absentTestKit';
+import { closeApp } from '../permit/permitTestKit';
 
 beforeAll(() => Ionicons.loadFont());
 afterEach(() => jest.useRealTimers());
@@ -11,6 +12,8 @@ afterEach(() => jest.useRealTimers());
 const checkins = () => backend.received('mobile/checkin', 'POST');
 
 describe('Absent: a check-in whose reply never comes', () => {
+  afterEach(closeApp);
+
   it('ends as no reply after API_TIMEOUT, says so, and the shutter takes the next check-in', async () => {
     await openAbsent();
     await openCamera('Check In');

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
+import { clockText, twoDigits } from '../../components/format';
 import { FONT_BOLD } from '../../components/theme';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const HOURS = Array.from({ length: 24 }, (_, i) => two(i));
-const MINUTES = Array.from({ length: 60 }, (_, i) => two(i));
+const HOURS = Array.from({ length: 24 }, (_, i) => twoDigits(i));
+const MINUTES = Array.from({ length: 60 }, (_, i) => twoDigits(i));
 
 export interface TimePickerModalProps {
   /** Where the wheels start. */
@@ -20,8 +20,8 @@ export interface TimePickerModalProps {
 
 /** A time-only picker: hours and minutes, confirmed or cancelled. */
 export function TimePickerModal({ start, onConfirm, onCancel }: TimePickerModalProps): React.JSX.Element {
-  const [hour, setHour] = useState(two(start.getHours()));
-  const [minute, setMinute] = useState(two(start.getMinutes()));
+  const [hour, setHour] = useState(twoDigits(start.getHours()));
+  const [minute, setMinute] = useState(twoDigits(start.getMinutes()));
   return (
     <DialogFrame onClose={onCancel}>
       <Text style={styles.title}>Pilih Jam</Text>
@@ -48,7 +48,7 @@ export function TimePickerModal({ start, onConfirm, onCancel }: TimePickerModalP
           <ButtonComp title="Cancel" bgColor="grey" borderColor="grey" onPress={onCancel} />
         </View>
         <View style={styles.button}>
-          <ButtonComp title="OK" onPress={() => onConfirm(`${hour}:${minute}`)} />
+          <ButtonComp title="OK" onPress={() => onConfirm(clockText(hour, minute))} />
         </View>
       </View>
     </DialogFrame>

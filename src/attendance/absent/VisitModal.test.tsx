@@ -5,10 +5,11 @@ import dayjs from 'dayjs';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { absentSettings, filedResults } from '../../../test/backend/areas/employee/absentVisits';
-import { OFFICE_EMPLOYEE, RETAIL_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
+import { OFFICE_EMPLOYEE } from '../../../test/backend/areas/employee/attendanceStaff';
 import { phone } from '../../../test/phone';
 import { demoSession, focused } from '../../../test/renderApp';
-import { holdNext, openAbsent, openCamera, pickVisitPeriod, press, settle, shoot, toastTexts } from './absentTestKit';
+import { field, holdNext, openAbsent, openCamera, openProject, pickTime, pickVisitPeriod, press, schedulePeriods, settle, shoot, toastTexts } from './absentTestKit';
+import { closeApp } from '../permit/permitTestKit';
 
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -16,28 +17,9 @@ const PROJECT = 'Apartemen Kemang Residence';
 
 beforeAll(() => Ionicons.loadFont());
 
-function pickTime(row: string, hour: number, minute: number) {
-  press(row);
-  fireEvent(screen.getByLabelText('Jam'), 'select', { nativeEvent: { position: hour } });
-  fireEvent(screen.getByLabelText('Menit'), 'select', { nativeEvent: { position: minute } });
-  press('OK');
-}
-
-async function openProject(name: string) {
-  press('Pilih Project');
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
-
-function schedulePeriods(path = 'employee/findScheduleVisit'): string[] {
-  return backend.received(path, 'GET').map((r) => r.query.period);
-}
-
-function field(label: string) {
-  return screen.getByLabelText(label);
-}
-
 describe('Visit Customer: the client-visit report', () => {
+  afterEach(closeApp);
+
   it('fills the form from the chosen project, keeps what was typed through a camera flip, and always sends the photo', async () => {
     absentSettings(backend).absenFoto = '0';
     await openAbsent();
@@ -97,6 +79,8 @@ describe('Visit Customer: the client-visit report', () => {
     press('Kembali');
     press('Visit Customer');
     expect(screen.queryByLabelText('Nama Perusahaan')).toBeNull();
+    // The back arrow set the camera back to the front one: a load run that ends inside act.
+    await settle();
   });
 
   it('sends one report for a double press; a refusal keeps the form for another try', async () => {
@@ -140,98 +124,5 @@ describe('Visit Customer: the client-visit report', () => {
     await openAbsent({ ...demoSession(), ...OFFICE_EMPLOYEE });
     press('Visit Customer');
     expect(screen.queryByText('Tidak Ada Schedule')).toBeNull();
-  });
-});
-
-describe('Visit Customer: the internal-meeting result', () => {
-  async function openMeeting() {
-    await openAbsent();
-    press('Visit Customer');
-    await pickVisitPeriod();
-    await openProject('INTERNAL MEETING');
-    expect(screen.queryByLabelText('Nama Perusahaan')).toBeNull();
-  }
-
-  it.each([
-    ['nothing filled', [], 'Jam Mulai Tidak Boleh Kosong'],
-    ['only the end and the result', ['end', 'text'], 'Jam Mulai Tidak Boleh Kosong'],
-    ['the start and the result', ['start', 'text'], 'Jam Selesai Tidak Boleh Kosong'],
-    ['both times, the result typed and emptied', ['start', 'end', 'emptied'], 'Hasil Meeting Tidak Boleh Kosong'],
-  ])('with %s the first failing check speaks and nothing is sent', async (_case, filled, message) => {
-    await openMeeting();
-    if (filled.includes('start')) pickTime('Jam Mulai', 9, 0);
-    if (filled.includes('end')) pickTime('Jam Selesai', 10, 30);
-    if (filled.includes('text')) fireEvent.changeText(field('Hasil Meeting'), 'Evaluasi target');
-    if (filled.includes('emptied')) {
-      fireEvent.changeText(field('Hasil Meeting'), 'x');
-      fireEvent.changeText(field('Hasil Meeting'), '');
-    }
-    press('Confirmed');
-    await settle();
-    expect(phone.alert.last()).toMatchObject({ title: 'Visit Customer', message });
-    expect(backend.received('employee/hasilMeetingProject')).toHaveLength(0);
-  });
-
-  it('sends the result, keeps the fields after a refusal, and goes to "Beranda" once it is taken', async () => {
-    backend.override('POST', 'employee/hasilMeetingProject', envelope(500), 1);
-    await openMeeting();
-    pickTime('Jam Mulai', 9, 0);
-    pickTime('Jam Selesai', 10, 30);
-    fireEvent.changeText(field('Hasil Meeting'), 'Evaluasi target bulanan');
-    press('Confirmed');
-    await settle();
-    expect(phone.alert.last()).toMatchObject({ title: 'Visit Customer', message: 'Gagal Error dari server' });
-    expect(field('Hasil Meeting')).toHaveDisplayValue('Evaluasi target bulanan');
-
-    press('Confirmed');
-    await settle();
-    expect(phone.alert.last()).toMatchObject({ title: 'Visit Customer', message: 'Berhasil ' });
-    expect(backend.received('employee/hasilMeetingProject', 'POST').map((r) => r.json)).toEqual([
-      { m_karyawan_id: ME.m_karyawan_id, tgl: TODAY, keterangan: 'Evaluasi target bulanan', jam_mulai: '09:00', jam_selesai: '10:30' },
-      { m_karyawan_id: ME.m_karyawan_id, tgl: TODAY, keterangan: 'Evaluasi target bulanan', jam_mulai: '09:00', jam_selesai: '10:30' },
-    ]);
-    expect(focused()).toMatchObject({ route: 'MainApp', tab: 'Beranda' });
-  });
-});
-
-describe('Visit Customer: retail staff', () => {
-  const RETAIL = { ...demoSession(), ...RETAIL_EMPLOYEE };
-  it('opens the picker for a period with visits and hands the picked visit with its own id to its form', async () => {
-    await openAbsent(RETAIL);
-    expect(schedulePeriods('employee/findScheduleVisit2')).toContain('Y-M-D');
-    expect(backend.received('employee/findScheduleVisit')).toHaveLength(0);
-    press('Visit Customer');
-    expect(screen.getByText('Tidak Ada Schedule')).toBeOnTheScreen();
-    await pickVisitPeriod();
-
-    fireEvent.press(screen.getAllByRole('button', { name: /^Prospek/ })[1]);
-    // The card closes only the picker; the form shows in the modal when it is opened again.
-    expect(screen.queryByRole('button', { name: /^Prospek/ })).toBeNull();
-    press('Visit Customer');
-    expect(screen.getByText('Centang Toko jika Prospek ke Toko.')).toBeOnTheScreen();
-  });
-
-  it('shows the meeting form for an "Internal Meeting" visit', async () => {
-    await openAbsent(RETAIL);
-    press('Visit Customer');
-    await pickVisitPeriod();
-    press(`Internal Meeting, ${TODAY}, Rapat bulanan retail`);
-    press('Visit Customer');
-    expect(screen.getByRole('button', { name: 'Submit Hasil Meeting' })).toBeOnTheScreen();
-  });
-
-  it('keeps its rows and opens no picker when the schedule request fails', async () => {
-    await openAbsent(RETAIL);
-    press('Visit Customer');
-    await pickVisitPeriod();
-    // The picker lies over the visit modal: its close comes last.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' }).pop()!);
-    backend.override('GET', 'employee/findScheduleVisit2', { network: true });
-    press('Tutup');
-    await settle();
-    expect(schedulePeriods('employee/findScheduleVisit2').pop()).toBe('Y-M-D');
-    expect(screen.queryAllByRole('button', { name: /^Prospek/ })).toHaveLength(0);
-    press('Visit Customer');
-    expect(screen.queryByText('Silahkan buat visit schedule di menu Permit')).toBeNull();
   });
 });

@@ -9,9 +9,9 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { LoadingBar } from '../../components/LoadingBar';
 import { ModalSearch } from '../../components/ModalSearch';
-import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FIELD_BORDER, FIELD_FILL, FONT_BOLD, FONT_REGULAR, READONLY_FILL } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { useAction } from '../../components/useAction';
 import { navigateTo } from '../../core/navigation';
 import { PenyelesaianMeeting } from '../retail/PenyelesaianMeeting';
 import { PenyelesaianProspect } from '../retail/PenyelesaianProspect';
@@ -89,7 +89,6 @@ export function VisitModal(props: VisitModalProps): React.JSX.Element {
   const { visit, isSales } = props;
   const [searchShown, setSearchShown] = useState(false);
   const [timeTarget, setTimeTarget] = useState<TimeTarget | null>(null);
-  const meetingGuard = useSubmitGuard();
 
   const setField = (field: keyof ReportFields, text: string) => visit.setReport((r) => ({ ...r, [field]: text }));
 
@@ -100,24 +99,23 @@ export function VisitModal(props: VisitModalProps): React.JSX.Element {
     setTimeTarget(null);
   };
 
-  const penyelesaianMeetingInternal = () =>
-    meetingGuard.run(async () => {
-      const { start, end, text } = visit.meeting;
-      if (!start) return alertHelper('Visit Customer', 'Jam Mulai Tidak Boleh Kosong');
-      if (!end) return alertHelper('Visit Customer', 'Jam Selesai Tidak Boleh Kosong');
-      if (!text) return alertHelper('Visit Customer', 'Hasil Meeting Tidak Boleh Kosong');
-      const ok = await sendMeetingResult({
-        m_karyawan_id: props.employeeId,
-        tgl: visit.period,
-        keterangan: text,
-        jam_mulai: start,
-        jam_selesai: end,
-      });
-      if (!ok) return alertHelper('Visit Customer', 'Gagal Error dari server');
-      alertHelper('Visit Customer', 'Berhasil ');
-      visit.tutupModal();
-      navigateTo('Beranda');
+  const meeting = useAction(async () => {
+    const { start, end, text } = visit.meeting;
+    if (!start) return alertHelper('Visit Customer', 'Jam Mulai Tidak Boleh Kosong');
+    if (!end) return alertHelper('Visit Customer', 'Jam Selesai Tidak Boleh Kosong');
+    if (!text) return alertHelper('Visit Customer', 'Hasil Meeting Tidak Boleh Kosong');
+    const outcome = await sendMeetingResult({
+      m_karyawan_id: props.employeeId,
+      tgl: visit.period,
+      keterangan: text,
+      jam_mulai: start,
+      jam_selesai: end,
     });
+    if (outcome.kind !== 'ok') return alertHelper('Visit Customer', 'Gagal Error dari server');
+    alertHelper('Visit Customer', 'Berhasil ');
+    visit.closeAfterResult();
+    navigateTo('Beranda');
+  });
 
   const chosen = visit.chosenRetail;
   const retailData = chosen ? rowsForChosenVisit(visit.retailRows, chosen) : [];
@@ -145,7 +143,7 @@ export function VisitModal(props: VisitModalProps): React.JSX.Element {
               value={visit.meeting.text ?? ''}
               onChangeText={(text) => visit.setMeeting((m) => ({ ...m, text }))}
             />
-            <ButtonComp title="Confirmed" loading={meetingGuard.busy} onPress={penyelesaianMeetingInternal} />
+            <ButtonComp title="Confirmed" loading={meeting.busy} onPress={() => void meeting.run()} />
           </View>
         ) : (
           visit.matched.map((_, index) => (
@@ -176,7 +174,7 @@ export function VisitModal(props: VisitModalProps): React.JSX.Element {
               latitude={props.latitude}
               longitude={props.longitude}
               namaPhotoRetail={props.retailCaption}
-              tutupModal={visit.tutupModal}
+              tutupModal={visit.closeAfterResult}
               setNamaPhotoRetail={props.setRetailCaption}
               setCompressRetail={props.setRetailPhoto}
               setRefreshPage={props.setRefreshPage}
@@ -185,7 +183,7 @@ export function VisitModal(props: VisitModalProps): React.JSX.Element {
               setSelectedOption={visit.setProspectChoice}
             />
           ) : (
-            <PenyelesaianMeeting data={retailData} visitId={chosen.id} tutupModal={visit.tutupModal} />
+            <PenyelesaianMeeting data={retailData} visitId={chosen.id} tutupModal={visit.closeAfterResult} />
           )
         ) : null}
 
@@ -219,7 +217,7 @@ export function VisitModal(props: VisitModalProps): React.JSX.Element {
 const styles = StyleSheet.create({
   card: { maxHeight: '92%' },
   title: { fontFamily: FONT_BOLD, fontSize: 17, textAlign: 'center', marginBottom: 8 },
-  projectButton: { backgroundColor: '#f7f7f8', borderRadius: 8, padding: 10, marginBottom: 8 },
+  projectButton: { backgroundColor: FIELD_FILL, borderRadius: 8, padding: 10, marginBottom: 8 },
   projectText: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
   timeWrap: { marginBottom: 8 },
   timeLabel: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black', marginBottom: 4 },
@@ -230,7 +228,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: FIELD_BORDER,
     borderRadius: 8,
-    backgroundColor: '#cad3c8',
+    backgroundColor: READONLY_FILL,
     paddingHorizontal: 8,
   },
   timeIcon: { marginRight: 6 },

@@ -1,21 +1,6 @@
-import dayjs from 'dayjs';
-
 import { logger } from '../../core/logger';
-import { displayText } from '../../core/shape';
 import { getCurrentPosition, type Position } from '../../platform/location';
 import { CAMERA_RATIONALE, hasPermission, LOCATION_RATIONALE, requestPermission } from '../../platform/permissions';
-
-/** A server date-time in the device's local time as "YYYY-MM-DD HH:mm:ss"; an unreadable value as it came. */
-export function getTime(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
-  const time = dayjs(value as string | number);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : displayText(value);
-}
-
-/** The device's day as "YYYY-MM-DD". */
-export function todayText(): string {
-  return dayjs().format('YYYY-MM-DD');
-}
 
 /**
  * The name a photo goes under: the last segment of the camera's file path. A browser camera

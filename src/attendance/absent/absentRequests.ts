@@ -1,41 +1,38 @@
-import { logger } from '../../core/logger';
-import {
-  codeIs,
-  getEnvelope,
-  postForm,
-  postJson,
-  type FormFields,
-  type UploadFile,
-} from '../../core/requestCore';
+import { ask, codeOf, envelope, ok, refusal, unreadable, whenCode, type Outcome, type Reasons } from '../../core/outcome';
+import type { FormFields, UploadFile } from '../../core/requestCore';
 import { isRecord, recordsOf, type JsonRecord } from '../../core/shape';
 
 // The Absent tab's requests: today's times, the photo setting, check-in and check-out, the
 // sales/office visit schedule, the client-visit report and the internal-meeting result.
 
-export type TodayAttendance =
-  | { kind: 'found'; checkin: unknown; checkout: unknown }
-  | { kind: 'none' }
-  /** Another code, or a 200 without rows: the times stay as they are. */
-  | { kind: 'unchanged' };
-
-export async function getTodayAttendance(tanggal: string, nama: string): Promise<TodayAttendance> {
-  const reply = await postJson('mobile/absent', { tanggal, nama });
-  if (codeIs(reply, 200)) {
-    const row = recordsOf(reply.data)?.[0];
-    if (!row) {
-      logger.warn('mobile/absent: 200 without rows');
-      return { kind: 'unchanged' };
-    }
-    return { kind: 'found', checkin: row.checkin, checkout: row.checkout };
-  }
-  if (codeIs(reply, 404)) return { kind: 'none' };
-  return { kind: 'unchanged' };
+export interface TodayTimes {
+  checkin: unknown;
+  checkout: unknown;
 }
 
-/** The server's photo setting: `isaction` when the reply carries `data`, else null. */
-export async function getPhotoSetting(): Promise<{ isaction: unknown } | null> {
-  const reply = await getEnvelope('employee/checkSetting', { param: 'Absen Foto' });
-  return isRecord(reply.data) ? { isaction: reply.data.isaction } : null;
+/**
+ * Today's times from the first row on code 200; null on 404, the server's word for no attendance
+ * today. Another code is refused and a 200 without rows unreadable: the times stay as they are.
+ */
+export function getTodayAttendance(tanggal: string, nama: string): Promise<Outcome<TodayTimes | null>> {
+  return ask(
+    { method: 'POST', path: 'mobile/absent', json: { tanggal, nama } },
+    envelope((body) => {
+      const code = codeOf(body);
+      if (code === 404) return ok(null);
+      if (code !== 200) return refusal(body);
+      const row = recordsOf(body.data)?.[0];
+      return row ? ok({ checkin: row.checkin, checkout: row.checkout }) : unreadable();
+    }),
+  );
+}
+
+/** The server's photo setting, its `isaction`, whatever the code; a reply without `data` is unreadable. */
+export function getPhotoSetting(): Promise<Outcome<unknown>> {
+  return ask(
+    { path: 'employee/checkSetting', query: { param: 'Absen Foto' } },
+    envelope((body) => (isRecord(body.data) ? ok(body.data.isaction) : unreadable())),
+  );
 }
 
 /** "1" compared loosely: the number 1 asks for the photo too. */
@@ -55,9 +52,15 @@ export interface AttendanceFields {
   image: UploadFile | null;
 }
 
-export type AttendanceResult = 'done' | 'already' | 'outside' | 'notCheckedIn' | 'serverError' | 'failed';
+/** The refusals the screen tells apart: a check-in made already or from outside the premises, a check-out before any check-in. */
+export type AttendanceRefusal = 'already' | 'outside' | 'notCheckedIn';
 
-export async function sendAttendance(kind: AttendanceKind, fields: AttendanceFields): Promise<AttendanceResult> {
+const ATTENDANCE_REASONS: Record<AttendanceKind, Reasons<AttendanceRefusal>> = {
+  in: { 400: 'already', 403: 'outside' },
+  out: { 400: 'notCheckedIn' },
+};
+
+export function sendAttendance(kind: AttendanceKind, fields: AttendanceFields): Promise<Outcome<void, AttendanceRefusal>> {
   const form: FormFields = [
     ['lat', fields.lat],
     ['lang', fields.lang],
@@ -67,20 +70,7 @@ export async function sendAttendance(kind: AttendanceKind, fields: AttendanceFie
     ['createdate', fields.createdate],
     ['image', fields.image],
   ];
-  let reply;
-  try {
-    reply = await postForm('mobile/checkin', form);
-  } catch (error) {
-    logger.error(`mobile/checkin (${kind}):`, error);
-    return 'failed';
-  }
-  if (codeIs(reply, 200)) return 'done';
-  if (kind === 'in') {
-    if (codeIs(reply, 400)) return 'already';
-    if (codeIs(reply, 403)) return 'outside';
-    return 'serverError';
-  }
-  return codeIs(reply, 400) ? 'notCheckedIn' : 'serverError';
+  return ask({ method: 'POST', path: 'mobile/checkin', form }, whenCode(200, () => ok(undefined), ATTENDANCE_REASONS[kind]));
 }
 
 /** A row of the sales/office visit schedule. */
@@ -98,16 +88,15 @@ export interface ScheduleRow extends JsonRecord {
   nomor_project?: unknown;
 }
 
-export type ScheduleResult = { kind: 'rows'; rows: ScheduleRow[] } | { kind: 'none' } | { kind: 'other' };
-
-export async function findScheduleVisit(employeeId: string, period: string): Promise<ScheduleResult> {
-  const reply = await getEnvelope('employee/findScheduleVisit', { m_karyawan_id: employeeId, period });
-  if (codeIs(reply, 200)) {
-    const rows = recordsOf(reply.data);
-    return rows ? { kind: 'rows', rows } : { kind: 'other' };
-  }
-  if (codeIs(reply, 100)) return { kind: 'none' };
-  return { kind: 'other' };
+/** The period's schedule on code 200; code 100, the server's word for no schedule, is refused as "none". */
+export function findScheduleVisit(employeeId: string, period: string): Promise<Outcome<ScheduleRow[], 'none'>> {
+  return ask(
+    { path: 'employee/findScheduleVisit', query: { m_karyawan_id: employeeId, period } },
+    whenCode(200, (body) => {
+      const rows = recordsOf(body.data);
+      return rows ? ok(rows) : unreadable();
+    }, { 100: 'none' }),
+  );
 }
 
 export interface VisitReport {
@@ -128,8 +117,8 @@ export interface VisitReport {
   img1: UploadFile;
 }
 
-/** true once the server has filed the report (code 200); a refusal or a failure is false. */
-export async function sendVisitReport(report: VisitReport): Promise<boolean> {
+/** Filed once the server answers code 200. */
+export function sendVisitReport(report: VisitReport): Promise<Outcome<void>> {
   const form: FormFields = [
     ['visitform_id', report.visitform_id],
     ['m_karyawan_id', report.m_karyawan_id],
@@ -147,12 +136,7 @@ export async function sendVisitReport(report: VisitReport): Promise<boolean> {
     ['koordinat', JSON.stringify(report.koordinat)],
     ['img1', report.img1],
   ];
-  try {
-    return codeIs(await postForm('employee/visitForm', form), 200);
-  } catch (error) {
-    logger.error('employee/visitForm:', error);
-    return false;
-  }
+  return ask({ method: 'POST', path: 'employee/visitForm', form }, whenCode(200, () => ok(undefined)));
 }
 
 export interface MeetingResult {
@@ -163,12 +147,7 @@ export interface MeetingResult {
   jam_selesai: string;
 }
 
-/** true when the server took the result ("200" or 200); a refusal or a failure is false. */
-export async function sendMeetingResult(result: MeetingResult): Promise<boolean> {
-  try {
-    return codeIs(await postJson('employee/hasilMeetingProject', result), 200);
-  } catch (error) {
-    logger.error('employee/hasilMeetingProject:', error);
-    return false;
-  }
+/** Taken once the server answers code 200 ("200" too). */
+export function sendMeetingResult(result: MeetingResult): Promise<Outcome<void>> {
+  return ask({ method: 'POST', path: 'employee/hasilMeetingProject', json: result }, whenCode(200, () => ok(undefined)));
 }

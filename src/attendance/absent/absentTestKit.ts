@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { backend } from '../../../test/backend/mswServer';
-import type { FakeReply } from '../../../test/backend/types';
+import type { FakeReply, RecordedPart } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
-import { demoSession, renderApp, signIn, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
+import { demoSession } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
+import type { SessionRecord } from '../../core/SessionRecord';
 
 // What the tests of the Absent tab and of the retail results opened from it share: opening the
 // tab, pressing and typing as a person would, and holding or reading what the fake back-end got.
@@ -16,11 +17,8 @@ export async function settle(ms = 50): Promise<void> {
 }
 
 /** The Absent tab of a signed-in employee, once today's times are drawn. */
-export async function openAbsent(record: Parameters<typeof signIn>[0] = demoSession()): Promise<void> {
-  signIn(record);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Absent'));
+export async function openAbsent(record: SessionRecord = demoSession()): Promise<void> {
+  await renderRoute('Absent', undefined, { session: record });
   await screen.findByText(/^Checkin : \S/);
   await settle();
 }
@@ -100,4 +98,45 @@ export function toastTexts(): string[] {
   return within(screen.getByRole('alert'))
     .getAllByText(/.+/)
     .map((node) => String(node.props.children));
+}
+
+/** The check-ins and check-outs that reached the fake back-end. */
+export function checkins() {
+  return backend.received('mobile/checkin', 'POST');
+}
+
+/** Opens the calendar behind the labelled date button and taps the day. */
+export function pickDay(buttonLabel: string, day: dayjs.Dayjs): void {
+  fireEvent.press(screen.getByLabelText(buttonLabel));
+  fireEvent.press(screen.getByLabelText(new RegExp(` ${day.format('D MMMM YYYY')}\\b`)));
+}
+
+/** A photo part as the fake back-end records it: the compressed shot under the camera file's name. */
+export const photoPart = (name: string): RecordedPart => ({
+  name,
+  file: { fileName: 'shot.jpg', type: 'image/jpg', size: expect.any(Number) as unknown as number },
+});
+
+/** Opens the time row `row` and confirms the picked hour and minute. */
+export function pickTime(row: string, hour: number, minute: number): void {
+  press(row);
+  fireEvent(screen.getByLabelText('Jam'), 'select', { nativeEvent: { position: hour } });
+  fireEvent(screen.getByLabelText('Menit'), 'select', { nativeEvent: { position: minute } });
+  press('OK');
+}
+
+/** Picks the visit modal's project `name` from its list. */
+export async function openProject(name: string): Promise<void> {
+  press('Pilih Project');
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+/** The periods the visit schedule was asked for, in order. */
+export function schedulePeriods(path = 'employee/findScheduleVisit'): string[] {
+  return backend.received(path, 'GET').map((r) => r.query.period);
+}
+
+export function field(label: string) {
+  return screen.getByLabelText(label);
 }

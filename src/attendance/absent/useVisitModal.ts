@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useLatestReply } from '../../components/useLatestReply';
+import { NO_DAY } from '../../components/format';
 import { logger } from '../../core/logger';
 import { displayText, textOrNull } from '../../core/shape';
 import type { ChosenRetailVisit } from '../retail/retailHandOff';
@@ -9,8 +9,6 @@ import { findScheduleVisit, type ScheduleRow } from './absentRequests';
 
 // The visit modal's state, kept by the Absent tab: the period and its schedule, the client-visit
 // form, the internal-meeting form and the retail visits of the period.
-
-export const NO_PERIOD = 'Y-M-D';
 
 export interface ReportFields {
   jam_visit: string;
@@ -73,7 +71,7 @@ export function isRetailKind(isSales: unknown): boolean {
 
 export function useVisitModal() {
   const [shown, setShown] = useState(false);
-  const [period, setPeriod] = useState(NO_PERIOD);
+  const [period, setPeriod] = useState(NO_DAY);
   const [names, setNames] = useState<Array<{ nama: string }>>([]);
   const [project, setProject] = useState<string | null>(null);
   const [matched, setMatched] = useState<ScheduleRow[]>([]);
@@ -87,42 +85,44 @@ export function useVisitModal() {
   const [chosenRetail, setChosenRetail] = useState<ChosenRetailVisit | null>(null);
   const [prospectChoice, setProspectChoice] = useState<string | null>(null);
 
-  const scheduleRequest = useLatestReply();
   // The period and project the form was last filled for: a later load run for the same pair
   // (a new position, a camera flip) must not undo what the employee has typed since.
   const filledFor = useRef<string | null>(null);
 
-  const loadSchedule = useCallback((employeeId: string, forPeriod: string, forProject: string | null) => {
-    const current = scheduleRequest.begin();
-    setScheduleLoading(true);
-    findScheduleVisit(employeeId, forPeriod)
-      .then((result) => {
-        if (!current()) return;
-        setScheduleLoading(false);
-        if (result.kind === 'none') {
-          setMatched([]);
-          setNames([]);
-          return;
-        }
-        if (result.kind !== 'rows') return;
-        setNames(result.rows.map((row) => ({ nama: displayText(row.project_name) })));
-        const rows = result.rows.filter((row) => forProject !== null && row.project_name === forProject);
-        setMatched(rows);
-        const key = `${forPeriod}\n${forProject}`;
-        if (rows.length > 0 && filledFor.current !== key) {
-          filledFor.current = key;
-          setReport((previous) => filledFrom(previous, rows[0]));
-        }
-      })
-      .catch((error: unknown) => {
-        logger.error('findScheduleVisit:', error);
-        if (current()) setScheduleLoading(false);
-      });
-  }, [scheduleRequest]);
+  /** The period's schedule, drawn while `live` (the load run that asked is still the latest). */
+  const loadSchedule = useCallback(
+    async (employeeId: string, forPeriod: string, forProject: string | null, live: () => boolean) => {
+      setScheduleLoading(true);
+      const outcome = await findScheduleVisit(employeeId, forPeriod);
+      if (!live()) return;
+      setScheduleLoading(false);
+      if (outcome.kind === 'refused' && outcome.reason === 'none') {
+        setMatched([]);
+        setNames([]);
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        // Named by the schedule too, as the app's log of a working day has always shown it.
+        logger.error('findScheduleVisit:', outcome.failure);
+        return;
+      }
+      if (outcome.kind !== 'ok') return;
+      setNames(outcome.value.map((row) => ({ nama: displayText(row.project_name) })));
+      const rows = outcome.value.filter((row) => forProject !== null && row.project_name === forProject);
+      setMatched(rows);
+      const key = `${forPeriod}\n${forProject}`;
+      if (rows.length > 0 && filledFor.current !== key) {
+        filledFor.current = key;
+        setReport((previous) => filledFrom(previous, rows[0]));
+      }
+    },
+    [],
+  );
 
-  const loadRetail = useCallback(async (employeeId: string, forPeriod: string) => {
+  const loadRetail = useCallback(async (employeeId: string, forPeriod: string, live: () => boolean) => {
     setRetailLoading(true);
     const result = await findVisitScheduleRetail(employeeId, forPeriod);
+    if (!live()) return;
     setRetailLoading(false);
     if (!Array.isArray(result)) return;
     setRetailRows(result);
@@ -156,14 +156,14 @@ export function useVisitModal() {
   /** The close control and the back action: the schedule goes, the forms stay. */
   const close = useCallback(() => {
     setShown(false);
-    setPeriod(NO_PERIOD);
+    setPeriod(NO_DAY);
     setNames([]);
     setMatched([]);
     setChosenRetail(null);
   }, []);
 
   /** The result forms' close: the schedule and the period stay. */
-  const tutupModal = useCallback(() => {
+  const closeAfterResult = useCallback(() => {
     setShown(false);
     setProspectChoice(null);
     setChosenRetail(null);
@@ -197,7 +197,7 @@ export function useVisitModal() {
     searchRetail,
     afterReportSent,
     close,
-    tutupModal,
+    closeAfterResult,
   };
 }
 

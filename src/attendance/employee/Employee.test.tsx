@@ -4,11 +4,13 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
-import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { demoSession, stackNames, step } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import { setLogSink } from '../../core/logger';
 import { navigateTo, replaceWith } from '../../core/navigation';
+import type { SessionRecord } from '../../core/SessionRecord';
 import { AUTH_LOGIN_KEY } from '../../core/StorageHelpers';
-import { bodies, gate, settle } from '../permit/permitTestKit';
+import { bodies, closeApp, gate, settle } from '../permit/permitTestKit';
 
 const ME = demoSession().m_karyawan_id;
 
@@ -16,11 +18,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openEmployee(record: Parameters<typeof signIn>[0] | null = demoSession()): Promise<void> {
-  if (record) signIn(record);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Employee'));
+async function openEmployee(record: SessionRecord | null = demoSession()): Promise<void> {
+  await renderRoute('Employee', undefined, { session: record });
   await waitFor(() => expect(screen.getByText('Ganti Password')).toBeOnTheScreen());
   await settle();
 }
@@ -39,6 +38,8 @@ function toastSays(type: keyof typeof TOAST_COLOURS, title: string, text: string
 }
 
 describe('Employee tab', () => {
+  afterEach(closeApp);
+
   it('shows the profile and the year\'s three balances, a balance of 0 as 0', async () => {
     await openEmployee();
     expect(bodies('employee/cekcuti', 'GET')).toEqual([{ m_karyawan_id: ME, tahun: String(new Date().getFullYear()) }]);
@@ -86,6 +87,8 @@ describe('Employee tab', () => {
 });
 
 describe('password change', () => {
+  afterEach(closeApp);
+
   async function openModal(): Promise<void> {
     fireEvent.press(screen.getByRole('button', { name: 'Ganti Password' }));
     await waitFor(() => expect(screen.getByText('Update')).toBeOnTheScreen());
@@ -166,6 +169,8 @@ describe('password change', () => {
 });
 
 describe('Log Out', () => {
+  afterEach(closeApp);
+
   it('removes the record and leaves "Login" alone on the stack, also over stacked "MainApp"s', async () => {
     await openEmployee();
     // A push message opened while the app ran put a second "MainApp" above the first.

@@ -1,23 +1,23 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { kunci, panahkanan, profil_person, pw } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD } from '../../components/theme';
+import { BRAND_RED, FONT_BOLD, SCREEN_LIGHT } from '../../components/theme';
 import { showToastNotification } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { useAction } from '../../components/useAction';
+import { yearText } from '../../components/format';
+import { useLoad } from '../../components/useLoad';
 import { logger } from '../../core/logger';
 import { resetTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';
 import { displayText } from '../../core/shape';
 import { AUTH_LOGIN_KEY, removeItemValue } from '../../core/StorageHelpers';
 import { push } from '../../platform/push';
-import { editPassword } from './employeeRequests';
-import { cekCuti, currentYear, type LeaveBalances } from './leaveBalances';
+import { cekCuti, editPassword, type LeaveBalances } from './employeeRequests';
 
-const RED = '#E41E33';
 const PASSWORD_TITLE = 'Ganti Password';
 
 /** The company's name by the record's code, given as a number or a digit text. */
@@ -38,44 +38,40 @@ interface Profile {
 
 function PasswordModal({
   id,
-  baru,
-  setBaru,
+  newPassword,
+  setNewPassword,
   onClose,
   onChanged,
 }: {
   id: string;
-  baru: string;
-  setBaru: (text: string) => void;
+  newPassword: string;
+  setNewPassword: (text: string) => void;
   onClose: () => void;
   onChanged: () => void;
 }) {
-  const { busy, run } = useSubmitGuard();
+  const change = useAction(async () => {
+    // The password and the request body stay out of the log: the core writes only the failure's kind.
+    if ((await editPassword(id, newPassword)).kind === 'ok') {
+      onChanged();
+      showToastNotification('success', PASSWORD_TITLE, 'Berhasil.');
+      return;
+    }
+    showToastNotification('error', 'Gagal', 'Maaf Ada Error dari Server');
+  });
 
   const update = () => {
-    if (baru === '') {
+    if (newPassword === '') {
       showToastNotification('info', PASSWORD_TITLE, 'Password Tidak Boleh Kosong !');
       return;
     }
-    void run(async () => {
-      try {
-        if (await editPassword(id, baru)) {
-          onChanged();
-          showToastNotification('success', PASSWORD_TITLE, 'Berhasil.');
-          return;
-        }
-      } catch (error) {
-        // The password and the request body stay out of the log: only the failure's kind is written.
-        logger.error('editPassword:', error);
-      }
-      showToastNotification('error', 'Gagal', 'Maaf Ada Error dari Server');
-    });
+    void change.run();
   };
 
   return (
     <DialogFrame onClose={onClose}>
       <Image source={pw} style={styles.pwImage} resizeMode="contain" />
-      <InputBox label="Password Baru" secureTextEntry value={baru} onChangeText={setBaru} />
-      <ButtonComponent title="Update" loading={busy} onPress={update} />
+      <InputBox label="Password Baru" secureTextEntry value={newPassword} onChangeText={setNewPassword} />
+      <ButtonComponent title="Update" loading={change.busy} onPress={update} />
     </DialogFrame>
   );
 }
@@ -87,49 +83,38 @@ export function Employee(): React.JSX.Element {
   const [id, setId] = useState('');
   const [modalOpen, setModalOpen] = useState(false);
   // Kept here, so that what was typed is still there when the modal is closed and opened again.
-  const [baru, setBaru] = useState('');
-  const logOut = useSubmitGuard();
+  const [newPassword, setNewPassword] = useState('');
 
-  useEffect(() => {
-    let live = true;
-    readSession()
-      .then((session) => {
-        if (!live || !session) return;
-        setProfile({
-          company: companyName(session.company),
-          nama: displayText(session.nama),
-          dept: displayText(session.nama_dept),
-          jabatan: displayText(session.nama_jabatan),
-          status: displayText(session.status_karyawan),
-        });
-        setId(session.m_karyawan_id);
-        return cekCuti(session.m_karyawan_id, currentYear()).then((loaded) => {
-          if (!live) return;
-          if (loaded) setBalances(loaded);
-          else logger.warn('cekcuti: no leave balances for this year');
-        });
-      })
-      .catch((error: unknown) => logger.error('Employee load:', error));
-    return () => {
-      live = false;
-    };
+  useLoad(async (live) => {
+    const session = await readSession();
+    if (!live() || !session) return;
+    setProfile({
+      company: companyName(session.company),
+      nama: displayText(session.nama),
+      dept: displayText(session.nama_dept),
+      jabatan: displayText(session.nama_jabatan),
+      status: displayText(session.status_karyawan),
+    });
+    setId(session.m_karyawan_id);
+    const loaded = await cekCuti(session.m_karyawan_id, yearText());
+    if (!live() || loaded.kind !== 'ok') return;
+    if (loaded.value) setBalances(loaded.value);
+    else logger.warn('cekcuti: no leave balances for this year');
   }, []);
 
-  const keluar = () => {
-    void logOut.run(async () => {
-      // Only once the record is gone: a record left behind would sign the employee in again at the next start.
-      if (!(await removeItemValue(AUTH_LOGIN_KEY))) {
-        showToastNotification('error', 'Log Out', 'Gagal keluar, silakan coba lagi');
-        return;
-      }
-      // The token that the sign-in sent is registered for the employee who leaves: kept, it would
-      // bring the next user of this phone that employee's approvals. It is not waited for, so a
-      // phone without a connection still signs out; "Login" asks for the new token, which the
-      // push module hands out only once the deletion is done.
-      push.deleteToken().catch((error: unknown) => logger.error('deleteToken:', error));
-      resetTo('Login');
-    });
-  };
+  const logOut = useAction(async () => {
+    // Only once the record is gone: a record left behind would sign the employee in again at the next start.
+    if (!(await removeItemValue(AUTH_LOGIN_KEY))) {
+      showToastNotification('error', 'Log Out', 'Gagal keluar, silakan coba lagi');
+      return;
+    }
+    // The token that the sign-in sent is registered for the employee who leaves: kept, it would
+    // bring the next user of this phone that employee's approvals. It is not waited for, so a
+    // phone without a connection still signs out; "Login" asks for the new token, which the
+    // push module hands out only once the deletion is done.
+    push.deleteToken().catch((error: unknown) => logger.error('deleteToken:', error));
+    resetTo('Login');
+  });
 
   const fields: Array<[string, string]> = [
     ['Nama Lengkap', profile?.nama ?? ''],
@@ -147,7 +132,7 @@ export function Employee(): React.JSX.Element {
         <View style={styles.head}>
           <View style={styles.headLeft}>
             <Text style={styles.company}>{profile?.company ?? ''}</Text>
-            <TouchableOpacity accessibilityRole="button" onPress={keluar} disabled={logOut.busy} style={styles.headButton}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => void logOut.run()} disabled={logOut.busy} style={styles.headButton}>
               <Text style={styles.headButtonText}>Log Out</Text>
               <Image source={panahkanan} style={styles.headIcon} resizeMode="contain" />
             </TouchableOpacity>
@@ -167,12 +152,12 @@ export function Employee(): React.JSX.Element {
       {modalOpen ? (
         <PasswordModal
           id={id}
-          baru={baru}
-          setBaru={setBaru}
+          newPassword={newPassword}
+          setNewPassword={setNewPassword}
           onClose={() => setModalOpen(false)}
           onChanged={() => {
             setModalOpen(false);
-            setBaru('');
+            setNewPassword('');
           }}
         />
       ) : null}
@@ -181,16 +166,16 @@ export function Employee(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: SCREEN_LIGHT },
   content: { padding: 12 },
   head: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 10, padding: 12, alignItems: 'center' },
   headLeft: { flex: 1 },
-  company: { fontFamily: FONT_BOLD, fontSize: 16, color: RED, marginBottom: 8 },
+  company: { fontFamily: FONT_BOLD, fontSize: 16, color: BRAND_RED, marginBottom: 8 },
   headButton: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: RED,
+    backgroundColor: BRAND_RED,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { shortDay } from './permitDates';
+import { shortDay } from '../../components/format';
+import { FONT_BOLD, FONT_REGULAR, PERMIT_BADGE_GREEN, PERMIT_BADGE_ORANGE, PERMIT_BLUE } from '../../components/theme';
 import type { PermitRecord } from './permitRequests';
 
-export const CARD_BLUE = '#1565c0';
-export const BADGE_GREEN = '#2e9e4f';
-export const BADGE_ORANGE = '#f08c00';
+export const CARD_BLUE = PERMIT_BLUE;
+export const BADGE_GREEN = PERMIT_BADGE_GREEN;
+export const BADGE_ORANGE = PERMIT_BADGE_ORANGE;
 
 /** The card's colours by `status_pengajuan`. */
 export function permitColours(code: string): { card: string; text: string; badge: string } {

@@ -4,10 +4,10 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
-import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
+import { demoSession, focused, stackNames } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import { BADGE_GREEN, BADGE_ORANGE, CARD_BLUE } from './CardPermit';
-import { bodies, chip, gate, openPermitTab, pickDay, settle } from './permitTestKit';
+import { bodies, chip, closeApp, gate, openPermitTab, pickDay, settle } from './permitTestKit';
 
 const ME = demoSession().m_karyawan_id;
 
@@ -38,6 +38,8 @@ function queries(): unknown[] {
 }
 
 describe('DataPermit', () => {
+  afterEach(closeApp);
+
   it('sends nothing until a chip is pressed, then asks for that kind leaving unpicked dates out', async () => {
     await openList();
     expect(screen.getByTestId('nodata')).toBeOnTheScreen();
@@ -135,10 +137,7 @@ describe('DataPermit', () => {
   });
 
   it('looks and behaves the same when a push message opens it with a permit id', async () => {
-    signIn();
-    await renderApp();
-    await step(() => replaceWith('MainApp'));
-    await step(() => navigateTo('DataPermit', { id: 'P-9' }));
+    await renderRoute('DataPermit', { id: 'P-9' });
     await settle();
     expect(screen.getByText('Data Permit')).toBeOnTheScreen();
     expect(queries()).toEqual([]);
@@ -151,6 +150,8 @@ describe('DataPermit', () => {
 });
 
 describe('approval progress', () => {
+  afterEach(closeApp);
+
   function audit(overrides: Record<string, unknown>) {
     return {
       permit_id: 'P-1',

@@ -4,7 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { nodata } from '../../assets/img/ImageIndex';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { useLatestReply } from '../../components/useLatestReply';
+import { SCREEN_LIGHT } from '../../components/theme';
+import { useLoad } from '../../components/useLoad';
 import { logger } from '../../core/logger';
 import { goBack } from '../../core/navigation';
 import { CardPermit } from './CardPermit';
@@ -25,20 +26,23 @@ export function DataPermit(): React.JSX.Element {
   const [rows, setRows] = useState<PermitRecord[]>([]);
   const [noReplyYet, setNoReplyYet] = useState(true);
   const [open, setOpen] = useState<PermitRecord | null>(null);
-  const lastPress = useLatestReply();
+
+  // Only a chip press asks, with the dates as they are then; only the last press fills the list,
+  // however the replies overlap.
+  const list = useLoad(
+    async () => (chosen === null ? null : findPermit({ m_karyawan_id: id, jenis: chosen, tgl1, tgl2 })),
+    (outcome) => {
+      if (outcome?.kind !== 'ok') return;
+      setNoReplyYet(false);
+      if (outcome.value) setRows(outcome.value);
+      else logger.warn('findPermit: the reply holds no list');
+    },
+    [],
+  );
 
   const pressChip = (kind: PermitKind) => {
     setChosen(kind);
-    const current = lastPress.begin();
-    findPermit({ m_karyawan_id: id, jenis: kind, tgl1, tgl2 })
-      .then((list) => {
-        // Only the last chip pressed fills the list, however the replies overlap.
-        if (!current()) return;
-        setNoReplyYet(false);
-        if (list) setRows(list);
-        else logger.warn('findPermit: the reply holds no list');
-      })
-      .catch((error: unknown) => logger.error('findPermit:', error));
+    list.reload();
   };
 
   return (
@@ -68,7 +72,7 @@ export function DataPermit(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: SCREEN_LIGHT },
   dates: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
   date: { width: '48%' },
   list: { flex: 1 },

@@ -13,7 +13,7 @@ export function LeaveDatesForm({ jenis }: { jenis: string }): React.JSX.Element 
   const dates = useLeaveDates();
   const { busy, send } = usePermitSender();
 
-  const konfirmasi = () => {
+  const confirm = () => {
     if (busy) return;
     if (!dates.daysPicked()) return;
     send({ jenis, ...dates.fields, waktu_dari: '', project: '', waktu_sampai: '', m_karyawan_id: id }, dates.clear);
@@ -23,7 +23,7 @@ export function LeaveDatesForm({ jenis }: { jenis: string }): React.JSX.Element 
     <View>
       <DateRow awal={dates.awal} akhir={dates.akhir} setAwal={dates.setAwal} setAkhir={dates.setAkhir} />
       <InputBox label="Isikan keterangan" textarea value={dates.keterangan ?? ''} onChangeText={dates.setKeterangan} />
-      <ButtonComponent title="Konfirmasi" loading={busy} onPress={konfirmasi} />
+      <ButtonComponent title="Konfirmasi" loading={busy} onPress={confirm} />
     </View>
   );
 }

@@ -1,14 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { shortDayTime } from '../../components/format';
+import { BUTTON_RED, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
 import { logger } from '../../core/logger';
-import { shortDayTime } from './permitDates';
 import { findAudit, hasilVisit, type PermitAuditRecord, type PermitRecord } from './permitRequests';
 
 /** Kinds whose result the employee records after the fact. */
@@ -17,40 +18,33 @@ const WITH_RESULT = ['VISIT CLIENT & OTHER', 'Pulang Cepat'];
 /** The approval progress of one permit and, for visits and early leaves, the result box. */
 export function ModalVisitClient({ item, closeModal }: { item: PermitRecord; closeModal: () => void }): React.JSX.Element {
   const [rows, setRows] = useState<PermitAuditRecord[] | null>(null);
-  const [hasil, setHasil] = useState('');
-  const { busy, run } = useSubmitGuard();
+  const [resultText, setResultText] = useState('');
 
-  useEffect(() => {
-    let live = true;
-    findAudit(item.permit_id)
-      .then((loaded) => {
-        if (!live) return;
-        if (loaded.length === 0) {
-          logger.warn('findAudit: no audit rows');
-          return;
-        }
-        setRows(loaded);
-        setHasil(loaded[0].hasil);
-      })
-      .catch((error: unknown) => logger.error('findAudit:', error));
-    return () => {
-      live = false;
-    };
-  }, [item.permit_id]);
+  useLoad(
+    () => findAudit(item.permit_id),
+    (loaded) => {
+      if (loaded.kind !== 'ok') return;
+      if (loaded.value.length === 0) {
+        logger.warn('findAudit: no audit rows');
+        return;
+      }
+      setRows(loaded.value);
+      setResultText(loaded.value[0].hasil);
+    },
+    [item.permit_id],
+  );
 
   const first = rows?.[0];
 
-  const konfirmasi = () => {
-    if (!first) return;
-    void run(async () => {
-      try {
-        const result = await hasilVisit(first.permit_id, hasil);
-        alertHelper(result.text);
-        if (result.accepted) closeModal();
-      } catch (error) {
-        logger.error('hasilVisit:', error);
-      }
-    });
+  const { busy, run } = useAction(async (_live, permitId: string) => {
+    const outcome = await hasilVisit(permitId, resultText);
+    if (outcome.kind === 'failed') return;
+    alertHelper((outcome.kind === 'ok' ? outcome.value : outcome.text) ?? '');
+    if (outcome.kind === 'ok') closeModal();
+  });
+
+  const confirm = () => {
+    if (first) void run(first.permit_id);
   };
 
   return (
@@ -72,14 +66,14 @@ export function ModalVisitClient({ item, closeModal }: { item: PermitRecord; clo
           </View>
           {WITH_RESULT.includes(first.jenis_pengajuan) ? (
             <View>
-              <InputBox label="Input Hasil" textarea value={hasil} onChangeText={setHasil} />
+              <InputBox label="Input Hasil" textarea value={resultText} onChangeText={setResultText} />
               <View style={styles.row}>
                 <View style={styles.half}>
                   {/* Drawn without an action: what a rejected result should send is not settled. */}
-                  <ButtonComponent title="REJECT" bgColor="#E41E33" />
+                  <ButtonComponent title="REJECT" bgColor={BUTTON_RED} />
                 </View>
                 <View style={styles.half}>
-                  <ButtonComponent title="KONFIRMASI" loading={busy} onPress={konfirmasi} />
+                  <ButtonComponent title="KONFIRMASI" loading={busy} onPress={confirm} />
                 </View>
               </View>
             </View>

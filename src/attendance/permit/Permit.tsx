@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nodata, schedule } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
-import { FONT_BOLD } from '../../components/theme';
-import { logger } from '../../core/logger';
+import { FONT_BOLD, SCREEN_LIGHT } from '../../components/theme';
+import { useLoad } from '../../components/useLoad';
 import { navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';
 import { VisitClientComponent, type SalesFlag } from '../visit/VisitClientComponent';
@@ -34,20 +34,11 @@ export function Permit(props: object): React.JSX.Element {
   const [chosen, setChosen] = useState<PermitKind | null>(null);
   const [sls, setSls] = useState<SalesFlag>(null);
 
-  useEffect(() => {
-    let live = true;
-    readSession()
-      .then((session) => {
-        const nik = session?.NIK;
-        if (!live || typeof nik !== 'string' || nik === '') return;
-        return checkSales(nik).then((flag) => {
-          if (live) setSls(flag);
-        });
-      })
-      .catch((error: unknown) => logger.error('checkSales:', error));
-    return () => {
-      live = false;
-    };
+  useLoad(async (live) => {
+    const nik = (await readSession())?.NIK;
+    if (!live() || typeof nik !== 'string' || nik === '') return;
+    const outcome = await checkSales(nik);
+    if (live() && outcome.kind === 'ok') setSls(outcome.value);
   }, []);
 
   return (
@@ -72,7 +63,7 @@ export function Permit(props: object): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: SCREEN_LIGHT },
   content: { padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 10, padding: 10 },
   headImage: { width: 90, height: 90 },

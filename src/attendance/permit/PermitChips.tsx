@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD } from '../../components/theme';
+import { CHIP_OFF, FONT_BOLD, PERMIT_CHIP_RED } from '../../components/theme';
 
 export const PERMIT_KINDS = ['Visit Client & Other', 'Cuti', 'Sakit', 'Pulang Cepat', 'Datang Telat'] as const;
 export type PermitKind = (typeof PERMIT_KINDS)[number];
 
-export const CHIP_RED = '#E41E33';
+export const CHIP_RED = PERMIT_CHIP_RED;
 
 /** The row of the five permit kinds; the chosen one is red. A chip takes presses on its label. */
 export function PermitChips({
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 8, paddingHorizontal: 4 },
   chip: { borderRadius: 16, marginRight: 8, paddingHorizontal: 14, paddingVertical: 6 },
   chipOn: { backgroundColor: CHIP_RED },
-  chipOff: { backgroundColor: '#e4e4e4' },
+  chipOff: { backgroundColor: CHIP_OFF },
   label: { fontFamily: FONT_BOLD, fontSize: 13 },
   labelOn: { color: 'white' },
   labelOff: { color: 'grey' },

@@ -1,27 +1,32 @@
-import { codeIs, getEnvelope, postJson } from '../../core/requestCore';
+import { ask, codeOf, envelope, ok, refusal, type Outcome } from '../../core/outcome';
+import type { Envelope } from '../../core/requestCore';
 import { displayText, isRecord, recordsOf, textOrNull } from '../../core/shape';
 import { pengajuanBody, type PermitRequest } from '../shared/permitRequest';
 
-// The requests of the Permit tab, its forms and the permit list. Each reads the reply's shape
-// before a screen sees it; a failed request throws the request core's RequestFailure.
+// The requests of the Permit tab, its forms and the permit list. The loads take their reply
+// whatever its code; the two submits are taken on code 200 and carry the server's words either
+// way, its `data` text before its `message`.
 
 /** The `is_sales` the server holds for the employee; null when the reply carries none. */
-export async function checkSales(nik: string): Promise<number | string | null> {
-  const reply = await getEnvelope('employee/checkSales', { param: nik });
-  if (!isRecord(reply.data)) return null;
-  const flag = reply.data.is_sales;
-  return typeof flag === 'number' || typeof flag === 'string' ? flag : null;
+export function checkSales(nik: string): Promise<Outcome<number | string | null>> {
+  return ask(
+    { path: 'employee/checkSales', query: { param: nik } },
+    envelope((reply) => {
+      const flag = isRecord(reply.data) ? reply.data.is_sales : null;
+      return ok(typeof flag === 'number' || typeof flag === 'string' ? flag : null);
+    }),
+  );
 }
 
-export interface PengajuanResult {
-  accepted: boolean;
-  /** The server's words for the employee, when it gave any. */
-  text: string | null;
-}
+const serverWords = (body: Envelope): string | null => textOrNull(body.data) ?? textOrNull(body.message);
 
-export async function addPengajuan(request: PermitRequest): Promise<PengajuanResult> {
-  const reply = await postJson('employee/addPengajuan', pengajuanBody(request));
-  return { accepted: codeIs(reply, 200), text: textOrNull(reply.data) ?? textOrNull(reply.message) };
+/** Taken on code 200, "200" too; the value, and a refusal's text, are the server's words for the employee. */
+const takenWithWords = envelope<string | null>((body) =>
+  codeOf(body) === 200 ? ok(serverWords(body)) : refusal(body, undefined, serverWords(body)),
+);
+
+export function addPengajuan(request: PermitRequest): Promise<Outcome<string | null>> {
+  return ask({ method: 'POST', path: 'employee/addPengajuan', json: pengajuanBody(request) }, takenWithWords);
 }
 
 export interface PermitRecord {
@@ -58,16 +63,12 @@ function permitOf(row: Record<string, unknown>): PermitRecord {
 }
 
 /** The employee's permits of one kind; null when the reply holds no list. */
-export async function findPermit(query: FindPermitQuery): Promise<PermitRecord[] | null> {
-  const reply = await getEnvelope('employee/findPermit', {
-    m_karyawan_id: query.m_karyawan_id,
-    jenis: query.jenis,
-    tgl1: query.tgl1,
-    tgl2: query.tgl2,
-    status: '',
-  });
-  const rows = recordsOf(reply.data);
-  return rows ? rows.map(permitOf) : null;
+export function findPermit(query: FindPermitQuery): Promise<Outcome<PermitRecord[] | null>> {
+  const { m_karyawan_id, jenis, tgl1, tgl2 } = query;
+  return ask(
+    { path: 'employee/findPermit', query: { m_karyawan_id, jenis, tgl1, tgl2, status: '' } },
+    envelope((reply) => ok(recordsOf(reply.data)?.map(permitOf) ?? null)),
+  );
 }
 
 export interface PermitAuditRecord {
@@ -79,25 +80,26 @@ export interface PermitAuditRecord {
   hasil: string;
 }
 
-export async function findAudit(permit_id: string): Promise<PermitAuditRecord[]> {
-  const reply = await getEnvelope('employee/findAudit', { permit_id });
-  return (recordsOf(reply.data) ?? []).map((row) => ({
-    permit_id: displayText(row.permit_id),
-    jenis_pengajuan: displayText(row.jenis_pengajuan),
-    nama: displayText(row.nama),
-    status_desc: displayText(row.status_desc),
-    created: displayText(row.created),
-    hasil: displayText(row.hasil),
-  }));
-}
-
-export interface HasilResult {
-  accepted: boolean;
-  text: string;
+/** The approval steps of one permit; none when the reply holds no list. */
+export function findAudit(permit_id: string): Promise<Outcome<PermitAuditRecord[]>> {
+  return ask(
+    { path: 'employee/findAudit', query: { permit_id } },
+    envelope((reply) =>
+      ok(
+        (recordsOf(reply.data) ?? []).map((row) => ({
+          permit_id: displayText(row.permit_id),
+          jenis_pengajuan: displayText(row.jenis_pengajuan),
+          nama: displayText(row.nama),
+          status_desc: displayText(row.status_desc),
+          created: displayText(row.created),
+          hasil: displayText(row.hasil),
+        })),
+      ),
+    ),
+  );
 }
 
 /** Records the result of a visit or an early leave. */
-export async function hasilVisit(permit_id: string, hasil: string): Promise<HasilResult> {
-  const reply = await getEnvelope('employee/hasilVisit', { permit_id, hasil });
-  return { accepted: codeIs(reply, 200), text: textOrNull(reply.data) ?? textOrNull(reply.message) ?? '' };
+export function hasilVisit(permit_id: string, hasil: string): Promise<Outcome<string | null>> {
+  return ask({ path: 'employee/hasilVisit', query: { permit_id, hasil } }, takenWithWords);
 }

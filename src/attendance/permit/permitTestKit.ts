@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend/mswServer';
-import { renderApp, signIn, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
+import { demoSession } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
+import { dayText } from '../../components/format';
 
 // What the permit screens' tests share: opening the tab, picking days and kinds as a person
 // would, and reading what reached the fake back-end.
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** A day of the month the calendar opens on, and how the form then holds it. */
 export function dayOfThisMonth(day: number): { cell: RegExp; text: string } {
   const now = new Date();
   return {
     cell: new RegExp(` ${day} ${MONTHS[now.getMonth()]} ${now.getFullYear()}\\b`),
-    text: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(day)}`,
+    text: dayText(new Date(now.getFullYear(), now.getMonth(), day)),
   };
 }
 
@@ -60,10 +60,7 @@ export function gate(): { wait: Promise<void>; release: () => void } {
 
 /** The signed-in demo employee (unless told otherwise) on the Permit tab. */
 export async function openPermitTab(signedIn = true): Promise<void> {
-  if (signedIn) signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Permit'));
+  await renderRoute('Permit', undefined, { session: signedIn ? demoSession() : null });
   await waitFor(() => expect(screen.getByText('Pengajuan Permit')).toBeOnTheScreen());
   await settle();
 }
@@ -72,4 +69,31 @@ export async function openPermitTab(signedIn = true): Promise<void> {
 export async function chip(label: string): Promise<void> {
   fireEvent.press(screen.getByText(label, { exact: true }));
   await settle();
+}
+
+export function note(): ReturnType<typeof screen.getByLabelText> {
+  return screen.getByLabelText('Isikan keterangan');
+}
+
+export function dateField(label: string) {
+  return screen.getByLabelText(new RegExp(`^${label}\\b`));
+}
+
+/** The permit requests that reached the fake back-end. */
+export function sentPermits(): unknown[] {
+  return bodies('employee/addPengajuan');
+}
+
+/** Presses the form's "Konfirmasi" and lets its reply arrive. */
+export async function confirmForm(): Promise<void> {
+  fireEvent.press(screen.getByText('Konfirmasi'));
+  await settle();
+}
+
+/**
+ * Takes the app down inside act. Registered in a describe block, it runs before the testing
+ * library's own clean-up, whose wait lets a toast's slide or a late reply draw outside act.
+ */
+export async function closeApp(): Promise<void> {
+  await screen.unmountAsync();
 }

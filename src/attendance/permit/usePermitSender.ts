@@ -1,30 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { logger } from '../../core/logger';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
 import { readSession } from '../../core/SessionRecord';
 import type { PermitRequest } from '../shared/permitRequest';
 import { addPengajuan } from './permitRequests';
 
 export const PERMIT_ALERT_TITLE = 'Pengajuan Permit';
 
-/** The signed-in employee's id, undefined until the stored record has been read (or when there is none). */
-export function useEmployeeId(onRead?: (id: string) => void): string | undefined {
+/**
+ * The signed-in employee's id, undefined until the stored record has been read (or when there is
+ * none). `onRead` follows with the id, for a form that loads more by it; it asks `live` before
+ * it draws what it loaded.
+ */
+export function useEmployeeId(onRead?: (id: string, live: () => boolean) => Promise<void>): string | undefined {
   const [id, setId] = useState<string | undefined>(undefined);
-  const readHandler = useRef(onRead);
-  useEffect(() => {
-    let live = true;
-    readSession()
-      .then((session) => {
-        if (!live || !session) return;
-        setId(session.m_karyawan_id);
-        readHandler.current?.(session.m_karyawan_id);
-      })
-      .catch((error: unknown) => logger.error('readSession:', error));
-    return () => {
-      live = false;
-    };
+  useLoad(async (live) => {
+    const session = await readSession();
+    if (!live() || !session) return;
+    setId(session.m_karyawan_id);
+    await onRead?.(session.m_karyawan_id, live);
   }, []);
   return id;
 }
@@ -35,21 +31,14 @@ export function useEmployeeId(onRead?: (id: string) => void): string | undefined
  * A request that got no usable reply is only logged, and the entries stay.
  */
 export function usePermitSender(): { busy: boolean; send: (request: PermitRequest, onAccepted: () => void) => void } {
-  const { busy, run } = useSubmitGuard();
-  const send = (request: PermitRequest, onAccepted: () => void) => {
-    void run(async () => {
-      try {
-        const result = await addPengajuan(request);
-        if (result.accepted) {
-          onAccepted();
-          alertHelper(PERMIT_ALERT_TITLE, result.text ?? 'Berhasil');
-        } else {
-          alertHelper(PERMIT_ALERT_TITLE, result.text ?? 'Maaf Ada Error dari Server');
-        }
-      } catch (error) {
-        logger.error('addPengajuan:', error);
-      }
-    });
-  };
-  return { busy, send };
+  const { busy, run } = useAction(async (_live, request: PermitRequest, onAccepted: () => void) => {
+    const outcome = await addPengajuan(request);
+    if (outcome.kind === 'ok') {
+      onAccepted();
+      alertHelper(PERMIT_ALERT_TITLE, outcome.value ?? 'Berhasil');
+    } else if (outcome.kind === 'refused') {
+      alertHelper(PERMIT_ALERT_TITLE, outcome.text ?? 'Maaf Ada Error dari Server');
+    }
+  });
+  return { busy, send: (request, onAccepted) => void run(request, onAccepted) };
 }
