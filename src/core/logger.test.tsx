@@ -41,7 +41,7 @@ describe('the log of a working day', () => {
     const log = lines.join('\n');
     expect(log).toMatch(/^info POST mobile\/login 200 \d+ms$/m);
     expect(log).toMatch(/^info POST mobile\/checkin 200 \d+ms$/m);
-    expect(log).toMatch(/^error findScheduleVisit: RequestFailure status 500 status 500 for employee\/findScheduleVisit$/m);
+    expect(log).toMatch(/^error request failed: RequestFailure status 500 status 500 for employee\/findScheduleVisit$/m);
     const secrets = [
       DEMO_EMPLOYEE.m_karyawan_id,
       DEMO_EMPLOYEE.m_karyawan_id.slice(0, 8),

@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { NO_DAY } from '../../components/format';
-import { logger } from '../../core/logger';
 import { displayText, textOrNull } from '../../core/shape';
 import type { ChosenRetailVisit } from '../retail/retailHandOff';
-import { findVisitScheduleRetail, type RetailVisitRecord } from '../retail/RetailVisitService';
+import { findVisitScheduleRetail, type RetailVisitRecord } from '../retail/retailRequests';
 import { findScheduleVisit, type ScheduleRow } from './absentRequests';
 
 // The visit modal's state, kept by the Absent tab: the period and its schedule, the client-visit
@@ -101,11 +100,6 @@ export function useVisitModal() {
         setNames([]);
         return;
       }
-      if (outcome.kind === 'failed') {
-        // Named by the schedule too, as the app's log of a working day has always shown it.
-        logger.error('findScheduleVisit:', outcome.failure);
-        return;
-      }
       if (outcome.kind !== 'ok') return;
       setNames(outcome.value.map((row) => ({ nama: displayText(row.project_name) })));
       const rows = outcome.value.filter((row) => forProject !== null && row.project_name === forProject);
@@ -121,10 +115,11 @@ export function useVisitModal() {
 
   const loadRetail = useCallback(async (employeeId: string, forPeriod: string, live: () => boolean) => {
     setRetailLoading(true);
-    const result = await findVisitScheduleRetail(employeeId, forPeriod);
+    const outcome = await findVisitScheduleRetail(employeeId, forPeriod);
     if (!live()) return;
     setRetailLoading(false);
-    if (!Array.isArray(result)) return;
+    if (outcome.kind !== 'ok') return;
+    const result = outcome.value;
     setRetailRows(result);
     setRetailResult(result);
     if (result.length > 0) setRetailPickerShown(true);
