@@ -4,11 +4,11 @@ import { ScrollView, Text } from 'react-native';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
 import { alertHelper, showToast } from '../../components/dialogs';
-import { formatCurrency } from '../../components/format';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { formatCurrency, NO_DAY } from '../../components/format';
+import { useAction } from '../../components/useAction';
 import { logger } from '../../core/logger';
-import { addAdvance, type AdvanceItem } from '../api';
-import { backToBudgetLists, COMPANIES, companyByName, NO_DAY } from '../budgetShared';
+import { addAdvance, type AdvanceItem } from '../budgetRequests';
+import { backToBudgetLists, COMPANIES, companyByName } from '../budgetShared';
 import { CostItems } from './CostItems';
 import { formStyles, PeriodPair, useFormEmployee } from './formParts';
 import { showBlockingRefusal } from './refusalAlert';
@@ -27,7 +27,6 @@ export function Advance(): React.JSX.Element {
   const [catatan, setCatatan] = useState('');
   const [items, setItems] = useState<AdvanceItem[]>([]);
   const dialog = useCostDialog((entry) => setItems((list) => [...list, { keperluan: entry.item, ket: entry.ket, nominal: entry.biaya }]));
-  const { busy, run } = useSubmitGuard();
 
   const clear = () => {
     setJenis('');
@@ -38,35 +37,30 @@ export function Advance(): React.JSX.Element {
     setItems([]);
   };
 
-  const prosesData = () =>
-    run(async () => {
-      if (tglAwal === NO_DAY || tglAkhir === NO_DAY) return alertHelper('Advance', 'Tanggal Tidak Boleh Kosong');
-      if (jenis === '') return alertHelper('Advance', 'Keperluan Advance Tidak Boleh Kosong');
-      if (tujuan === '') return alertHelper('Advance', 'Keperluan Tidak Boleh Kosong');
-      try {
-        const result = await addAdvance({
-          jenis,
-          tgl1: tglAwal,
-          tgl2: tglAkhir,
-          tujuan,
-          comp: companyByName(company)?.comp ?? null,
-          catatan,
-          m_karyawan_id: employee?.id ?? '',
-          items,
-        });
-        if (result.kind === 'sent') {
-          clear();
-          backToBudgetLists();
-          showToast();
-        } else if (result.kind === 'blocked') {
-          showBlockingRefusal(result.refusal);
-        } else {
-          logger.warn('advance/addDoc refused');
-        }
-      } catch (error) {
-        logger.error('advance/addDoc:', error);
-      }
+  const { busy, run: prosesData } = useAction(async (live) => {
+    if (tglAwal === NO_DAY || tglAkhir === NO_DAY) return alertHelper('Advance', 'Tanggal Tidak Boleh Kosong');
+    if (jenis === '') return alertHelper('Advance', 'Keperluan Advance Tidak Boleh Kosong');
+    if (tujuan === '') return alertHelper('Advance', 'Keperluan Tidak Boleh Kosong');
+    const outcome = await addAdvance({
+      jenis,
+      tgl1: tglAwal,
+      tgl2: tglAkhir,
+      tujuan,
+      comp: companyByName(company)?.comp ?? null,
+      catatan,
+      m_karyawan_id: employee?.id ?? '',
+      items,
     });
+    if (outcome.kind === 'ok') {
+      if (live()) clear();
+      backToBudgetLists();
+      showToast();
+    } else if (outcome.kind === 'refused' && outcome.reason === 'blocked') {
+      showBlockingRefusal(outcome.blocking);
+    } else if (outcome.kind === 'refused') {
+      logger.warn('advance/addDoc refused');
+    }
+  });
 
   return (
     <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">

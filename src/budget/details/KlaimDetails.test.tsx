@@ -9,7 +9,7 @@ import { phone } from '../../../test/phone';
 import { demoSession, focused, stackNames, step } from '../../../test/renderApp';
 import { navigateTo } from '../../core/navigation';
 import { expectAtReloadedLists, jsonBodies, openAs } from '../budgetTestKit';
-import { documentOpening } from './KlaimDetails';
+import { documentOpening } from './claim/documentOpening';
 
 const ME = DEMO_EMPLOYEE.m_karyawan_id;
 const editor = demoSession({ m_karyawan_id: CLAIM_AMOUNT_EDITOR.m_karyawan_id, nama: CLAIM_AMOUNT_EDITOR.nama });

@@ -9,7 +9,7 @@ import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { phone } from '../../../test/phone';
 import { demoSession, focused, step } from '../../../test/renderApp';
 import { navigateTo } from '../../core/navigation';
-import type { ApprovalEntry } from '../api';
+import type { ApprovalEntry } from '../budgetRequests';
 import { dayOf, expectAtReloadedLists, jsonBodies, openAs, waitForReloadedLists } from '../budgetTestKit';
 import { advanceSteps, claimSteps } from './approvalSteps';
 

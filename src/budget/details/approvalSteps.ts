@@ -1,4 +1,4 @@
-import type { ApprovalEntry } from '../api';
+import type { ApprovalEntry } from '../budgetRequests';
 import type { StepIndicatorProps } from './StepIndicator';
 
 // How the approval steps of an advance and of a claim are coloured and sized.
