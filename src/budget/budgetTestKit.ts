@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../test/backend/mswServer';
 import { focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import { dayText } from '../components/format';
 import { navigateTo, replaceWith } from '../core/navigation';
 import type { SessionRecord } from '../core/SessionRecord';
 
@@ -38,13 +39,10 @@ export async function waitForReloadedLists(): Promise<void> {
 
 export const jsonBodies = (path: string) => backend.received(path).map((r) => r.json);
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** A day of the current month, or of a month before it, as "YYYY-MM-DD". */
 export function dayOf(day: number, monthsBack = 0): string {
   const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth() - monthsBack, day);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return dayText(new Date(now.getFullYear(), now.getMonth() - monthsBack, day));
 }
 
 /** Opens the calendar behind the button whose label starts with `label` and taps a day. */
