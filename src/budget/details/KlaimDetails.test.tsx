@@ -7,7 +7,6 @@ import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { phone } from '../../../test/phone';
 import { demoSession, focused, stackNames, step } from '../../../test/renderApp';
-import { navigateTo } from '../../core/navigation';
 import { expectAtReloadedLists, jsonBodies, openAs } from '../budgetTestKit';
 import { documentOpening } from './claim/documentOpening';
 
@@ -33,7 +32,7 @@ function serve(header: Record<string, unknown>, lines = detailLines): void {
 }
 
 async function openClaim(record = demoSession(), params: Record<string, unknown> = { klaim_id: 'K1', idKaryawan: ME }): Promise<void> {
-  await openAs(() => navigateTo('KlaimDetail', params as never), record);
+  await openAs('KlaimDetail', params as never, { session: record });
   await waitFor(() => expect(backend.received('penyelesaian/findOneKlaim')).toHaveLength(1));
   await step(() => undefined);
 }

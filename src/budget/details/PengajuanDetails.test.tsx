@@ -8,7 +8,6 @@ import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { phone } from '../../../test/phone';
 import { demoSession, focused, step } from '../../../test/renderApp';
-import { navigateTo } from '../../core/navigation';
 import type { ApprovalEntry } from '../budgetRequests';
 import { dayOf, expectAtReloadedLists, jsonBodies, openAs, waitForReloadedLists } from '../budgetTestKit';
 import { advanceSteps, claimSteps } from './approvalSteps';
@@ -28,7 +27,7 @@ function serve(header: Header, lines = [line('Transport', 350000)], approval: Pa
 }
 
 async function openDetail(record = demoSession(), params: Record<string, unknown> = {}): Promise<void> {
-  await openAs(() => navigateTo('PengajuanDetails', { idAdvance: 'A1', idKaryawan: 'OTHER', ...params } as never), record);
+  await openAs('PengajuanDetails', { idAdvance: 'A1', idKaryawan: 'OTHER', ...params } as never, { session: record });
   await waitFor(() => expect(screen.queryByTestId('approval-loading') ?? screen.queryByTestId('step-indicator')).toBeTruthy());
   await waitFor(() => expect(jsonBodies('advance/findOne')).toHaveLength(1));
   await step(() => undefined);
@@ -74,7 +73,7 @@ describe('advance detail: the load and the way back', () => {
   });
 
   it('shows the seeded record: steps, card, company by number and lines', async () => {
-    await openAs(() => navigateTo('PengajuanDetails', { idAdvance: 'b3f1c2d4-5e6f-4a7b-8c9d-0e1f2a3b4c01', idKaryawan: ME }));
+    await openAs('PengajuanDetails', { idAdvance: 'b3f1c2d4-5e6f-4a7b-8c9d-0e1f2a3b4c01', idKaryawan: ME });
     await waitFor(() => expect(screen.getByTestId('record-card')).toBeOnTheScreen());
     expect(screen.getByText('Approval')).toBeOnTheScreen();
     expect(screen.getByText('ADV/2026/05/0012')).toBeOnTheScreen();
@@ -202,9 +201,7 @@ describe('advance detail: the decision on "Approve"', () => {
 describe('advance detail: after a decision', () => {
   it('goes to "Beranda", refreshes the approvals, calls Home\'s reload once and shows the toast', async () => {
     const cllRefresh = jest.fn();
-    await openAs(() =>
-      navigateTo('PengajuanDetails', { idAdvance: 'b3f1c2d4-5e6f-4a7b-8c9d-0e1f2a3b4c01', idKaryawan: ME, cllRefresh }),
-    );
+    await openAs('PengajuanDetails', { idAdvance: 'b3f1c2d4-5e6f-4a7b-8c9d-0e1f2a3b4c01', idKaryawan: ME, cllRefresh });
     await waitFor(() => expect(screen.getByText('Approve')).toBeOnTheScreen());
     const notifsBefore = backend.received('employee/getNotif').length;
     await press('Approve');
