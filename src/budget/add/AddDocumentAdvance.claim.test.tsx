@@ -4,9 +4,11 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { phone } from '../../../test/phone';
 import { addItem, dayOf } from '../budgetTestKit';
-import { fillClaim, ME, onReloadedLists, openForm, parts, partValue, pickFile, png, press } from './addDocumentTestKit';
+import { fillClaim, ME, onReloadedLists, openForm, parts, partValue, pickFile, png, press, toastSlidIn } from './addDocumentTestKit';
 
 describe('new claim', () => {
+  afterEach(toastSlidIn);
+
   it('uploads the claim parts in order, the picture resized under its picked name, and shows the toast on the lists', async () => {
     await openForm('Klaim / Penyelesaian');
     fillClaim();

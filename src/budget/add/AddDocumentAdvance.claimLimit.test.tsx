@@ -4,9 +4,11 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { demoSession } from '../../../test/renderApp';
 import { addItem, choose, dayOf, pickDay } from '../budgetTestKit';
-import { lastAlert, ME, onReloadedLists, openForm, parts, partValue, pickFile, press } from './addDocumentTestKit';
+import { lastAlert, ME, onReloadedLists, openForm, parts, partValue, pickFile, press, toastSlidIn } from './addDocumentTestKit';
 
 describe('new claim: the operational limit', () => {
+  afterEach(toastSlidIn);
+
   const limits = () => backend.received('penyelesaian/cekLimit', 'GET').map((r) => r.query);
   const thisMonth = dayOf(1).slice(0, 7);
 

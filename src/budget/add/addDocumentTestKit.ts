@@ -56,6 +56,14 @@ export async function pickFile(file: { uri: string; name: string; type?: string 
   });
 }
 
+/**
+ * Lets the toast of a claim send finish its spring inside act: its last frames come about a
+ * second after it shows, after the test has ended and before the screen is unmounted.
+ */
+export async function toastSlidIn(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+}
+
 /** Waits until the send has come back to the reloaded lists. */
 export async function onReloadedLists(loadsBefore: number): Promise<void> {
   await waitForReloadedLists();
