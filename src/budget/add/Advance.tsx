@@ -20,34 +20,34 @@ const KINDS = [{ nama: 'Operasional' }, { nama: 'Pembiayaan' }, { nama: 'Enterta
 export function Advance(): React.JSX.Element {
   const [company, setCompany] = useState('');
   const employee = useFormEmployee((read) => setCompany(read.companyName));
-  const [jenis, setJenis] = useState('');
-  const [tglAwal, setTglAwal] = useState(NO_DAY);
-  const [tglAkhir, setTglAkhir] = useState(NO_DAY);
-  const [tujuan, setTujuan] = useState('');
-  const [catatan, setCatatan] = useState('');
+  const [kind, setKind] = useState('');
+  const [startDay, setStartDay] = useState(NO_DAY);
+  const [endDay, setEndDay] = useState(NO_DAY);
+  const [purpose, setPurpose] = useState('');
+  const [note, setNote] = useState('');
   const [items, setItems] = useState<AdvanceItem[]>([]);
   const dialog = useCostDialog((entry) => setItems((list) => [...list, { keperluan: entry.item, ket: entry.ket, nominal: entry.biaya }]));
 
   const clear = () => {
-    setJenis('');
-    setTglAwal(NO_DAY);
-    setTglAkhir(NO_DAY);
-    setTujuan('');
-    setCatatan('');
+    setKind('');
+    setStartDay(NO_DAY);
+    setEndDay(NO_DAY);
+    setPurpose('');
+    setNote('');
     setItems([]);
   };
 
-  const { busy, run: prosesData } = useAction(async (live) => {
-    if (tglAwal === NO_DAY || tglAkhir === NO_DAY) return alertHelper('Advance', 'Tanggal Tidak Boleh Kosong');
-    if (jenis === '') return alertHelper('Advance', 'Keperluan Advance Tidak Boleh Kosong');
-    if (tujuan === '') return alertHelper('Advance', 'Keperluan Tidak Boleh Kosong');
+  const { busy, run: submit } = useAction(async (live) => {
+    if (startDay === NO_DAY || endDay === NO_DAY) return alertHelper('Advance', 'Tanggal Tidak Boleh Kosong');
+    if (kind === '') return alertHelper('Advance', 'Keperluan Advance Tidak Boleh Kosong');
+    if (purpose === '') return alertHelper('Advance', 'Keperluan Tidak Boleh Kosong');
     const outcome = await addAdvance({
-      jenis,
-      tgl1: tglAwal,
-      tgl2: tglAkhir,
-      tujuan,
+      jenis: kind,
+      tgl1: startDay,
+      tgl2: endDay,
+      tujuan: purpose,
       comp: companyByName(company)?.comp ?? null,
-      catatan,
+      catatan: note,
       m_karyawan_id: employee?.id ?? '',
       items,
     });
@@ -64,18 +64,18 @@ export function Advance(): React.JSX.Element {
 
   return (
     <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
-      <ComboBox label="Keperluan Advance" datas={KINDS} selectedValue={jenis} onValueChange={setJenis} />
+      <ComboBox label="Keperluan Advance" datas={KINDS} selectedValue={kind} onValueChange={setKind} />
       <ComboBox label="Company" datas={COMPANIES} selectedValue={company} onValueChange={setCompany} />
       <Text style={formStyles.caption}>Periode</Text>
-      <PeriodPair tglAwal={tglAwal} tglAkhir={tglAkhir} setTglAwal={setTglAwal} setTglAkhir={setTglAkhir} />
-      <InputBox label="Keperluan" value={tujuan} onChangeText={setTujuan} />
-      <InputBox label="Catatan Lain" value={catatan} onChangeText={setCatatan} />
+      <PeriodPair tglAwal={startDay} tglAkhir={endDay} setTglAwal={setStartDay} setTglAkhir={setEndDay} />
+      <InputBox label="Keperluan" value={purpose} onChangeText={setPurpose} />
+      <InputBox label="Catatan Lain" value={note} onChangeText={setNote} />
       <CostItems
         items={items.map((item) => ({ title: item.keperluan, remark: item.ket, amount: formatCurrency(item.nominal) }))}
         onRemove={(index) => setItems((list) => list.filter((_, i) => i !== index))}
         dialog={dialog}
         busy={busy}
-        onProses={prosesData}
+        onProses={submit}
       />
     </ScrollView>
   );

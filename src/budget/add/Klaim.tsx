@@ -9,7 +9,8 @@ import { formatCurrency, monthOfDay, NO_DAY } from '../../components/format';
 import { useAction } from '../../components/useAction';
 import { useLoad } from '../../components/useLoad';
 import type { PickedFile } from '../../platform/documentPicker';
-import { cekLimit, sendClaimUpload, type ClaimLine, type Limit } from '../budgetRequests';
+import type { Limit } from '../budgetReplies';
+import { cekLimit, sendClaimUpload, type ClaimLine } from '../budgetRequests';
 import { amountOf, backToBudgetLists, COMPANIES, companyByName } from '../budgetShared';
 import { CostItems } from './CostItems';
 import { formStyles, PeriodPair, pickOneFile, UploadTile, useFormEmployee } from './formParts';
@@ -28,10 +29,10 @@ interface HeldLimit {
 export function Klaim(): React.JSX.Element {
   const [company, setCompany] = useState('');
   const employee = useFormEmployee((read) => setCompany(read.companyName));
-  const [tglAwal, setTglAwal] = useState(NO_DAY);
-  const [tglAkhir, setTglAkhir] = useState(NO_DAY);
-  const [jenis, setJenis] = useState('');
-  const [tujuan, setTujuan] = useState('');
+  const [startDay, setStartDay] = useState(NO_DAY);
+  const [endDay, setEndDay] = useState(NO_DAY);
+  const [kind, setKind] = useState('');
+  const [purpose, setPurpose] = useState('');
   const [document, setDocument] = useState<PickedFile | null>(null);
   const [lines, setLines] = useState<ClaimLine[]>([]);
   const dialog = useCostDialog((entry) =>
@@ -40,7 +41,7 @@ export function Klaim(): React.JSX.Element {
   // The limit is that of the start day's month, and only "Operasional" claims are held to it. A
   // month already held is not asked again; a reply for a month the form has moved away from is
   // of no use.
-  const limitMonth = jenis === LIMITED_KIND && tglAwal !== NO_DAY ? monthOfDay(tglAwal) : null;
+  const limitMonth = kind === LIMITED_KIND && startDay !== NO_DAY ? monthOfDay(startDay) : null;
   const [held, setHeld] = useState<HeldLimit | null>(null);
   const [asking, setAsking] = useState<string | null>(null);
   const limit = useLoad(
@@ -57,24 +58,24 @@ export function Klaim(): React.JSX.Element {
   );
   const limitLoading = limitMonth !== null && asking === limitMonth;
 
-  const pickKind = (kind: string) => {
-    setJenis(kind);
-    if (kind !== LIMITED_KIND) setHeld(null);
+  const pickKind = (picked: string) => {
+    setKind(picked);
+    if (picked !== LIMITED_KIND) setHeld(null);
   };
 
-  const limitKnown = jenis === LIMITED_KIND && held !== null && held.month === monthOfDay(tglAwal) && !limitLoading;
+  const limitKnown = kind === LIMITED_KIND && held !== null && held.month === monthOfDay(startDay) && !limitLoading;
   const heldSisa = limitKnown ? held?.sisa ?? null : null;
   const sisaNumber = amountOf(heldSisa);
   const showLimit = heldSisa !== null && heldSisa !== '' && sisaNumber !== 0;
 
   const selectFile = async () => setDocument(await pickOneFile(document));
 
-  const { busy, run: prosesData } = useAction(async () => {
-    if (tglAwal === NO_DAY || tglAkhir === NO_DAY) return alertHelper('Klaim', 'Tanggal Tidak Boleh Kosong');
-    if (jenis === '') return alertHelper('Klaim', 'Keperluan Advance Tidak Boleh Kosong');
-    if (tujuan === '') return alertHelper('Klaim', 'Keperluan Tidak Boleh Kosong');
+  const { busy, run: submit } = useAction(async () => {
+    if (startDay === NO_DAY || endDay === NO_DAY) return alertHelper('Klaim', 'Tanggal Tidak Boleh Kosong');
+    if (kind === '') return alertHelper('Klaim', 'Keperluan Advance Tidak Boleh Kosong');
+    if (purpose === '') return alertHelper('Klaim', 'Keperluan Tidak Boleh Kosong');
     if (!document) return alertDocumentNotNull();
-    if (jenis === LIMITED_KIND && !limitKnown) {
+    if (kind === LIMITED_KIND && !limitKnown) {
       // Asked again unless it is on its way.
       if (!limitLoading) limit.reload();
       return alertHelper('Limit', 'Limit belum tersedia, coba lagi');
@@ -90,14 +91,14 @@ export function Klaim(): React.JSX.Element {
       advance_id: '',
       nomor_advance: '',
       lines,
-      tujuan,
+      tujuan: purpose,
       comp: companyByName(company)?.comp ?? '',
       allow_opr: sisaNumber !== null && sisaNumber > 0 ? '1' : '0',
       sisa_opr: heldSisa === null ? '' : String(heldSisa),
-      tgl1: tglAwal,
-      tgl2: tglAkhir,
+      tgl1: startDay,
+      tgl2: endDay,
       m_karyawan_id: employee?.id ?? '',
-      jenisklaim: jenis,
+      jenisklaim: kind,
       img1: { uri, name: document.name, type: document.type },
     });
     if (outcome.kind === 'ok') {
@@ -111,21 +112,21 @@ export function Klaim(): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
       <ComboBox label="Company" datas={COMPANIES} selectedValue={company} onValueChange={setCompany} />
-      <PeriodPair tglAwal={tglAwal} tglAkhir={tglAkhir} setTglAwal={setTglAwal} setTglAkhir={setTglAkhir} />
-      <ComboBox label="Jenis Claim" datas={KINDS} selectedValue={jenis} onValueChange={pickKind} />
+      <PeriodPair tglAwal={startDay} tglAkhir={endDay} setTglAwal={setStartDay} setTglAkhir={setEndDay} />
+      <ComboBox label="Jenis Claim" datas={KINDS} selectedValue={kind} onValueChange={pickKind} />
       {limitLoading ? (
         <ActivityIndicator size="small" testID="limit-loading" />
       ) : showLimit ? (
         <InputBox label="Limit" readonly value={String(heldSisa)} />
       ) : null}
-      <InputBox label="Keperluan" value={tujuan} onChangeText={setTujuan} />
+      <InputBox label="Keperluan" value={purpose} onChangeText={setPurpose} />
       <UploadTile onPress={selectFile} fileName={document?.name ?? ''} />
       <CostItems
         items={lines.map((line) => ({ title: line.judul, remark: line.keterangan, amount: formatCurrency(line.aktual) }))}
         onRemove={(index) => setLines((list) => list.filter((_, i) => i !== index))}
         dialog={dialog}
         busy={busy}
-        onProses={prosesData}
+        onProses={submit}
       />
     </ScrollView>
   );

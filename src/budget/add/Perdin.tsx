@@ -11,7 +11,8 @@ import { useAction } from '../../components/useAction';
 import { useLoad } from '../../components/useLoad';
 import { logger } from '../../core/logger';
 import { navigateTo } from '../../core/navigation';
-import { addPerdin, cekLimitPerdin, type PerdinLine, type PerdinRate } from '../budgetRequests';
+import type { PerdinRate } from '../budgetReplies';
+import { addPerdin, cekLimitPerdin, type PerdinLine } from '../budgetRequests';
 import { warningPicture } from '../budgetPictures';
 import { backToBudgetLists, COMPANIES, companyByName } from '../budgetShared';
 import { formStyles, PeriodPair, useFormEmployee } from './formParts';
@@ -56,25 +57,25 @@ export function Perdin(): React.JSX.Element {
     },
     [employee],
   );
-  const [tglAwal, setTglAwal] = useState(NO_DAY);
-  const [tglAkhir, setTglAkhir] = useState(NO_DAY);
-  const [kota, setKota] = useState('');
-  const [tujuan, setTujuan] = useState('');
-  const [catatan, setCatatan] = useState('');
+  const [startDay, setStartDay] = useState(NO_DAY);
+  const [endDay, setEndDay] = useState(NO_DAY);
+  const [city, setCity] = useState('');
+  const [purpose, setPurpose] = useState('');
+  const [note, setNote] = useState('');
   const [days, setDays] = useState<Record<DayRate, string>>({ Hotel: '', 'Uang Makan': '', 'Uang Saku': '' });
   const [transport, setTransport] = useState<TypedAmount>(0);
   const [other, setOther] = useState<TypedAmount>(0);
-  const { busy, run: prosesData } = useAction(async () => {
-    if (tglAwal === NO_DAY || tglAkhir === NO_DAY) return alertHelper('Perdin', 'Tanggal Tidak Boleh Kosong');
-    if (tujuan === '') return alertHelper('Perdin', 'Keperluan Tidak Boleh Kosong');
-    if (kota === '') return alertHelper('Perdin', 'Tujuan Perdin Tidak Boleh Kosong');
+  const { busy, run: submit } = useAction(async () => {
+    if (startDay === NO_DAY || endDay === NO_DAY) return alertHelper('Perdin', 'Tanggal Tidak Boleh Kosong');
+    if (purpose === '') return alertHelper('Perdin', 'Keperluan Tidak Boleh Kosong');
+    if (city === '') return alertHelper('Perdin', 'Tujuan Perdin Tidak Boleh Kosong');
     const outcome = await addPerdin({
-      tgl1: tglAwal,
-      tgl2: tglAkhir,
-      tujuan,
+      tgl1: startDay,
+      tgl2: endDay,
+      tujuan: purpose,
       comp: companyByName(company)?.comp ?? null,
-      catatan,
-      kota,
+      catatan: note,
+      kota: city,
       m_karyawan_id: employee?.id ?? '',
       lines: perdinLines(rates, days, transport, other),
     });
@@ -102,10 +103,10 @@ export function Perdin(): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
       <ComboBox label="Company" datas={COMPANIES} selectedValue={company} onValueChange={setCompany} />
-      <PeriodPair tglAwal={tglAwal} tglAkhir={tglAkhir} setTglAwal={setTglAwal} setTglAkhir={setTglAkhir} />
-      <InputBox label="Kota" value={kota} onChangeText={setKota} />
-      <InputBox label="Keperluan" value={tujuan} onChangeText={setTujuan} />
-      <InputBox label="Catatan Lain" value={catatan} onChangeText={setCatatan} />
+      <PeriodPair tglAwal={startDay} tglAkhir={endDay} setTglAwal={setStartDay} setTglAkhir={setEndDay} />
+      <InputBox label="Kota" value={city} onChangeText={setCity} />
+      <InputBox label="Keperluan" value={purpose} onChangeText={setPurpose} />
+      <InputBox label="Catatan Lain" value={note} onChangeText={setNote} />
       <Text style={formStyles.heading}>Detail Biaya</Text>
       {rates.map((rate, index) => (
         <View key={`${index}-${rate.deskripsi}`} style={formStyles.pair}>
@@ -141,7 +142,7 @@ export function Perdin(): React.JSX.Element {
           <InputBox label="platform" tipe="numeric" value={other} onChangeText={setOther} />
         </View>
       </View>
-      <ButtonComponent title="Proses" loading={busy} onPress={prosesData} />
+      <ButtonComponent title="Proses" loading={busy} onPress={submit} />
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { demoSession } from '../../../test/renderApp';
-import type { ApprovalEntry } from '../budgetRequests';
+import type { ApprovalEntry } from '../budgetReplies';
 import { line, openDetail, serve } from './advanceDetailTestKit';
 import { advanceSteps, claimSteps } from './approvalSteps';
 

@@ -4,7 +4,7 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { demoSession, step } from '../../../test/renderApp';
-import type { ApprovalEntry } from '../budgetRequests';
+import type { ApprovalEntry } from '../budgetReplies';
 import { jsonBodies, openAs } from '../budgetTestKit';
 
 // What the tests of the advance detail share: the served record, opening it, pressing its

@@ -1,5 +1,5 @@
 import { APPROVAL_WAITING } from '../../components/theme';
-import type { ApprovalEntry } from '../budgetRequests';
+import type { ApprovalEntry } from '../budgetReplies';
 import type { StepIndicatorProps } from './StepIndicator';
 
 // How the approval steps of an advance and of a claim are coloured and sized.

@@ -14,7 +14,8 @@ import type { RootStackParamList } from '../../core/RouteParams';
 import type { PickedFile } from '../../platform/documentPicker';
 import { CostCard, formStyles, PeriodPair, pickOneFile, UploadTile, useFormEmployee } from '../add/formParts';
 import { useCostDialog } from '../add/useCostDialog';
-import { findSettlement, sendClaimUpload, type ClaimLine, type Settlement } from '../budgetRequests';
+import type { Settlement } from '../budgetReplies';
+import { findSettlement, sendClaimUpload, type ClaimLine } from '../budgetRequests';
 import { backToBudgetLists, COMPANIES, companyLoose, sendThenBack, type Company } from '../budgetShared';
 import { ModalPenyelesaian } from './ModalPenyelesaian';
 
@@ -32,8 +33,8 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
   const [loaded, setLoaded] = useState<Settlement | null>(null);
   const [settled, setSettled] = useState<Array<string | number>>([]);
   const [extra, setExtra] = useState<ClaimLine[]>([]);
-  const [tglAwal, setTglAwal] = useState('');
-  const [tglAkhir, setTglAkhir] = useState('');
+  const [startDay, setStartDay] = useState('');
+  const [endDay, setEndDay] = useState('');
   const [document, setDocument] = useState<PickedFile | null>(null);
   const dialog = useCostDialog((entry) =>
     setExtra((list) => [...list, { judul: entry.item, keterangan: entry.ket, nominal: 0, aktual: entry.biaya, isNew: 'Y' }]),
@@ -46,8 +47,8 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
       const settlement = outcome.value;
       setLoaded(settlement);
       setSettled(settlement.lines.map((line) => line.nominal));
-      setTglAwal(settlement.header.periode_awal);
-      setTglAkhir(settlement.header.periode_akhir);
+      setStartDay(settlement.header.periode_awal);
+      setEndDay(settlement.header.periode_akhir);
     },
     [],
   );
@@ -74,8 +75,8 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
           comp: company.comp,
           allow_opr: '0',
           sisa_opr: '0',
-          tgl1: tglAwal,
-          tgl2: tglAkhir,
+          tgl1: startDay,
+          tgl2: endDay,
           m_karyawan_id: employee?.id ?? '',
           img1: { uri: document.uri, name: document.name, type: document.type },
         }),
@@ -95,7 +96,7 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
           <InputBox label="Nomor Advance" readonly value={loaded.header.nomor_advance} />
           <InputBox label="Jenis" readonly value={loaded.header.jenis} />
           <InputBox label="Company" readonly value={company.nama} />
-          <PeriodPair tglAwal={formatDate(tglAwal)} tglAkhir={formatDate(tglAkhir)} setTglAwal={setTglAwal} setTglAkhir={setTglAkhir} />
+          <PeriodPair tglAwal={formatDate(startDay)} tglAkhir={formatDate(endDay)} setTglAwal={setStartDay} setTglAkhir={setEndDay} />
           <InputBox label="Keperluan" readonly value={loaded.header.note} textarea={loaded.header.note.length > 40} />
           <UploadTile onPress={selectFile} />
           {document ? <Text style={styles.fileName}>{document.name}</Text> : null}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { formatCurrencyOrBlank } from '../../../components/format';
 import { InputBox } from '../../../components/InputBox';
-import type { AdvanceDetailLine } from '../../budgetRequests';
+import type { AdvanceDetailLine } from '../../budgetReplies';
 import { detailStyles as styles } from '../detailStyles';
 
 /** The lines whose amount HR sets at the pricing stage; on the others HR sets the number of days. */

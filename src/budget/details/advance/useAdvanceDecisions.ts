@@ -8,7 +8,8 @@ import { navigateTo } from '../../../core/navigation';
 import { refreshNotif } from '../../../core/notificationsSlice';
 import { displayText, type JsonRecord } from '../../../core/shape';
 import { useAppDispatch } from '../../../core/storeHooks';
-import { decideAdvance, deleteAdvance, type AdvanceDecision, type AdvanceDetailLine } from '../../budgetRequests';
+import type { AdvanceDetailLine } from '../../budgetReplies';
+import { decideAdvance, deleteAdvance, type AdvanceDecision } from '../../budgetRequests';
 import { sendThenBack } from '../../budgetShared';
 import { chooseApproval, type ApproveChoice, type Signed } from './approvalChoice';
 

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useLoad } from '../../../components/useLoad';
 import { readSession } from '../../../core/SessionRecord';
 import { displayText } from '../../../core/shape';
-import { findAdvanceDetail, type AdvanceDetail } from '../../budgetRequests';
+import type { AdvanceDetail } from '../../budgetReplies';
+import { findAdvanceDetail } from '../../budgetRequests';
 import type { Signed } from './approvalChoice';
 
 /**

@@ -6,7 +6,8 @@ import { useAction } from '../../../components/useAction';
 import { navigateTo } from '../../../core/navigation';
 import { refreshNotif } from '../../../core/notificationsSlice';
 import { useAppDispatch } from '../../../core/storeHooks';
-import { approveClaim, cancelClaim, rejectClaim, type ClaimDetailLine } from '../../budgetRequests';
+import type { ClaimDetailLine } from '../../budgetReplies';
+import { approveClaim, cancelClaim, rejectClaim } from '../../budgetRequests';
 import { sendThenBack } from '../../budgetShared';
 
 export interface ClaimDecisionContext {

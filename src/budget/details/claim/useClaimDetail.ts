@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { useLoad } from '../../../components/useLoad';
 import type { RootStackParamList } from '../../../core/RouteParams';
 import { readSession } from '../../../core/SessionRecord';
-import { findClaimDetail, type ClaimDetail } from '../../budgetRequests';
+import type { ClaimDetail } from '../../budgetReplies';
+import { findClaimDetail } from '../../budgetRequests';
 
 /**
  * The signed-in employee and the claim, loaded once, with the approved amounts that an editor
