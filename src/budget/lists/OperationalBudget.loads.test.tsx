@@ -5,7 +5,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { focused, step } from '../../../test/renderApp';
 import { renderRoute } from '../../../test/renderRoute';
 import { navigateTo } from '../../core/navigation';
-import { bodies, filterPeriod, ME, openLists, selectTab } from './budgetListsTestKit';
+import { bodies, filterPeriod, ME, openLists, rowsDrawn, selectTab } from './budgetListsTestKit';
 
 describe('Operational Budget: loads', () => {
   it('loads only the advances on first show, each tab when selected, and the current tab on a new "advance"', async () => {
@@ -33,6 +33,7 @@ describe('Operational Budget: loads', () => {
     await step(() => navigateTo('Operational Budget', { advance: 'first' }));
     expect(bodies('advance/find')).toHaveLength(3);
     expect(bodies('penyelesaian/find')).toHaveLength(1);
+    await rowsDrawn();
   });
 
   it('sends the filtered period and clears it after an "Advance" load only', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { backend } from '../../../test/backend/mswServer';
@@ -47,3 +47,8 @@ export async function filterPeriod(): Promise<[string, string]> {
 }
 
 export const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+/** Lets a list drawn at the end of a test finish its batched drawing (50 ms) inside act. */
+export async function rowsDrawn(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
