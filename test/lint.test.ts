@@ -32,7 +32,7 @@ describe('npm run lint keeps the layers', () => {
     ['coreImportsComponent.ts', 'src/core/shape.ts'],
     ['componentImportsFeature.ts', 'src/components/ButtonComp.tsx'],
     ['featureImportsFeature.ts', 'src/reports/salesApi.ts'],
-    ['featureImportsShell.ts', 'src/budget/api.ts'],
+    ['featureImportsShell.ts', 'src/budget/budgetRequests.ts'],
     ['assetsImportCode.ts', 'src/assets/img/ImageIndex.js'],
     ['appImportsTestTools.ts', 'src/frame/Login.tsx'],
     ['appImportsTestKit.ts', 'src/attendance/absent/Absent.tsx'],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { BRAND_RED, BUDGET_TAB_TEXT, FONT_BOLD, FONT_REGULAR } from '../components/theme';
 
 export interface BudgetTab {
   key: string;
@@ -34,9 +34,9 @@ export function BudgetTabBar({ tabs, current, onSelect }: BudgetTabBarProps): Re
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: '#E41E33' },
+  tabBar: { flexDirection: 'row', backgroundColor: BRAND_RED },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabCurrent: { borderBottomWidth: 3, borderBottomColor: 'white' },
-  tabText: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#ffd9d9' },
+  tabText: { fontFamily: FONT_REGULAR, fontSize: 13, color: BUDGET_TAB_TEXT },
   tabTextCurrent: { fontFamily: FONT_BOLD, color: 'white' },
 });

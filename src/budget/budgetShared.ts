@@ -1,7 +1,9 @@
 import { alertHelper, showToast } from '../components/dialogs';
+import { NO_DAY } from '../components/format';
 import { generateRandomText } from '../components/generateRandomText';
-import { logger } from '../core/logger';
+import { AMOUNT_ORANGE, BUDGET_BLUE, BUDGET_REJECTED, BUDGET_SUBMITTED } from '../components/theme';
 import { navigateTo } from '../core/navigation';
+import type { Outcome } from '../core/outcome';
 import { displayText, isRecord, type JsonRecord } from '../core/shape';
 
 // What every budget screen shares: the list rows, the status codes and their colours, the
@@ -46,9 +48,6 @@ export function isClaimListRow(value: unknown): value is ClaimListRow {
   return isRecord(value);
 }
 
-/** The text of "no day set" in the budget forms and filters. */
-export const NO_DAY = 'Y-M-D';
-
 /** A day as the requests take it: an unset day goes out as "". */
 export function dayForRequest(day: string): string {
   return day === NO_DAY ? '' : day;
@@ -58,30 +57,30 @@ export type StatusRowKind = 'advance' | 'claim';
 
 const ADVANCE_COLOURS: Record<string, string> = {
   'Serah Terima Uang': 'green',
-  Approved: '#009bd9',
-  Pengajuan: '#6AB1D7',
-  Reject: '#f74e4c',
+  Approved: BUDGET_BLUE,
+  Pengajuan: BUDGET_SUBMITTED,
+  Reject: BUDGET_REJECTED,
   Ditolak: 'red',
 };
 const ADVANCE_HANDED_OVER_COLOURS: Record<string, string> = {
   'Serah Terima Uang': 'green',
-  Approved: '#009bd9',
-  Pengajuan: '#f74e4c',
+  Approved: BUDGET_BLUE,
+  Pengajuan: BUDGET_REJECTED,
 };
 const CLAIM_COLOURS: Record<string, string> = {
   Finish: 'green',
-  Approved: '#009bd9',
-  Pengajuan: '#6AB1D7',
-  Reject: '#f74e4c',
+  Approved: BUDGET_BLUE,
+  Pengajuan: BUDGET_SUBMITTED,
+  Reject: BUDGET_REJECTED,
   Ditolak: 'red',
 };
 
 /** The colour in which a list shows a row's status text; an advance row at "WT3" has its own table. */
 export function statusColour(kind: StatusRowKind, status: unknown, kodeStatus: unknown): string {
   const text = displayText(status);
-  if (kind === 'claim') return CLAIM_COLOURS[text] ?? '#F86F03';
+  if (kind === 'claim') return CLAIM_COLOURS[text] ?? AMOUNT_ORANGE;
   if (kodeStatus === 'WT3') return ADVANCE_HANDED_OVER_COLOURS[text] ?? 'orange';
-  return ADVANCE_COLOURS[text] ?? '#F86F03';
+  return ADVANCE_COLOURS[text] ?? AMOUNT_ORANGE;
 }
 
 export type CompanyCode = '1' | '2' | '3';
@@ -119,16 +118,13 @@ export function backToBudgetLists(): void {
 }
 
 /** Sends; what the server takes leads back to the lists with a toast, what it refuses to the `refusal` alert. */
-export async function sendThenBack(send: () => Promise<boolean>, refusal: string, logTag: string): Promise<void> {
-  try {
-    if (await send()) {
-      backToBudgetLists();
-      showToast();
-    } else {
-      alertHelper('Error', refusal);
-    }
-  } catch (error) {
-    logger.error(logTag, error);
+export async function sendThenBack(send: () => Promise<Outcome<void>>, refusal: string): Promise<void> {
+  const outcome = await send();
+  if (outcome.kind === 'ok') {
+    backToBudgetLists();
+    showToast();
+  } else if (outcome.kind === 'refused') {
+    alertHelper('Error', refusal);
   }
 }
 

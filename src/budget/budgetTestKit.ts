@@ -1,23 +1,32 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../test/backend/mswServer';
-import { focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
-import { navigateTo, replaceWith } from '../core/navigation';
+import { focused, stackNames } from '../../test/renderApp';
+import { renderRoute } from '../../test/renderRoute';
+import { dayText } from '../components/format';
+import type { ParamsOf, RouteName } from '../core/RouteParams';
 import type { SessionRecord } from '../core/SessionRecord';
 
 // What the budget screens' tests share: opening a screen as the signed-in employee, picking
 // days in the calendar, and reading what reached the fake back-end.
 
-export async function openAs(route: () => void, record?: SessionRecord): Promise<void> {
-  signIn(record);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Operational Budget'));
-  await waitFor(() => expect(backend.received('advance/find')).toHaveLength(1));
-  await step(route);
+const LISTS_STACK = ['MainApp', 'Operational Budget'] as const;
+
+export interface OpenOptions {
+  /** Who is signed in: the demo employee unless given. */
+  session?: SessionRecord;
+  /**
+   * The screen by itself, without Home and the lists under it, for a test that neither follows
+   * the screen's way back nor counts the lists' loads.
+   */
+  alone?: boolean;
 }
 
-const LISTS_STACK = ['MainApp', 'Operational Budget'];
+/** Opens a budget screen as the lists open it, once their first load has been asked. */
+export async function openAs<N extends RouteName>(name: N, params?: ParamsOf<N>, options: OpenOptions = {}): Promise<void> {
+  await renderRoute(name, params, { session: options.session, below: options.alone ? [] : LISTS_STACK });
+  if (!options.alone) await waitFor(() => expect(backend.received('advance/find')).toHaveLength(1));
+}
 
 // The lists reload on a new random text in `advance`, so it must be the only param and fresh-looking.
 function expectFreshReloadValue(): void {
@@ -26,25 +35,22 @@ function expectFreshReloadValue(): void {
 
 /** The stack is back at the budget lists, sent there to reload. */
 export function expectAtReloadedLists(): void {
-  expect(stackNames()).toEqual(LISTS_STACK);
+  expect(stackNames()).toEqual([...LISTS_STACK]);
   expectFreshReloadValue();
 }
 
 /** Waits until the stack is back at the budget lists, then checks they were sent there to reload. */
 export async function waitForReloadedLists(): Promise<void> {
-  await waitFor(() => expect(stackNames()).toEqual(LISTS_STACK));
+  await waitFor(() => expect(stackNames()).toEqual([...LISTS_STACK]));
   expectFreshReloadValue();
 }
 
 export const jsonBodies = (path: string) => backend.received(path).map((r) => r.json);
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** A day of the current month, or of a month before it, as "YYYY-MM-DD". */
 export function dayOf(day: number, monthsBack = 0): string {
   const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth() - monthsBack, day);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return dayText(new Date(now.getFullYear(), now.getMonth() - monthsBack, day));
 }
 
 /** Opens the calendar behind the button whose label starts with `label` and taps a day. */

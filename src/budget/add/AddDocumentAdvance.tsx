@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { SCREEN_LIGHT } from '../../components/theme';
 import { goBack } from '../../core/navigation';
 import { BudgetTabBar } from '../BudgetTabBar';
 import { Advance } from './Advance';
@@ -38,7 +39,7 @@ export function AddDocumentAdvance(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: SCREEN_LIGHT },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -4,11 +4,11 @@ import { ScrollView, Text } from 'react-native';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
 import { alertHelper, showToast } from '../../components/dialogs';
-import { formatCurrency } from '../../components/format';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { formatCurrency, NO_DAY } from '../../components/format';
+import { useAction } from '../../components/useAction';
 import { logger } from '../../core/logger';
-import { addAdvance, type AdvanceItem } from '../api';
-import { backToBudgetLists, COMPANIES, companyByName, NO_DAY } from '../budgetShared';
+import { addAdvance, type AdvanceItem } from '../budgetRequests';
+import { backToBudgetLists, COMPANIES, companyByName } from '../budgetShared';
 import { CostItems } from './CostItems';
 import { formStyles, PeriodPair, useFormEmployee } from './formParts';
 import { showBlockingRefusal } from './refusalAlert';
@@ -20,68 +20,62 @@ const KINDS = [{ nama: 'Operasional' }, { nama: 'Pembiayaan' }, { nama: 'Enterta
 export function Advance(): React.JSX.Element {
   const [company, setCompany] = useState('');
   const employee = useFormEmployee((read) => setCompany(read.companyName));
-  const [jenis, setJenis] = useState('');
-  const [tglAwal, setTglAwal] = useState(NO_DAY);
-  const [tglAkhir, setTglAkhir] = useState(NO_DAY);
-  const [tujuan, setTujuan] = useState('');
-  const [catatan, setCatatan] = useState('');
+  const [kind, setKind] = useState('');
+  const [startDay, setStartDay] = useState(NO_DAY);
+  const [endDay, setEndDay] = useState(NO_DAY);
+  const [purpose, setPurpose] = useState('');
+  const [note, setNote] = useState('');
   const [items, setItems] = useState<AdvanceItem[]>([]);
   const dialog = useCostDialog((entry) => setItems((list) => [...list, { keperluan: entry.item, ket: entry.ket, nominal: entry.biaya }]));
-  const { busy, run } = useSubmitGuard();
 
   const clear = () => {
-    setJenis('');
-    setTglAwal(NO_DAY);
-    setTglAkhir(NO_DAY);
-    setTujuan('');
-    setCatatan('');
+    setKind('');
+    setStartDay(NO_DAY);
+    setEndDay(NO_DAY);
+    setPurpose('');
+    setNote('');
     setItems([]);
   };
 
-  const prosesData = () =>
-    run(async () => {
-      if (tglAwal === NO_DAY || tglAkhir === NO_DAY) return alertHelper('Advance', 'Tanggal Tidak Boleh Kosong');
-      if (jenis === '') return alertHelper('Advance', 'Keperluan Advance Tidak Boleh Kosong');
-      if (tujuan === '') return alertHelper('Advance', 'Keperluan Tidak Boleh Kosong');
-      try {
-        const result = await addAdvance({
-          jenis,
-          tgl1: tglAwal,
-          tgl2: tglAkhir,
-          tujuan,
-          comp: companyByName(company)?.comp ?? null,
-          catatan,
-          m_karyawan_id: employee?.id ?? '',
-          items,
-        });
-        if (result.kind === 'sent') {
-          clear();
-          backToBudgetLists();
-          showToast();
-        } else if (result.kind === 'blocked') {
-          showBlockingRefusal(result.refusal);
-        } else {
-          logger.warn('advance/addDoc refused');
-        }
-      } catch (error) {
-        logger.error('advance/addDoc:', error);
-      }
+  const { busy, run: submit } = useAction(async (live) => {
+    if (startDay === NO_DAY || endDay === NO_DAY) return alertHelper('Advance', 'Tanggal Tidak Boleh Kosong');
+    if (kind === '') return alertHelper('Advance', 'Keperluan Advance Tidak Boleh Kosong');
+    if (purpose === '') return alertHelper('Advance', 'Keperluan Tidak Boleh Kosong');
+    const outcome = await addAdvance({
+      jenis: kind,
+      tgl1: startDay,
+      tgl2: endDay,
+      tujuan: purpose,
+      comp: companyByName(company)?.comp ?? null,
+      catatan: note,
+      m_karyawan_id: employee?.id ?? '',
+      items,
     });
+    if (outcome.kind === 'ok') {
+      if (live()) clear();
+      backToBudgetLists();
+      showToast();
+    } else if (outcome.kind === 'refused' && outcome.reason === 'blocked') {
+      showBlockingRefusal(outcome.blocking);
+    } else if (outcome.kind === 'refused') {
+      logger.warn('advance/addDoc refused');
+    }
+  });
 
   return (
     <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
-      <ComboBox label="Keperluan Advance" datas={KINDS} selectedValue={jenis} onValueChange={setJenis} />
+      <ComboBox label="Keperluan Advance" datas={KINDS} selectedValue={kind} onValueChange={setKind} />
       <ComboBox label="Company" datas={COMPANIES} selectedValue={company} onValueChange={setCompany} />
       <Text style={formStyles.caption}>Periode</Text>
-      <PeriodPair tglAwal={tglAwal} tglAkhir={tglAkhir} setTglAwal={setTglAwal} setTglAkhir={setTglAkhir} />
-      <InputBox label="Keperluan" value={tujuan} onChangeText={setTujuan} />
-      <InputBox label="Catatan Lain" value={catatan} onChangeText={setCatatan} />
+      <PeriodPair tglAwal={startDay} tglAkhir={endDay} setTglAwal={setStartDay} setTglAkhir={setEndDay} />
+      <InputBox label="Keperluan" value={purpose} onChangeText={setPurpose} />
+      <InputBox label="Catatan Lain" value={note} onChangeText={setNote} />
       <CostItems
         items={items.map((item) => ({ title: item.keperluan, remark: item.ket, amount: formatCurrency(item.nominal) }))}
         onRemove={(index) => setItems((list) => list.filter((_, i) => i !== index))}
         dialog={dialog}
         busy={busy}
-        onProses={prosesData}
+        onProses={submit}
       />
     </ScrollView>
   );

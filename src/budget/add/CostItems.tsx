@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
+import { BUDGET_BLUE } from '../../components/theme';
 import { CostCard, formStyles } from './formParts';
 import { ModalAdd } from './ModalAdd';
 import type { CostDialog } from './useCostDialog';
@@ -35,7 +36,7 @@ export function CostItems({ items, onRemove, dialog, busy, onProses }: CostItems
         />
       ))}
       <View style={formStyles.buttons}>
-        <ButtonComponent title={`Tambah Item (${items.length})`} width={items.length > 0 ? '48%' : '100%'} bgColor="#009bd9" onPress={dialog.open} />
+        <ButtonComponent title={`Tambah Item (${items.length})`} width={items.length > 0 ? '48%' : '100%'} bgColor={BUDGET_BLUE} onPress={dialog.open} />
         {items.length > 0 ? <ButtonComponent title="Proses" width="48%" loading={busy} onPress={onProses} /> : null}
       </View>
       <ModalAdd

@@ -1,16 +1,17 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { ComboBox } from '../../components/ComboBox';
 import { compressImage2 } from '../../components/compressImage';
 import { InputBox } from '../../components/InputBox';
 import { alertDocumentNotNull, alertHelper, showToastNotification } from '../../components/dialogs';
-import { formatCurrency } from '../../components/format';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { logger } from '../../core/logger';
+import { formatCurrency, monthOfDay, NO_DAY } from '../../components/format';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
 import type { PickedFile } from '../../platform/documentPicker';
-import { cekLimit, sendClaimUpload, type ClaimLine } from '../api';
-import { amountOf, backToBudgetLists, COMPANIES, companyByName, NO_DAY } from '../budgetShared';
+import type { Limit } from '../budgetReplies';
+import { cekLimit, sendClaimUpload, type ClaimLine } from '../budgetRequests';
+import { amountOf, backToBudgetLists, COMPANIES, companyByName } from '../budgetShared';
 import { CostItems } from './CostItems';
 import { formStyles, PeriodPair, pickOneFile, UploadTile, useFormEmployee } from './formParts';
 import { useCostDialog } from './useCostDialog';
@@ -21,138 +22,111 @@ const LIMITED_KIND = 'Operasional';
 /** The operational limit of one month, as the server gave it (null: it gave none). */
 interface HeldLimit {
   month: string;
-  sisa: number | string | null;
+  sisa: Limit | null;
 }
-
-const monthOf = (day: string) => day.slice(0, 7);
 
 /** The new-claim tab: paid costs with a document, held to the month's operational limit. */
 export function Klaim(): React.JSX.Element {
   const [company, setCompany] = useState('');
   const employee = useFormEmployee((read) => setCompany(read.companyName));
-  const [tglAwal, setTglAwal] = useState(NO_DAY);
-  const [tglAkhir, setTglAkhir] = useState(NO_DAY);
-  const [jenis, setJenis] = useState('');
-  const [tujuan, setTujuan] = useState('');
+  const [startDay, setStartDay] = useState(NO_DAY);
+  const [endDay, setEndDay] = useState(NO_DAY);
+  const [kind, setKind] = useState('');
+  const [purpose, setPurpose] = useState('');
   const [document, setDocument] = useState<PickedFile | null>(null);
   const [lines, setLines] = useState<ClaimLine[]>([]);
   const dialog = useCostDialog((entry) =>
     setLines((list) => [...list, { judul: entry.item, keterangan: entry.ket, aktual: entry.biaya, nominal: 0 }]),
   );
-  const { busy, run } = useSubmitGuard();
-
-  // The limit is that of the start day's month, and only "Operasional" claims are held to it.
+  // The limit is that of the start day's month, and only "Operasional" claims are held to it. A
+  // month already held is not asked again; a reply for a month the form has moved away from is
+  // of no use.
+  const limitMonth = kind === LIMITED_KIND && startDay !== NO_DAY ? monthOfDay(startDay) : null;
   const [held, setHeld] = useState<HeldLimit | null>(null);
-  const [limitLoading, setLimitLoading] = useState(false);
-  const asking = useRef<string | null>(null);
-  const wanted = useRef<string | null>(null);
+  const [asking, setAsking] = useState<string | null>(null);
+  const limit = useLoad(
+    async () => {
+      if (limitMonth === null || held?.month === limitMonth) return null;
+      setAsking(limitMonth);
+      return { month: limitMonth, outcome: await cekLimit(employee?.id ?? '', limitMonth) };
+    },
+    (asked) => {
+      setAsking(null);
+      if (asked?.outcome.kind === 'ok') setHeld({ month: asked.month, sisa: asked.outcome.value });
+    },
+    [limitMonth],
+  );
+  const limitLoading = limitMonth !== null && asking === limitMonth;
 
-  const askLimit = (month: string) => {
-    wanted.current = month;
-    if (asking.current === month) return;
-    asking.current = month;
-    setLimitLoading(true);
-    cekLimit(employee?.id ?? '', month)
-      .then((sisa) => {
-        // A reply for a month the form has moved away from is of no use.
-        if (wanted.current === month) setHeld({ month, sisa });
-      })
-      .catch((error: unknown) => logger.error('penyelesaian/cekLimit:', error))
-      .finally(() => {
-        if (asking.current === month) asking.current = null;
-        if (wanted.current === month || wanted.current === null) setLimitLoading(false);
-      });
+  const pickKind = (picked: string) => {
+    setKind(picked);
+    if (picked !== LIMITED_KIND) setHeld(null);
   };
 
-  const followLimit = (kind: string, startDay: string) => {
-    if (kind !== LIMITED_KIND) {
-      wanted.current = null;
-      setHeld(null);
-      setLimitLoading(false);
-      return;
-    }
-    if (startDay === NO_DAY) return;
-    const month = monthOf(startDay);
-    if (held?.month !== month) askLimit(month);
-  };
-
-  const pickKind = (kind: string) => {
-    setJenis(kind);
-    followLimit(kind, tglAwal);
-  };
-  const pickStart = (day: string) => {
-    setTglAwal(day);
-    followLimit(jenis, day);
-  };
-
-  const limitKnown = jenis === LIMITED_KIND && held !== null && held.month === monthOf(tglAwal) && !limitLoading;
+  const limitKnown = kind === LIMITED_KIND && held !== null && held.month === monthOfDay(startDay) && !limitLoading;
   const heldSisa = limitKnown ? held?.sisa ?? null : null;
   const sisaNumber = amountOf(heldSisa);
   const showLimit = heldSisa !== null && heldSisa !== '' && sisaNumber !== 0;
 
   const selectFile = async () => setDocument(await pickOneFile(document));
 
-  const prosesData = () =>
-    run(async () => {
-      if (tglAwal === NO_DAY || tglAkhir === NO_DAY) return alertHelper('Klaim', 'Tanggal Tidak Boleh Kosong');
-      if (jenis === '') return alertHelper('Klaim', 'Keperluan Advance Tidak Boleh Kosong');
-      if (tujuan === '') return alertHelper('Klaim', 'Keperluan Tidak Boleh Kosong');
-      if (!document) return alertDocumentNotNull();
-      if (jenis === LIMITED_KIND && !limitKnown) {
-        askLimit(monthOf(tglAwal));
-        return alertHelper('Limit', 'Limit belum tersedia, coba lagi');
+  const { busy, run: submit } = useAction(async () => {
+    if (startDay === NO_DAY || endDay === NO_DAY) return alertHelper('Klaim', 'Tanggal Tidak Boleh Kosong');
+    if (kind === '') return alertHelper('Klaim', 'Keperluan Advance Tidak Boleh Kosong');
+    if (purpose === '') return alertHelper('Klaim', 'Keperluan Tidak Boleh Kosong');
+    if (!document) return alertDocumentNotNull();
+    if (kind === LIMITED_KIND && !limitKnown) {
+      // Asked again unless it is on its way.
+      if (!limitLoading) limit.reload();
+      return alertHelper('Limit', 'Limit belum tersedia, coba lagi');
+    }
+    if (heldSisa !== null) {
+      const total = lines.reduce((sum, line) => sum + (amountOf(line.aktual) ?? 0), 0);
+      if (sisaNumber !== null && total > sisaNumber) {
+        return alertHelper('Limit', `Anda Melebihi Limit !\nLimit anda:  ${String(heldSisa)}`);
       }
-      if (heldSisa !== null) {
-        const total = lines.reduce((sum, line) => sum + (amountOf(line.aktual) ?? 0), 0);
-        if (sisaNumber !== null && total > sisaNumber) {
-          return alertHelper('Limit', `Anda Melebihi Limit !\nLimit anda:  ${String(heldSisa)}`);
-        }
-      }
-      try {
-        const uri = await compressImage2(document.uri, document.type);
-        const result = await sendClaimUpload({
-          advance_id: '',
-          nomor_advance: '',
-          lines,
-          tujuan,
-          comp: companyByName(company)?.comp ?? '',
-          allow_opr: sisaNumber !== null && sisaNumber > 0 ? '1' : '0',
-          sisa_opr: heldSisa === null ? '' : String(heldSisa),
-          tgl1: tglAwal,
-          tgl2: tglAkhir,
-          m_karyawan_id: employee?.id ?? '',
-          jenisklaim: jenis,
-          img1: { uri, name: document.name, type: document.type },
-        });
-        if (result === 'sent') {
-          backToBudgetLists();
-          showToastNotification('success', 'Klaims', 'Tambah Klaim / Penyelesaian Berhasil 😊');
-        } else {
-          showToastNotification('error', 'Error', 'Maaf ada kesalahan Server 🙏');
-        }
-      } catch (error) {
-        logger.error('penyelesaian/addDoc:', error);
-      }
+    }
+    const uri = await compressImage2(document.uri, document.type);
+    const outcome = await sendClaimUpload({
+      advance_id: '',
+      nomor_advance: '',
+      lines,
+      tujuan: purpose,
+      comp: companyByName(company)?.comp ?? '',
+      allow_opr: sisaNumber !== null && sisaNumber > 0 ? '1' : '0',
+      sisa_opr: heldSisa === null ? '' : String(heldSisa),
+      tgl1: startDay,
+      tgl2: endDay,
+      m_karyawan_id: employee?.id ?? '',
+      jenisklaim: kind,
+      img1: { uri, name: document.name, type: document.type },
     });
+    if (outcome.kind === 'ok') {
+      backToBudgetLists();
+      showToastNotification('success', 'Klaims', 'Tambah Klaim / Penyelesaian Berhasil 😊');
+    } else if (outcome.kind === 'refused') {
+      showToastNotification('error', 'Error', 'Maaf ada kesalahan Server 🙏');
+    }
+  });
 
   return (
     <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
       <ComboBox label="Company" datas={COMPANIES} selectedValue={company} onValueChange={setCompany} />
-      <PeriodPair tglAwal={tglAwal} tglAkhir={tglAkhir} setTglAwal={pickStart} setTglAkhir={setTglAkhir} />
-      <ComboBox label="Jenis Claim" datas={KINDS} selectedValue={jenis} onValueChange={pickKind} />
+      <PeriodPair tglAwal={startDay} tglAkhir={endDay} setTglAwal={setStartDay} setTglAkhir={setEndDay} />
+      <ComboBox label="Jenis Claim" datas={KINDS} selectedValue={kind} onValueChange={pickKind} />
       {limitLoading ? (
         <ActivityIndicator size="small" testID="limit-loading" />
       ) : showLimit ? (
         <InputBox label="Limit" readonly value={String(heldSisa)} />
       ) : null}
-      <InputBox label="Keperluan" value={tujuan} onChangeText={setTujuan} />
+      <InputBox label="Keperluan" value={purpose} onChangeText={setPurpose} />
       <UploadTile onPress={selectFile} fileName={document?.name ?? ''} />
       <CostItems
         items={lines.map((line) => ({ title: line.judul, remark: line.keterangan, amount: formatCurrency(line.aktual) }))}
         onRemove={(index) => setLines((list) => list.filter((_, i) => i !== index))}
         dialog={dialog}
         busy={busy}
-        onProses={prosesData}
+        onProses={submit}
       />
     </ScrollView>
   );

@@ -6,12 +6,15 @@ import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
 import { alertHelper, showToast } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { NO_DAY } from '../../components/format';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
 import { logger } from '../../core/logger';
 import { navigateTo } from '../../core/navigation';
-import { addPerdin, cekLimitPerdin, type PerdinLine, type PerdinRate } from '../api';
+import type { PerdinRate } from '../budgetReplies';
+import { addPerdin, cekLimitPerdin, type PerdinLine } from '../budgetRequests';
 import { warningPicture } from '../budgetPictures';
-import { backToBudgetLists, COMPANIES, companyByName, NO_DAY } from '../budgetShared';
+import { backToBudgetLists, COMPANIES, companyByName } from '../budgetShared';
 import { formStyles, PeriodPair, useFormEmployee } from './formParts';
 import { showBlockingRefusal } from './refusalAlert';
 
@@ -45,52 +48,48 @@ export function perdinLines(
 export function Perdin(): React.JSX.Element {
   const [company, setCompany] = useState('');
   const [rates, setRates] = useState<PerdinRate[]>([]);
-  const employee = useFormEmployee((read) => {
-    setCompany(read.companyName);
-    cekLimitPerdin(read.id)
-      .then(setRates)
-      .catch((error: unknown) => logger.error('advance/ceklimitperdin:', error));
-  });
-  const [tglAwal, setTglAwal] = useState(NO_DAY);
-  const [tglAkhir, setTglAkhir] = useState(NO_DAY);
-  const [kota, setKota] = useState('');
-  const [tujuan, setTujuan] = useState('');
-  const [catatan, setCatatan] = useState('');
+  const employee = useFormEmployee((read) => setCompany(read.companyName));
+  // The rates are asked once the employee is known; without any the tab offers no trip.
+  useLoad(
+    async () => (employee ? cekLimitPerdin(employee.id) : null),
+    (outcome) => {
+      if (outcome?.kind === 'ok') setRates(outcome.value);
+    },
+    [employee],
+  );
+  const [startDay, setStartDay] = useState(NO_DAY);
+  const [endDay, setEndDay] = useState(NO_DAY);
+  const [city, setCity] = useState('');
+  const [purpose, setPurpose] = useState('');
+  const [note, setNote] = useState('');
   const [days, setDays] = useState<Record<DayRate, string>>({ Hotel: '', 'Uang Makan': '', 'Uang Saku': '' });
   const [transport, setTransport] = useState<TypedAmount>(0);
   const [other, setOther] = useState<TypedAmount>(0);
-  const { busy, run } = useSubmitGuard();
-
-  const prosesData = () =>
-    run(async () => {
-      if (tglAwal === NO_DAY || tglAkhir === NO_DAY) return alertHelper('Perdin', 'Tanggal Tidak Boleh Kosong');
-      if (tujuan === '') return alertHelper('Perdin', 'Keperluan Tidak Boleh Kosong');
-      if (kota === '') return alertHelper('Perdin', 'Tujuan Perdin Tidak Boleh Kosong');
-      try {
-        const result = await addPerdin({
-          tgl1: tglAwal,
-          tgl2: tglAkhir,
-          tujuan,
-          comp: companyByName(company)?.comp ?? null,
-          catatan,
-          kota,
-          m_karyawan_id: employee?.id ?? '',
-          lines: perdinLines(rates, days, transport, other),
-        });
-        if (result.kind === 'sent') {
-          backToBudgetLists();
-          showToast();
-        } else if (result.kind === 'blocked') {
-          showBlockingRefusal(result.refusal, () => navigateTo('Operational Budget'));
-        } else if (result.kind === 'refused') {
-          alertHelper('Gagal', 'Error dari Server');
-        } else {
-          logger.warn('advance/addPerdin refused without a list');
-        }
-      } catch (error) {
-        logger.error('advance/addPerdin:', error);
-      }
+  const { busy, run: submit } = useAction(async () => {
+    if (startDay === NO_DAY || endDay === NO_DAY) return alertHelper('Perdin', 'Tanggal Tidak Boleh Kosong');
+    if (purpose === '') return alertHelper('Perdin', 'Keperluan Tidak Boleh Kosong');
+    if (city === '') return alertHelper('Perdin', 'Tujuan Perdin Tidak Boleh Kosong');
+    const outcome = await addPerdin({
+      tgl1: startDay,
+      tgl2: endDay,
+      tujuan: purpose,
+      comp: companyByName(company)?.comp ?? null,
+      catatan: note,
+      kota: city,
+      m_karyawan_id: employee?.id ?? '',
+      lines: perdinLines(rates, days, transport, other),
     });
+    if (outcome.kind === 'ok') {
+      backToBudgetLists();
+      showToast();
+    } else if (outcome.kind === 'refused' && outcome.reason === 'blocked') {
+      showBlockingRefusal(outcome.blocking, () => navigateTo('Operational Budget'));
+    } else if (outcome.kind === 'refused' && outcome.reason === 'unlisted') {
+      logger.warn('advance/addPerdin refused without a list');
+    } else if (outcome.kind === 'refused') {
+      alertHelper('Gagal', 'Error dari Server');
+    }
+  });
 
   if (rates.length === 0) {
     return (
@@ -104,10 +103,10 @@ export function Perdin(): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
       <ComboBox label="Company" datas={COMPANIES} selectedValue={company} onValueChange={setCompany} />
-      <PeriodPair tglAwal={tglAwal} tglAkhir={tglAkhir} setTglAwal={setTglAwal} setTglAkhir={setTglAkhir} />
-      <InputBox label="Kota" value={kota} onChangeText={setKota} />
-      <InputBox label="Keperluan" value={tujuan} onChangeText={setTujuan} />
-      <InputBox label="Catatan Lain" value={catatan} onChangeText={setCatatan} />
+      <PeriodPair tglAwal={startDay} tglAkhir={endDay} setTglAwal={setStartDay} setTglAkhir={setEndDay} />
+      <InputBox label="Kota" value={city} onChangeText={setCity} />
+      <InputBox label="Keperluan" value={purpose} onChangeText={setPurpose} />
+      <InputBox label="Catatan Lain" value={note} onChangeText={setNote} />
       <Text style={formStyles.heading}>Detail Biaya</Text>
       {rates.map((rate, index) => (
         <View key={`${index}-${rate.deskripsi}`} style={formStyles.pair}>
@@ -143,7 +142,7 @@ export function Perdin(): React.JSX.Element {
           <InputBox label="platform" tipe="numeric" value={other} onChangeText={setOther} />
         </View>
       </View>
-      <ButtonComponent title="Proses" loading={busy} onPress={prosesData} />
+      <ButtonComponent title="Proses" loading={busy} onPress={submit} />
     </ScrollView>
   );
 }

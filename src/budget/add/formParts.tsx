@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { file, trash } from '../../assets/img/ImageIndex';
 import { ButtonCalendar } from '../../components/ButtonCalendar';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { AMOUNT_ORANGE, FONT_BOLD, FONT_REGULAR, TEXT_DARK } from '../../components/theme';
+import { useLoad } from '../../components/useLoad';
 import { logger } from '../../core/logger';
 import { readSession } from '../../core/SessionRecord';
 import { pickDocument, type PickedFile } from '../../platform/documentPicker';
@@ -21,21 +22,15 @@ export interface FormEmployee {
 /** The signed-in employee, read once when the form is first built; null until then. */
 export function useFormEmployee(onRead?: (employee: FormEmployee) => void): FormEmployee | null {
   const [employee, setEmployee] = useState<FormEmployee | null>(null);
-  const [onReadOnce] = useState(() => onRead);
-  useEffect(() => {
-    let live = true;
-    readSession()
-      .then((session) => {
-        if (!live) return;
-        const read = { id: session?.m_karyawan_id ?? '', companyName: companyLoose(session?.company)?.nama ?? '' };
-        setEmployee(read);
-        onReadOnce?.(read);
-      })
-      .catch((error: unknown) => logger.error('budget form session:', error));
-    return () => {
-      live = false;
-    };
-  }, [onReadOnce]);
+  useLoad(
+    () => readSession(),
+    (session) => {
+      const read = { id: session?.m_karyawan_id ?? '', companyName: companyLoose(session?.company)?.nama ?? '' };
+      setEmployee(read);
+      onRead?.(read);
+    },
+    [],
+  );
   return employee;
 }
 
@@ -122,7 +117,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', padding: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: 'grey', borderRadius: 8 },
   tileImage: { width: 40, height: 40 },
   tileText: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'black', marginTop: 4 },
-  fileName: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#333', marginLeft: 10, flexShrink: 1 },
+  fileName: { fontFamily: FONT_REGULAR, fontSize: 12, color: TEXT_DARK, marginLeft: 10, flexShrink: 1 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,7 +130,7 @@ const styles = StyleSheet.create({
   paper: { width: 36, height: 36, marginRight: 8 },
   cardBody: { flex: 1 },
   cardTitle: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
-  cardText: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#333' },
-  cardAmount: { fontFamily: FONT_BOLD, fontSize: 13, color: '#F86F03' },
+  cardText: { fontFamily: FONT_REGULAR, fontSize: 12, color: TEXT_DARK },
+  cardAmount: { fontFamily: FONT_BOLD, fontSize: 13, color: AMOUNT_ORANGE },
   trash: { width: 28, height: 28 },
 });

@@ -1,5 +1,5 @@
 import { alertCancelOk } from '../../components/dialogs';
-import { blockingText, type BlockingRefusal } from '../api';
+import { blockingText, type BlockingRefusal } from '../budgetReplies';
 
 /** The refusal that lists the earlier advances; "OK" may lead on, "Cancel" only closes. */
 export function showBlockingRefusal(refusal: BlockingRefusal, onOk?: () => void): void {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import type { ApprovalEntry } from '../api';
+import type { ApprovalEntry } from '../budgetReplies';
 import { detailStyles as styles } from './detailStyles';
 import { StepIndicator, type StepIndicatorProps } from './StepIndicator';
 

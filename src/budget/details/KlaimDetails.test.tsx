@@ -7,9 +7,8 @@ import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { phone } from '../../../test/phone';
 import { demoSession, focused, stackNames, step } from '../../../test/renderApp';
-import { navigateTo } from '../../core/navigation';
 import { expectAtReloadedLists, jsonBodies, openAs } from '../budgetTestKit';
-import { documentOpening } from './KlaimDetails';
+import { documentOpening } from './claim/documentOpening';
 
 const ME = DEMO_EMPLOYEE.m_karyawan_id;
 const editor = demoSession({ m_karyawan_id: CLAIM_AMOUNT_EDITOR.m_karyawan_id, nama: CLAIM_AMOUNT_EDITOR.nama });
@@ -32,8 +31,9 @@ function serve(header: Record<string, unknown>, lines = detailLines): void {
   }));
 }
 
-async function openClaim(record = demoSession(), params: Record<string, unknown> = { klaim_id: 'K1', idKaryawan: ME }): Promise<void> {
-  await openAs(() => navigateTo('KlaimDetail', params as never), record);
+/** Opens the claim above the lists; `alone` opens it by itself, for a test that does not follow its way back. */
+async function openClaim(record = demoSession(), params: Record<string, unknown> = { klaim_id: 'K1', idKaryawan: ME }, alone = false): Promise<void> {
+  await openAs('KlaimDetail', params as never, { session: record, alone });
   await waitFor(() => expect(backend.received('penyelesaian/findOneKlaim')).toHaveLength(1));
   await step(() => undefined);
 }
@@ -52,7 +52,7 @@ describe('claim detail: the load', () => {
     ['the claim id and the signed-in employee otherwise', { klaim_id: 'K1', idKaryawan: 'IGNORED' }, { m_karyawan_id: ME, klaim_id: 'K1' }],
   ])('loads with %s', async (_case, params, query) => {
     serve({});
-    await openClaim(demoSession(), params);
+    await openClaim(demoSession(), params, true);
     expect(backend.received('penyelesaian/findOneKlaim', 'GET')[0].query).toEqual(query);
   });
 
@@ -62,7 +62,7 @@ describe('claim detail: the load', () => {
     ['a refusal', envelope(404, null)],
   ])('draws nothing but the spinner after %s', async (_case, reply) => {
     backend.override('GET', 'penyelesaian/findOneKlaim', reply);
-    await openClaim();
+    await openClaim(demoSession(), undefined, true);
     expect(screen.getByTestId('approval-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('claim-card-0')).toBeNull();
     expect(screen.queryByText('Approve')).toBeNull();
@@ -70,7 +70,7 @@ describe('claim detail: the load', () => {
 
   it('shows "-" for a claim without an advance, the company of a digit text, and both totals', async () => {
     serve({});
-    await openClaim();
+    await openClaim(demoSession(), undefined, true);
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.getByText('PT. KALVERA PEMVIKA')).toBeOnTheScreen();
     expect(screen.getByTestId('total-requested').props.children).toBe('Rp\u00a0320.000');
@@ -96,7 +96,7 @@ describe('claim detail: buttons and amount editors', () => {
     ['an editor while editing is closed', editor, { allow_edit: 'N' }, false, 'Rp\u00a0280.000'],
   ])('%s', async (_case, record, header, editable, shown) => {
     serve(header);
-    await openClaim(record);
+    await openClaim(record, undefined, true);
     expect(approvedBoxes()[0].props.editable).toBe(editable);
     expect(approvedBoxes()[0].props.value).toBe(shown);
   });
@@ -108,7 +108,7 @@ describe('claim detail: buttons and amount editors', () => {
     ['owner who approves', { allow_approve: 'Y', allow_batal: 'Y' }, ['Batalkan', 'Reject', 'Approve']],
   ])('the %s: its buttons by its flags', async (_case, header, buttons) => {
     serve(header);
-    await openClaim();
+    await openClaim(demoSession(), undefined, true);
     expect(screen.queryAllByText(/^(Batalkan|Reject|Approve)$/).map((n) => n.props.children)).toEqual(buttons);
   });
 
@@ -118,7 +118,7 @@ describe('claim detail: buttons and amount editors', () => {
     ['WT2', true, true],
   ])('at %s shows the print icon: %s, the document icon: %s', async (kode, printShown, documentShown) => {
     serve({ kode_status: kode });
-    await openClaim();
+    await openClaim(demoSession(), undefined, true);
     expect(screen.queryByLabelText('Cetak') !== null).toBe(printShown);
     expect(screen.queryByLabelText('Dokumen') !== null).toBe(documentShown);
   });
@@ -151,7 +151,7 @@ describe('claim detail: decisions', () => {
   it('a refused approval shows "Maaf ada kesalahan Server" and keeps the edits', async () => {
     serve({ allow_edit: 'Y' });
     backend.override('POST', 'penyelesaian/approveKlaim', envelope(500, null));
-    await openClaim(editor);
+    await openClaim(editor, undefined, true);
     fireEvent.changeText(approvedBoxes()[1], '15000');
     await press('Approve');
     await waitFor(() => expect(phone.alert.last()).toMatchObject({ title: 'Error', message: 'Maaf ada kesalahan Server' }));
@@ -160,7 +160,7 @@ describe('claim detail: decisions', () => {
   });
 
   it('a refused rejection closes the dialog and keeps the reason; a taken one goes to "Beranda"', async () => {
-    await openClaim(demoSession(), { klaim_id: 'c4a2d3e5-6f70-4b8c-9dae-1f2a3b4c5d01', idKaryawan: ME });
+    await openClaim(demoSession(), { klaim_id: 'c4a2d3e5-6f70-4b8c-9dae-1f2a3b4c5d01', idKaryawan: ME }, true);
     await waitFor(() => expect(screen.getByText('Reject')).toBeOnTheScreen());
     backend.override('POST', 'penyelesaian/rejectKlaim', envelope(500, null), 1);
     await press('Reject');
@@ -210,7 +210,7 @@ describe('claim documents', () => {
 
   it('shows a picture in the viewer and opens any other document in the browser', async () => {
     serve({});
-    await openClaim();
+    await openClaim(demoSession(), undefined, true);
     fireEvent.press(screen.getByLabelText('Dokumen'));
     expect(screen.getByTestId('claim-document').props.source).toEqual({ uri: 'http://127.0.0.1:8002/penyelesaian/getFile?file=nota.png' });
     fireEvent.press(screen.getByText('Kembali'));
@@ -220,7 +220,7 @@ describe('claim documents', () => {
 
   it('opens a PDF in the browser', async () => {
     serve({ dokumen: 'http://127.0.0.1:8002/penyelesaian/getFile?file=kuitansi.pdf' });
-    await openClaim();
+    await openClaim(demoSession(), undefined, true);
     await act(async () => fireEvent.press(screen.getByLabelText('Dokumen')));
     expect(phone.links.opened).toEqual(['http://127.0.0.1:8002/penyelesaian/getFile?file=kuitansi.pdf']);
   });

@@ -1,9 +1,10 @@
-import type { ApprovalEntry } from '../api';
+import { APPROVAL_WAITING } from '../../components/theme';
+import type { ApprovalEntry } from '../budgetReplies';
 import type { StepIndicatorProps } from './StepIndicator';
 
 // How the approval steps of an advance and of a claim are coloured and sized.
 
-const GREY = '#C8C8C8';
+const GREY = APPROVAL_WAITING;
 
 export function advanceSteps(entries: readonly ApprovalEntry[]): StepIndicatorProps {
   const waiting = entries.some((e) => e.sts === 'BELUM DIPROSES');

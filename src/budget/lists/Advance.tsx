@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { dompet } from '../../assets/img/ImageIndex';
-import { FONT_BOLD } from '../../components/theme';
-import { formatCurrency } from '../../components/format';
+import { AMOUNT_ORANGE, FONT_BOLD } from '../../components/theme';
+import { formatCurrencyOrBlank } from '../../components/format';
 import { navigateTo } from '../../core/navigation';
 import { displayText } from '../../core/shape';
 import { warningPicture } from '../budgetPictures';
@@ -38,8 +38,8 @@ function Item({ row, karyawanId }: { row: AdvanceListRow; karyawanId: string }):
         <Text style={styles.text}>{displayText(row.nama)}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.amount, { color: handedOver ? 'green' : '#F86F03' }]}>
-          {amount === null ? '' : formatCurrency(amount)}
+        <Text style={[styles.amount, { color: handedOver ? 'green' : AMOUNT_ORANGE }]}>
+          {formatCurrencyOrBlank(amount)}
         </Text>
         {handedOver ? (
           <TouchableOpacity

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { nodata } from '../../assets/img/ImageIndex';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { DIVIDER, FONT_BOLD, FONT_REGULAR, TEXT_DARK } from '../../components/theme';
 
 export interface BudgetRowsProps<T> {
   data: T[];
@@ -34,12 +34,12 @@ export const budgetRowStyles = StyleSheet.create({
   picture: { width: 36, height: 36, marginVertical: 4 },
   status: { fontFamily: FONT_BOLD, fontSize: 12, textAlign: 'center' },
   bold: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
-  text: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#333' },
+  text: { fontFamily: FONT_REGULAR, fontSize: 12, color: TEXT_DARK },
   amount: { fontFamily: FONT_BOLD, fontSize: 13 },
 });
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   nodata: { width: 100, height: 100, alignSelf: 'center', marginTop: 40 },
-  separator: { height: 1, backgroundColor: '#ddd' },
+  separator: { height: 1, backgroundColor: DIVIDER },
 });

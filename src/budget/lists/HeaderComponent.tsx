@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { addDocument, left } from '../../assets/img/ImageIndex';
-import { FONT_BOLD } from '../../components/theme';
+import { FONT_BOLD, TITLE_BAR_END, TITLE_BAR_START } from '../../components/theme';
 
 export type HeaderComponentProps = {
   title?: string;
@@ -16,7 +16,7 @@ export type HeaderComponentProps = {
 export function HeaderComponent({ title, press, pressDetail }: HeaderComponentProps): React.JSX.Element {
   const { height } = useWindowDimensions();
   return (
-    <LinearGradient colors={['#E41E33', '#e76821']} style={[styles.bar, { height: height * 0.08 }]}>
+    <LinearGradient colors={[TITLE_BAR_START, TITLE_BAR_END]} style={[styles.bar, { height: height * 0.08 }]}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Kembali" onPress={press}>
         <Image source={left} style={styles.back} resizeMode="contain" />
       </TouchableOpacity>

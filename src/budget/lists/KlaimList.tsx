@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { dompet } from '../../assets/img/ImageIndex';
-import { FONT_REGULAR } from '../../components/theme';
-import { formatCurrency } from '../../components/format';
+import { AMOUNT_ORANGE, FONT_REGULAR } from '../../components/theme';
+import { formatCurrencyOrBlank } from '../../components/format';
 import { navigateTo } from '../../core/navigation';
 import { displayText } from '../../core/shape';
 import { amountOf, statusColour, type ClaimListRow } from '../budgetShared';
@@ -17,10 +17,7 @@ export interface KlaimListProps {
   filterKey?: string;
 }
 
-function money(value: unknown): string {
-  const amount = amountOf(value);
-  return amount === null ? '' : formatCurrency(amount);
-}
+const money = (value: unknown) => formatCurrencyOrBlank(amountOf(value));
 
 function Item({ row, karyawanId }: { row: ClaimListRow; karyawanId: string }): React.JSX.Element {
   return (
@@ -45,7 +42,7 @@ function Item({ row, karyawanId }: { row: ClaimListRow; karyawanId: string }): R
         <Text style={styles.caption}>Disetujui</Text>
         <Text style={[styles.amount, { color: 'green' }]}>{money(row.disetujui)}</Text>
         <Text style={styles.caption}>Pengajuan</Text>
-        <Text style={[styles.amount, { color: '#F86F03' }]}>{money(row.pengajuan)}</Text>
+        <Text style={[styles.amount, { color: AMOUNT_ORANGE }]}>{money(row.pengajuan)}</Text>
       </View>
     </TouchableOpacity>
   );

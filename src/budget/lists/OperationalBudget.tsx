@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SCREEN_LIGHT } from '../../components/theme';
 import { navigateTo } from '../../core/navigation';
 import { HeaderComponent } from './HeaderComponent';
 import { ListAdvance } from './ListAdvance';
@@ -20,5 +21,5 @@ export function OperationalBudget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: SCREEN_LIGHT },
 });

@@ -5,14 +5,13 @@ import { backend } from '../../../test/backend/mswServer';
 import { DEMO_EMPLOYEE } from '../../../test/backend/seed';
 import { phone } from '../../../test/phone';
 import { focused, stackNames, step } from '../../../test/renderApp';
-import { navigateTo } from '../../core/navigation';
 import { dayOf, expectAtReloadedLists, jsonBodies, openAs, pickDay, waitForReloadedLists } from '../budgetTestKit';
 
 const ME = DEMO_EMPLOYEE.m_karyawan_id;
 const WT3_ADVANCE = 'a1b2c3d4-0000-4000-8000-000000000004';
 
 async function openSettlement(advanceId = WT3_ADVANCE): Promise<void> {
-  await openAs(() => navigateTo('PengajuanPenyelesaian', { advance_id: advanceId }));
+  await openAs('PengajuanPenyelesaian', { advance_id: advanceId });
   await waitFor(() => expect(jsonBodies('penyelesaian/findOne')).toHaveLength(1));
   await step(() => undefined);
 }

@@ -5,17 +5,17 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { BUDGET_BLUE, FONT_BOLD, FONT_REGULAR, SCREEN_LIGHT, TEXT_DARK } from '../../components/theme';
 import { alertDocumentNotNull } from '../../components/dialogs';
 import { formatCurrency, formatDate, formatRupiah } from '../../components/format';
-import { useFirstRun } from '../../components/useFirstRun';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { logger } from '../../core/logger';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
 import type { RootStackParamList } from '../../core/RouteParams';
 import type { PickedFile } from '../../platform/documentPicker';
 import { CostCard, formStyles, PeriodPair, pickOneFile, UploadTile, useFormEmployee } from '../add/formParts';
 import { useCostDialog } from '../add/useCostDialog';
-import { findSettlement, sendClaimUpload, type ClaimLine, type SettlementHeader, type SettlementLine } from '../api';
+import type { Settlement } from '../budgetReplies';
+import { findSettlement, sendClaimUpload, type ClaimLine } from '../budgetRequests';
 import { backToBudgetLists, COMPANIES, companyLoose, sendThenBack, type Company } from '../budgetShared';
 import { ModalPenyelesaian } from './ModalPenyelesaian';
 
@@ -25,71 +25,64 @@ function settlementCompany(companyType: unknown): Company {
   return company && company.comp !== '3' ? company : COMPANIES[2];
 }
 
-interface Loaded {
-  header: SettlementHeader;
-  lines: SettlementLine[];
-}
-
 /** The owner reports the real costs of a handed-over advance, with a document. */
 export function PengajuanPenyelesaian(): React.JSX.Element {
   const route = useRoute<RouteProp<RootStackParamList, 'PengajuanPenyelesaian'>>();
   const advanceId = route.params?.advance_id ?? '';
   const employee = useFormEmployee();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loaded, setLoaded] = useState<Settlement | null>(null);
   const [settled, setSettled] = useState<Array<string | number>>([]);
   const [extra, setExtra] = useState<ClaimLine[]>([]);
-  const [tglAwal, setTglAwal] = useState('');
-  const [tglAkhir, setTglAkhir] = useState('');
+  const [startDay, setStartDay] = useState('');
+  const [endDay, setEndDay] = useState('');
   const [document, setDocument] = useState<PickedFile | null>(null);
   const dialog = useCostDialog((entry) =>
     setExtra((list) => [...list, { judul: entry.item, keterangan: entry.ket, nominal: 0, aktual: entry.biaya, isNew: 'Y' }]),
   );
-  const { busy, run } = useSubmitGuard();
 
-  useFirstRun(() => {
-    findSettlement(advanceId)
-      .then((result) => {
-        if (result.kind !== 'loaded') return;
-        setLoaded(result);
-        setSettled(result.lines.map((line) => line.nominal));
-        setTglAwal(result.header.periode_awal);
-        setTglAkhir(result.header.periode_akhir);
-      })
-      .catch((error: unknown) => logger.error('penyelesaian/findOne:', error));
-  });
+  useLoad(
+    () => findSettlement(advanceId),
+    (outcome) => {
+      if (outcome.kind !== 'ok') return;
+      const settlement = outcome.value;
+      setLoaded(settlement);
+      setSettled(settlement.lines.map((line) => line.nominal));
+      setStartDay(settlement.header.periode_awal);
+      setEndDay(settlement.header.periode_akhir);
+    },
+    [],
+  );
 
   const company = loaded ? settlementCompany(loaded.header.company_type) : null;
 
-  const addDocument = () =>
-    run(async () => {
-      if (!loaded || !company) return;
-      if (!document) return alertDocumentNotNull();
-      const own: ClaimLine[] = loaded.lines.map((line, index) => ({
-        judul: line.judul,
-        nominal: line.nominal,
-        keterangan: line.keterangan,
-        isNew: 'N',
-        aktual: settled[index],
-      }));
-      await sendThenBack(
-        async () =>
-          (await sendClaimUpload({
-            advance_id: loaded.header.advance_id,
-            nomor_advance: loaded.header.nomor_advance,
-            lines: [...extra, ...own],
-            tujuan: '',
-            comp: company.comp,
-            allow_opr: '0',
-            sisa_opr: '0',
-            tgl1: tglAwal,
-            tgl2: tglAkhir,
-            m_karyawan_id: employee?.id ?? '',
-            img1: { uri: document.uri, name: document.name, type: document.type },
-          })) === 'sent',
-        'Maaf ada kesalahan Server',
-        'penyelesaian/addDoc:',
-      );
-    });
+  const { busy, run: addDocument } = useAction(async () => {
+    if (!loaded || !company) return;
+    if (!document) return alertDocumentNotNull();
+    const own: ClaimLine[] = loaded.lines.map((line, index) => ({
+      judul: line.judul,
+      nominal: line.nominal,
+      keterangan: line.keterangan,
+      isNew: 'N',
+      aktual: settled[index],
+    }));
+    await sendThenBack(
+      () =>
+        sendClaimUpload({
+          advance_id: loaded.header.advance_id,
+          nomor_advance: loaded.header.nomor_advance,
+          lines: [...extra, ...own],
+          tujuan: '',
+          comp: company.comp,
+          allow_opr: '0',
+          sisa_opr: '0',
+          tgl1: startDay,
+          tgl2: endDay,
+          m_karyawan_id: employee?.id ?? '',
+          img1: { uri: document.uri, name: document.name, type: document.type },
+        }),
+      'Maaf ada kesalahan Server',
+    );
+  });
 
   const selectFile = async () => setDocument(await pickOneFile(document));
 
@@ -103,7 +96,7 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
           <InputBox label="Nomor Advance" readonly value={loaded.header.nomor_advance} />
           <InputBox label="Jenis" readonly value={loaded.header.jenis} />
           <InputBox label="Company" readonly value={company.nama} />
-          <PeriodPair tglAwal={formatDate(tglAwal)} tglAkhir={formatDate(tglAkhir)} setTglAwal={setTglAwal} setTglAkhir={setTglAkhir} />
+          <PeriodPair tglAwal={formatDate(startDay)} tglAkhir={formatDate(endDay)} setTglAwal={setStartDay} setTglAkhir={setEndDay} />
           <InputBox label="Keperluan" readonly value={loaded.header.note} textarea={loaded.header.note.length > 40} />
           <UploadTile onPress={selectFile} />
           {document ? <Text style={styles.fileName}>{document.name}</Text> : null}
@@ -139,7 +132,7 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
             />
           ))}
           <View style={formStyles.buttons}>
-            <ButtonComponent title="Tambah" width="48%" bgColor="#009bd9" onPress={dialog.open} />
+            <ButtonComponent title="Tambah" width="48%" bgColor={BUDGET_BLUE} onPress={dialog.open} />
             <ButtonComponent title="Proses" width="48%" loading={busy} onPress={addDocument} />
           </View>
         </ScrollView>
@@ -160,9 +153,9 @@ export function PengajuanPenyelesaian(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: SCREEN_LIGHT },
   spinner: { marginTop: 40 },
-  fileName: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#333', marginBottom: 8 },
+  fileName: { fontFamily: FONT_REGULAR, fontSize: 12, color: TEXT_DARK, marginBottom: 8 },
   ownCard: { backgroundColor: 'white', borderRadius: 8, padding: 8, marginVertical: 4 },
   ownTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   bold: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
