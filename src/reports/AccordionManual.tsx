@@ -10,7 +10,7 @@ import { useAppDispatch } from '../core/storeHooks';
 import { ButtonSearchCustomer } from './ButtonSearchCustomer';
 import { NotFound } from './NotFound';
 import { Figure, LabelRow } from './PoRecordView';
-import { salesRevenueBy, type RevenuePoLine, type RevenueTeamTotal } from './salesApi';
+import { salesRevenueBy, type RevenuePoLine, type RevenueTeamTotal } from './salesRequests';
 import { closeLoadingModalDetail, getDataDetail, openLoadingModalDetail, openModalDetail } from './salesRevenueSlice';
 
 export type AccordionManualProps = {

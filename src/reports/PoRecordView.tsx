@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { formatRupiah } from '../components/format';
-import type { RevenuePoRecord } from './salesApi';
+import type { RevenuePoRecord } from './salesRequests';
 
 /** A remaining figure that reads as zero is drawn red; "0", 0 and "0.00" alike. */
 export function isZero(value: number | string): boolean {
