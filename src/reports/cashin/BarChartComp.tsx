@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import type { Figure, MonthFigures } from './cashinApi';
+import type { Figure, MonthFigures } from './cashinRequests';
 import { ABOVE_COLOUR, BELOW_COLOUR } from './CashinFiguresCard';
-import { figureNumber, isAbove } from './jadiRibuan';
+import { figureNumber, isAbove } from './figureNumber';
 
 export const TARGET_COLOUR = 'green';
 export const ACTUAL_COLOUR = '#6777ef';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import type { Figure } from './cashinApi';
-import { isAbove } from './jadiRibuan';
+import type { Figure } from './cashinRequests';
+import { isAbove } from './figureNumber';
 
 export const ABOVE_COLOUR = 'green';
 export const BELOW_COLOUR = 'red';
