@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_BOLD } from '../../components/theme';
 import { FigureColumn } from './FigureColumn';
 import { GpBadge } from './GpBadge';
-import type { Segment01Row } from './OrderPeriodApi';
+import type { Segment01Row } from './orderPeriodRequests';
 import { plainText, rupiahText } from './orderPeriodFormats';
 import { TapCard } from './TapCard';
 

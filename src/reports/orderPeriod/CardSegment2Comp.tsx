@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { FigureColumn } from './FigureColumn';
 import { GpBadge } from './GpBadge';
-import type { Segment2Row } from './OrderPeriodApi';
+import type { Segment2Row } from './orderPeriodRequests';
 import { numberText } from './orderPeriodFormats';
 import { TapCard } from './TapCard';
 

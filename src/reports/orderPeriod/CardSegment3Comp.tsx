@@ -5,7 +5,7 @@ import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { ENTRY_CARD } from './CardSegment01Comp';
 import { FigureColumn } from './FigureColumn';
 import { GpBadge } from './GpBadge';
-import type { Segment3Row } from './OrderPeriodApi';
+import type { Segment3Row } from './orderPeriodRequests';
 import { isNegative, numberText } from './orderPeriodFormats';
 
 /** The lines of one delivery order. */

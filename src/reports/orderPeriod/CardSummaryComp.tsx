@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { allImage, project, retail } from '../../assets/img/ImageIndex';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import type { Segment0Summary } from './OrderPeriodApi';
+import type { Segment0Summary } from './orderPeriodRequests';
 import { gpText, rupiahText } from './orderPeriodFormats';
 
 function pictureOf(kategori: string) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD } from '../../components/theme';
-import type { Figure } from './OrderPeriodApi';
+import type { Figure } from './orderPeriodRequests';
 import { gpText, isNegative } from './orderPeriodFormats';
 
 export const GP_GREEN = 'green';

@@ -1,13 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LoadingBar } from '../../components/LoadingBar';
 import { ModalWindow } from '../../components/ModalWindow';
 import { DIALOG_BACKDROP, FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
+import { useLoad } from '../../components/useLoad';
 import { CardSegment1Comp } from './CardSegment1Comp';
 import type { LinesParams } from './CardSegment2Comp';
-import { getDataReport1, type Segment1Row } from './OrderPeriodApi';
+import { getDataReport1, type Segment1Row } from './orderPeriodRequests';
 
 export const SHEET_GREY = '#e5e5e5';
 
@@ -29,24 +30,21 @@ export function ModalSegment1Comp(props: ModalSegment1CompProps): React.JSX.Elem
   const [rows, setRows] = useState<Segment1Row[]>([]);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    let current = true;
-    const fetchSegment1 = async () => {
+  useLoad(
+    async () => {
       setBusy(true);
-      const result = await getDataReport1({ tgl1, tgl2, segment: project });
-      if (!current) return;
+      return getDataReport1({ tgl1, tgl2, segment: project });
+    },
+    (outcome) => {
       setBusy(false);
-      if (typeof result === 'string') {
+      if (outcome.kind !== 'ok') {
         alertHelper('Order Period', 'Terjadi Kesalahan');
         return;
       }
-      setRows(result);
-    };
-    void fetchSegment1();
-    return () => {
-      current = false;
-    };
-  }, [project, tgl1, tgl2]);
+      setRows(outcome.value);
+    },
+    [project, tgl1, tgl2],
+  );
 
   return (
     <ModalWindow visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { Figure } from './OrderPeriodApi';
+import type { Figure } from './orderPeriodRequests';
 import { isNegative } from './orderPeriodFormats';
 
 export const LOSS_CARD = 'red';

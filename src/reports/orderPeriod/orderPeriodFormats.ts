@@ -1,5 +1,5 @@
 import { formatRibuan, formatRupiah } from '../../components/format';
-import type { Figure } from './OrderPeriodApi';
+import type { Figure } from './orderPeriodRequests';
 
 // How each level of the report writes its figures. A figure the service left out or sent as
 // null is written "-" where the levels write figures as they arrive.
