@@ -39,8 +39,9 @@ import {
 } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { ModalWindow } from '../components/ModalWindow';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { BRAND_RED, BUTTON_RED, FONT_BOLD, FONT_REGULAR, SCREEN_BACKGROUND, TITLE_BAR_END, TITLE_BAR_START } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
+import { monthText } from '../components/format';
 import { generateRandomText } from '../components/generateRandomText';
 import { useLoad } from '../components/useLoad';
 import { useReloadKey } from '../components/useReloadKey';
@@ -54,7 +55,7 @@ import { displayText } from '../core/shape';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { getInstalledVersion } from '../platform/appVersion';
 import { CodeScanner, requestCameraAccess, useCameraAvailable } from '../platform/camera';
-import { cekImprovement, currentMonth, getMenu, getVersion, type MenuEntry } from './homeRequests';
+import { cekImprovement, getMenu, getVersion, type MenuEntry } from './homeRequests';
 import { ModalNotif, type NotifContent, type NotifKind } from './ModalNotif';
 import { ModalUpdate, redirectUpdate } from './ModalUpdate';
 
@@ -143,7 +144,7 @@ function ScannerView({ onRead, onClose }: { onRead: (text: string) => void; onCl
           <View style={[styles.viewfinder, { width: width * 0.7, height: width * 0.7 }]} />
         </View>
         <View style={styles.scannerFoot}>
-          <ButtonComponent title=" Kembali" width={width / 2} bgColor="#E41E33" onPress={onClose} />
+          <ButtonComponent title=" Kembali" width={width / 2} bgColor={BUTTON_RED} onPress={onClose} />
         </View>
       </View>
     </ModalWindow>
@@ -196,7 +197,7 @@ export function Home(): React.JSX.Element {
       const menuShown = getMenu(id).then((outcome) => {
         if (live() && outcome.kind === 'ok') setMenu(outcome.value);
       });
-      const reminderShown = cekImprovement(id, currentMonth()).then((outcome) => {
+      const reminderShown = cekImprovement(id, monthText()).then((outcome) => {
         if (live() && outcome.kind === 'ok') setImprovement(outcome.value);
       });
       dispatch(refreshNotif());
@@ -294,7 +295,7 @@ export function Home(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={['#E41E33', '#e76821']} style={[styles.banner, { height: height * 0.28 }]}>
+      <LinearGradient colors={[TITLE_BAR_START, TITLE_BAR_END]} style={[styles.banner, { height: height * 0.28 }]}>
         <Image source={workman} style={styles.workman} resizeMode="contain" />
         <View style={styles.bannerText}>
           <Text style={styles.appName}>tolvik</Text>
@@ -337,7 +338,7 @@ export function Home(): React.JSX.Element {
               <Image source={scanner} style={styles.scanIcon} resizeMode="contain" />
             ) : (
               // Waiting for the camera service to report a back camera.
-              <ActivityIndicator size="small" color="#E41E33" style={styles.scanIcon} />
+              <ActivityIndicator size="small" color={BRAND_RED} style={styles.scanIcon} />
             )}
             <Text style={styles.scanText}>Scan Task</Text>
           </TouchableOpacity>
@@ -370,7 +371,7 @@ export function Home(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 24 },
   workman: { width: '40%', height: '80%' },
   bannerText: { flex: 1, alignItems: 'center' },
@@ -388,7 +389,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   updateText: { fontFamily: FONT_BOLD, fontSize: 12, color: 'white', marginLeft: 4 },
-  scroll: { flex: 1, marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#f4f4f4' },
+  scroll: { flex: 1, marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: SCREEN_BACKGROUND },
   scrollContent: { padding: 12, paddingBottom: 32 },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   nameBox: { flex: 1, paddingRight: 8 },

@@ -5,9 +5,9 @@ import { dotstock } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
 import { InputBox } from '../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { BORDER_LIGHT, FONT_BOLD, FONT_REGULAR, NOTICE_KIND, NOTICE_REJECT_BUTTON, TEXT_DARK, TICK_BOX_BORDER } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
-import { formatRupiah } from '../components/format';
+import { formatRupiahOr } from '../components/format';
 import { useAction } from '../components/useAction';
 import { refreshNotif } from '../core/notificationsSlice';
 import { displayText, type JsonRecord } from '../core/shape';
@@ -63,13 +63,6 @@ export function searchRows(rows: readonly JsonRecord[], kind: NotifKind, text: s
   });
 }
 
-/** An amount with its digits grouped by "." and its sign kept; nothing for a missing amount. */
-function duit(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? formatRupiah(value) : '';
-  if (typeof value === 'string') return formatRupiah(value);
-  return '';
-}
-
 function idOf(row: JsonRecord, kind: SearchableKind): string | null {
   return fieldText(row, ID_FIELD[kind]);
 }
@@ -114,7 +107,7 @@ const RecordRow = memo(function RecordRow({ row, kind, onOpen }: RecordRowProps)
               <Text style={styles.small}>{t(kind === 'advance' ? 'keterangan' : 'keperluan')}</Text>
             </View>
             <View style={styles.right}>
-              <Text style={styles.amount}>{duit(row.nominal)}</Text>
+              <Text style={styles.amount}>{formatRupiahOr(row.nominal)}</Text>
               <Text style={styles.small}>{t('nama')}</Text>
               <Text style={styles.small}>{t('period')}</Text>
             </View>
@@ -242,7 +235,7 @@ export function ModalNotif({ isi, closeModal, pindah }: ModalNotifProps): React.
           <View style={styles.half}>
             <ButtonComponent
               title="Reject"
-              bgColor="#ff0000"
+              bgColor={NOTICE_REJECT_BUTTON}
               loading={decide.busy}
               onPress={() => prosesPermit('DITOLAK')}
             />
@@ -265,22 +258,22 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderWidth: 1,
-    borderColor: '#888',
+    borderColor: TICK_BOX_BORDER,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tick: { width: 15, height: 15 },
   number: { fontFamily: FONT_BOLD, fontSize: 13, color: 'grey' },
-  kind: { fontFamily: FONT_BOLD, fontSize: 13, color: '#3fa9f5' },
-  project: { fontFamily: FONT_BOLD, fontSize: 11, color: '#333' },
+  kind: { fontFamily: FONT_BOLD, fontSize: 13, color: NOTICE_KIND },
+  project: { fontFamily: FONT_BOLD, fontSize: 11, color: TEXT_DARK },
   permitKind: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
-  text: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#333' },
+  text: { fontFamily: FONT_REGULAR, fontSize: 13, color: TEXT_DARK },
   small: { fontFamily: FONT_REGULAR, fontSize: 11, color: 'grey' },
-  amount: { fontFamily: FONT_BOLD, fontSize: 12, color: '#333' },
-  dateLabel: { fontFamily: FONT_BOLD, fontSize: 11, color: '#333', textAlign: 'right' },
+  amount: { fontFamily: FONT_BOLD, fontSize: 12, color: TEXT_DARK },
+  dateLabel: { fontFamily: FONT_BOLD, fontSize: 11, color: TEXT_DARK, textAlign: 'right' },
   date: { fontFamily: FONT_REGULAR, fontSize: 11, color: 'grey', textAlign: 'right' },
-  line: { height: 0.5, backgroundColor: '#ccc', marginTop: 4 },
+  line: { height: 0.5, backgroundColor: BORDER_LIGHT, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   half: { width: '49%' },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 import { ButtonComponent } from '../components/ButtonComponent';
 import { ComboBox } from '../components/ComboBox';
 import { DialogFrame } from '../components/DialogFrame';
-import { FONT_BOLD } from '../components/theme';
+import { FONT_BOLD, REPORT_DIVIDER } from '../components/theme';
 import { alertCancelOk } from '../components/dialogs';
 import { useLoad } from '../components/useLoad';
 import { ButtonPencarian } from './ButtonPencarian';
@@ -109,7 +109,7 @@ export function ModalSearch({ visibleMSearch, onCloseModalMSearch }: ModalSearch
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#dddddd', borderRadius: 10, padding: 8, marginBottom: 8 },
+  box: { borderWidth: 1, borderColor: REPORT_DIVIDER, borderRadius: 10, padding: 8, marginBottom: 8 },
   queryRow: { flexDirection: 'row', alignItems: 'center' },
   query: { width: '84%', paddingRight: 6 },
   cari: { flex: 1 },

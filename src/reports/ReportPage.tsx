@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensi
 import { cashin, orderPeriod, papan, salesDealll, salestasss, trafficcc } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { LoadingBar } from '../components/LoadingBar';
-import { FONT_BOLD } from '../components/theme';
+import { FONT_BOLD, SCREEN_BACKGROUND } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
 import { useLoad } from '../components/useLoad';
 import { navigateTo, navigateToName } from '../core/navigation';
@@ -75,7 +75,7 @@ export function ReportPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   list: { alignItems: 'center', paddingVertical: 12 },
   card: {
     flexDirection: 'row',

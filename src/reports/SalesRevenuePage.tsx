@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 
 import { data3d, penanggalan } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { FONT_BOLD, FONT_REGULAR, SCREEN_BACKGROUND } from '../components/theme';
 import { alertCancelOk } from '../components/dialogs';
 import { useLoad } from '../components/useLoad';
 import { navigateTo } from '../core/navigation';
@@ -123,7 +123,7 @@ export function SalesRevenuePage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   body: { padding: 10, paddingBottom: 30 },
   buttons: { flexDirection: 'row', marginBottom: 10 },
   period: {

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensi
 import { search } from '../../assets/img/ImageIndex';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { FONT_REGULAR } from '../../components/theme';
+import { CASHIN_ACTUAL, FONT_REGULAR, SCREEN_BACKGROUND } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
 import { jadiRibuan, yearMonthText } from '../../components/format';
 import { TidakAdaData } from '../../components/TidakAdaData';
@@ -149,12 +149,12 @@ export function CashinComp(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   content: { padding: 10 },
   pickers: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 8 },
   picker: { width: '40%', paddingRight: 6 },
   searchCell: { width: '20%', alignItems: 'center', paddingBottom: 8 },
-  searchButton: { backgroundColor: 'white', borderWidth: 1, borderColor: '#6777ef', borderRadius: 8, padding: 8 },
+  searchButton: { backgroundColor: 'white', borderWidth: 1, borderColor: CASHIN_ACTUAL, borderRadius: 8, padding: 8 },
   searchImage: { width: 24, height: 24 },
   emptyBox: { justifyContent: 'center' },
   note: { fontFamily: FONT_REGULAR, fontStyle: 'italic', fontSize: 12, color: 'grey', marginBottom: 6 },

@@ -7,7 +7,7 @@ import { CardSegment01Comp } from './CardSegment01Comp';
 import { FigureColumn } from './FigureColumn';
 import { getDataReport01, type Segment01Row, type Segment0Row } from './orderPeriodRequests';
 import { OpeningCard } from './OpeningCard';
-import { plainText, rupiahText } from './orderPeriodFormats';
+import { formatRupiahDecimalComma, textOrDash } from '../../components/format';
 
 export interface CardSegment0CompProps {
   data0: Segment0Row[];
@@ -69,12 +69,12 @@ export function CardSegment0Comp(props: CardSegment0CompProps): React.JSX.Elemen
             ) : null
           }
         >
-          <Text style={styles.count}>Project: {plainText(row.jml_proj)}</Text>
+          <Text style={styles.count}>Project: {textOrDash(row.jml_proj)}</Text>
           <View style={styles.figures}>
-            <FigureColumn label="Qty (Zak)" value={rupiahText(row.qty_do)} color="black" />
-            <FigureColumn label="ASP (Zak)" value={rupiahText(row.asp)} color="black" />
-            <FigureColumn label="ASP (Kg)" value={rupiahText(row.asp_perkg)} color="black" />
-            <FigureColumn label="Revenue" value={rupiahText(row.total_do)} color="black" />
+            <FigureColumn label="Qty (Zak)" value={formatRupiahDecimalComma(row.qty_do)} color="black" />
+            <FigureColumn label="ASP (Zak)" value={formatRupiahDecimalComma(row.asp)} color="black" />
+            <FigureColumn label="ASP (Kg)" value={formatRupiahDecimalComma(row.asp_perkg)} color="black" />
+            <FigureColumn label="Revenue" value={formatRupiahDecimalComma(row.total_do)} color="black" />
           </View>
         </OpeningCard>
       ))}

@@ -8,7 +8,7 @@ import { CardSegment2Comp, type LinesParams } from './CardSegment2Comp';
 import { FigureColumn } from './FigureColumn';
 import { getDataReport2, type Segment1Row, type Segment2Row } from './orderPeriodRequests';
 import { OpeningCard } from './OpeningCard';
-import { asArrivedText } from './orderPeriodFormats';
+import { formatRibuanOrDash } from '../../components/format';
 
 export interface CardSegment1CompProps {
   data1: Segment1Row[];
@@ -77,9 +77,9 @@ export function CardSegment1Comp(props: CardSegment1CompProps): React.JSX.Elemen
           <Text style={styles.text}>{row.nama_sales}</Text>
           <Text style={styles.text}>{row.customer_name}</Text>
           <View style={styles.figures}>
-            <FigureColumn label="Qty (Zak)" value={asArrivedText(row.qty_do)} color="black" />
-            <FigureColumn label="ASP (Kg)" value={asArrivedText(row.asp_perkilo)} color="black" />
-            <FigureColumn label="Revenue" value={asArrivedText(row.total_do)} color="black" />
+            <FigureColumn label="Qty (Zak)" value={formatRibuanOrDash(row.qty_do)} color="black" />
+            <FigureColumn label="ASP (Kg)" value={formatRibuanOrDash(row.asp_perkilo)} color="black" />
+            <FigureColumn label="Revenue" value={formatRibuanOrDash(row.total_do)} color="black" />
           </View>
         </OpeningCard>
       ))}

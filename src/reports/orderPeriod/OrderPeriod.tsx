@@ -18,6 +18,7 @@ import { CardSummaryComp } from './CardSummaryComp';
 import { ModalSegment1Comp } from './ModalSegment1Comp';
 import { ModalSegment3 } from './ModalSegment3';
 import { getDataReport0, type Segment0Row, type Segment0Summary, type SegmentParams } from './orderPeriodRequests';
+import { SCREEN_BACKGROUND } from '../../components/theme';
 
 export const SEGMENTS = ['ALL', 'Nasional 1', 'Nasional 2', 'Nasional 3', 'Nasional 4', 'Retail East', 'Retail West'] as const;
 const SEGMENT_ITEMS = SEGMENTS.map((nama) => ({ nama }));
@@ -129,7 +130,7 @@ export function OrderPeriod(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   form: { backgroundColor: 'white', margin: 10, borderRadius: 10, padding: 10, elevation: 2 },
   row: { flexDirection: 'row' },
   bottom: { alignItems: 'flex-end' },
