@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { pendingApprovals, seedPendingApprovals, type Row } from '../../test/backend/areas/employee/getNotif';
 import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
@@ -6,6 +6,7 @@ import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
 import { step } from '../../test/renderApp';
 import { SEARCH, settle, openHome, tap, search, shownNumbers, boxes, ticks, modalOpen } from './notifTestKit';
+import { holdNext } from './homeTestKit';
 
 describe('ModalNotif, permits', () => {
   const rows = (): Row[] => seedPendingApprovals().dataPermit.map((row, i) => ({ ...row, lampiran: `surat-${i}.pdf` }));
@@ -110,14 +111,7 @@ describe('ModalNotif, permits', () => {
   });
 
   it('sends one decision while one is under way', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    backend.override('POST', 'employee/followUpPermit', async () => {
-      await gate;
-      return envelope(200, null, 'Berhasil');
-    }, 1);
+    const release = holdNext('POST', 'employee/followUpPermit', () => envelope(200, null, 'Berhasil'));
     await openHome();
     tap('Permit');
     fireEvent.press(boxes()[0]);
@@ -133,20 +127,13 @@ describe('ModalNotif, permits', () => {
     await settle();
     expect(backend.received('employee/followUpPermit')).toHaveLength(1);
 
-    await act(async () => release());
+    await release();
     await waitFor(() => expect(modalOpen()).toBe(false));
     expect(backend.received('employee/followUpPermit')).toHaveLength(1);
   });
 
   it('a reply that arrives after the modal was closed leaves the modal opened since alone, and still refreshes', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    backend.override('POST', 'employee/followUpPermit', async () => {
-      await gate;
-      return envelope(200, null, 'Berhasil');
-    }, 1);
+    const release = holdNext('POST', 'employee/followUpPermit', () => envelope(200, null, 'Berhasil'));
     pendingApprovals(backend).dataAdvance = [{ advance_id: 'a1', nomor_advance: 'ADV/1', nama: 'Rina' }];
     await openHome();
     await step(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
@@ -160,7 +147,7 @@ describe('ModalNotif, permits', () => {
     tap('Advance');
     await search('Rina');
 
-    await act(async () => release());
+    await release();
     await waitFor(() => expect(backend.received('employee/getNotif')).toHaveLength(3));
     expect(modalOpen()).toBe(true);
     expect(screen.getByPlaceholderText(SEARCH).props.value).toBe('Rina');
