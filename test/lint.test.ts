@@ -31,7 +31,7 @@ describe('npm run lint keeps the layers', () => {
     ['platformImportsCore.ts', 'src/platform/push.ts'],
     ['coreImportsComponent.ts', 'src/core/shape.ts'],
     ['componentImportsFeature.ts', 'src/components/ButtonComp.tsx'],
-    ['featureImportsFeature.ts', 'src/reports/salesApi.ts'],
+    ['featureImportsFeature.ts', 'src/reports/salesRequests.ts'],
     ['featureImportsShell.ts', 'src/budget/budgetRequests.ts'],
     ['assetsImportCode.ts', 'src/assets/img/ImageIndex.js'],
     ['appImportsTestTools.ts', 'src/frame/Login.tsx'],
@@ -41,7 +41,7 @@ describe('npm run lint keeps the layers', () => {
   });
 
   it('passes a feature that takes only from the layers below it', async () => {
-    expect(await rulesBroken('followsTheLayers.ts', 'src/reports/salesApi.ts')).toEqual([]);
+    expect(await rulesBroken('followsTheLayers.ts', 'src/reports/salesRequests.ts')).toEqual([]);
   });
 
   it('lets a test reach the fake back-end and another folder', async () => {

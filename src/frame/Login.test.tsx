@@ -55,6 +55,8 @@ describe('Login', () => {
     expect(loginBodies()).toEqual([{ nik: '12345', pwd: 'demo123', token: phone.push.token }]);
     expect(storedRecord()).toEqual(demoSession());
     expect(JSON.stringify(storedRecord())).not.toContain('demo123');
+    // Home, now shown, loads what it shows: its replies land before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('sends nik and pwd as null when never typed, and token "" until the push token arrives', async () => {

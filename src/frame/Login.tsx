@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { m_halvoran, splash } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { InputBox } from '../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { FONT_BOLD, FONT_REGULAR, SIGN_IN_BUTTON } from '../components/theme';
 import { showToastNotification } from '../components/dialogs';
 import { useAction } from '../components/useAction';
 import { useLoad } from '../components/useLoad';
@@ -53,7 +53,7 @@ export function Login(): React.JSX.Element {
         <Pressable accessibilityRole="link" onPress={() => navigateTo('Lupa_Password')}>
           <Text style={styles.forgot}>Lupa Password ?</Text>
         </Pressable>
-        <ButtonComponent title="MASUK" bgColor="#E41E33" loading={signIn.busy} onPress={() => void signIn.run()} />
+        <ButtonComponent title="MASUK" bgColor={SIGN_IN_BUTTON} loading={signIn.busy} onPress={() => void signIn.run()} />
         <Text style={styles.version}>{` Version ${version} `}</Text>
       </View>
       <View style={styles.foot}>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { splash } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { InputBox } from '../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { BUTTON_RED, FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { showToastNotification } from '../components/dialogs';
 import { useAction } from '../components/useAction';
 import { navigateTo } from '../core/navigation';
@@ -57,7 +57,7 @@ export function LupaPassword(): React.JSX.Element {
         <Text style={styles.heading}>Lupa Kata Sandi</Text>
         <Text style={styles.text}>Silakan Masukan Nomor Whatsapp yang terdaftar untuk menerima kata sandi anda.</Text>
         <InputBox label="Nomor Whatsapp" tipe="numeric" value={nomor} onChangeText={setNomor} />
-        <ButtonComponent title="Kirim" bgColor="#E41E33" loading={send.busy} onPress={kirim} />
+        <ButtonComponent title="Kirim" bgColor={BUTTON_RED} loading={send.busy} onPress={kirim} />
         <Pressable accessibilityRole="link" onPress={() => navigateTo('Login')} style={styles.linkWrap}>
           <Text style={styles.link}>Kembali Ke halaman Login</Text>
         </Pressable>

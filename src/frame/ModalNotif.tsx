@@ -1,18 +1,17 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { dotstock } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
 import { InputBox } from '../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { NOTICE_REJECT_BUTTON } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
-import { formatRupiah } from '../components/format';
 import { useAction } from '../components/useAction';
 import { refreshNotif } from '../core/notificationsSlice';
 import { displayText, type JsonRecord } from '../core/shape';
 import { useAppDispatch } from '../core/storeHooks';
 import { followUpPermit, type PermitDecision } from './homeRequests';
+import { fieldText, ID_FIELD, PermitRow, RecordRow, type SearchableKind } from './ModalNotifRows';
 
 export type NotifKind = 'advance' | 'klaim' | 'pp' | 'permit';
 
@@ -29,27 +28,12 @@ export interface ModalNotifProps {
   pindah: (id: string | null, kind: NotifKind) => void;
 }
 
-type SearchableKind = Exclude<NotifKind, 'permit'>;
-
 // The record number is matched as typed; names and descriptions in any case.
 const SEARCH_FIELDS: Record<SearchableKind, { exact: string; anyCase: readonly string[] }> = {
   advance: { exact: 'nomor_advance', anyCase: ['nama', 'keterangan'] },
   klaim: { exact: 'nomor_penyelesaian', anyCase: ['nama', 'keperluan'] },
   pp: { exact: 'nomor_penawaran', anyCase: ['nama_sales', 'customer'] },
 };
-
-const ID_FIELD: Record<SearchableKind, string> = {
-  advance: 'advance_id',
-  klaim: 'penyelesaian_id',
-  pp: 'penawaran_id',
-};
-
-function fieldText(row: JsonRecord, field: string): string | null {
-  const value = row[field];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
 
 /** The rows of one kind that match the search text. */
 export function searchRows(rows: readonly JsonRecord[], kind: NotifKind, text: string): JsonRecord[] {
@@ -62,106 +46,6 @@ export function searchRows(rows: readonly JsonRecord[], kind: NotifKind, text: s
     return anyCase.some((field) => fieldText(row, field)?.toLowerCase().includes(lower));
   });
 }
-
-/** An amount with its digits grouped by "." and its sign kept; nothing for a missing amount. */
-function duit(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? formatRupiah(value) : '';
-  if (typeof value === 'string') return formatRupiah(value);
-  return '';
-}
-
-function idOf(row: JsonRecord, kind: SearchableKind): string | null {
-  return fieldText(row, ID_FIELD[kind]);
-}
-
-interface RecordRowProps {
-  row: JsonRecord;
-  kind: SearchableKind;
-  onOpen: (id: string | null, kind: SearchableKind) => void;
-}
-
-const RecordRow = memo(function RecordRow({ row, kind, onOpen }: RecordRowProps) {
-  const t = (field: string) => displayText(row[field]);
-  const number = t(kind === 'advance' ? 'nomor_advance' : kind === 'klaim' ? 'nomor_penyelesaian' : 'nomor_penawaran');
-  return (
-    <View style={styles.rowWrap}>
-      <View style={styles.row}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Lihat ${number}`}
-          onPress={() => onOpen(idOf(row, kind), kind)}
-          style={styles.left}
-        >
-          <Image source={dotstock} style={styles.dot} />
-        </TouchableOpacity>
-        {kind === 'pp' ? (
-          <>
-            <View style={styles.middle}>
-              <Text style={styles.number}>{number}</Text>
-              <Text style={styles.kind}>{t('customer')}</Text>
-              <Text style={styles.project}>{t('nama_project')}</Text>
-              <Text style={styles.small}>{t('catatan')}</Text>
-            </View>
-            <View style={styles.right}>
-              <Text style={styles.small}>{t('nama_sales')}</Text>
-            </View>
-          </>
-        ) : (
-          <>
-            <View style={styles.middle}>
-              <Text style={styles.number}>{number}</Text>
-              <Text style={styles.kind}>{t('jenis')}</Text>
-              <Text style={styles.small}>{t(kind === 'advance' ? 'keterangan' : 'keperluan')}</Text>
-            </View>
-            <View style={styles.right}>
-              <Text style={styles.amount}>{duit(row.nominal)}</Text>
-              <Text style={styles.small}>{t('nama')}</Text>
-              <Text style={styles.small}>{t('period')}</Text>
-            </View>
-          </>
-        )}
-      </View>
-      <View style={styles.line} />
-    </View>
-  );
-});
-
-interface PermitRowProps {
-  row: JsonRecord;
-  index: number;
-  onChoose: (index: number) => void;
-}
-
-const PermitRow = memo(function PermitRow({ row, index, onChoose }: PermitRowProps) {
-  const t = (field: string) => displayText(row[field]);
-  const checked = row.check === true;
-  return (
-    <View style={styles.row}>
-      <View style={styles.left}>
-        <TouchableOpacity
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
-          accessibilityLabel={`${t('jenis_pengajuan')} ${t('nama')}`}
-          onPress={() => onChoose(index)}
-          style={styles.checkbox}
-        >
-          {checked ? <Image source={dotstock} style={styles.tick} /> : null}
-        </TouchableOpacity>
-      </View>
-      <View style={styles.middle}>
-        <Text style={styles.permitKind}>{t('jenis_pengajuan')}</Text>
-        <Text style={styles.text}>{t('nama')}</Text>
-        <Text style={styles.small}>{t('keterangan')}</Text>
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.dateLabel}>Dari</Text>
-        <Text style={styles.date}>{t('dari')}</Text>
-        <Text style={styles.dateLabel}>Sampai</Text>
-        <Text style={styles.date}>{t('sampai')}</Text>
-      </View>
-    </View>
-  );
-});
 
 const FAILED = 'Permit gagal diproses.';
 
@@ -242,7 +126,7 @@ export function ModalNotif({ isi, closeModal, pindah }: ModalNotifProps): React.
           <View style={styles.half}>
             <ButtonComponent
               title="Reject"
-              bgColor="#ff0000"
+              bgColor={NOTICE_REJECT_BUTTON}
               loading={decide.busy}
               onPress={() => prosesPermit('DITOLAK')}
             />
@@ -255,32 +139,6 @@ export function ModalNotif({ isi, closeModal, pindah }: ModalNotifProps): React.
 
 const styles = StyleSheet.create({
   list: { maxHeight: 400, flexGrow: 0 },
-  rowWrap: { paddingVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  left: { width: '10%', alignItems: 'center' },
-  middle: { width: '70%', paddingHorizontal: 6 },
-  right: { width: '20%', alignItems: 'flex-end' },
-  dot: { width: 25, height: 25 },
-  checkbox: {
-    width: 24,
-    height: 24,
-    borderWidth: 1,
-    borderColor: '#888',
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tick: { width: 15, height: 15 },
-  number: { fontFamily: FONT_BOLD, fontSize: 13, color: 'grey' },
-  kind: { fontFamily: FONT_BOLD, fontSize: 13, color: '#3fa9f5' },
-  project: { fontFamily: FONT_BOLD, fontSize: 11, color: '#333' },
-  permitKind: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
-  text: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#333' },
-  small: { fontFamily: FONT_REGULAR, fontSize: 11, color: 'grey' },
-  amount: { fontFamily: FONT_BOLD, fontSize: 12, color: '#333' },
-  dateLabel: { fontFamily: FONT_BOLD, fontSize: 11, color: '#333', textAlign: 'right' },
-  date: { fontFamily: FONT_REGULAR, fontSize: 11, color: 'grey', textAlign: 'right' },
-  line: { height: 0.5, backgroundColor: '#ccc', marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   half: { width: '49%' },
 });

@@ -4,7 +4,7 @@ import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { warningsign } from '../assets/img/ImageIndex';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { FONT_BOLD, FONT_REGULAR, TEXT_SOFT, UPDATE_BUTTON } from '../components/theme';
 import { STORE_LISTING_URL } from '../core/AppConfig';
 import { logger } from '../core/logger';
 import { openUrl } from '../platform/openUrl';
@@ -36,7 +36,7 @@ export function ModalUpdate({ closeModal }: ModalUpdateProps): React.JSX.Element
           <Text style={styles.text}>Salam, ICT</Text>
         </View>
       </View>
-      <ButtonComponent title="Update ke Playstore" bgColor="#f9b004" onPress={redirectUpdate} />
+      <ButtonComponent title="Update ke Playstore" bgColor={UPDATE_BUTTON} onPress={redirectUpdate} />
     </DialogFrame>
   );
 }
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   warning: { width: 70, height: 70, marginRight: 12 },
   texts: { flex: 1 },
   title: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', marginBottom: 4 },
-  text: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#444', marginBottom: 4 },
+  text: { fontFamily: FONT_REGULAR, fontSize: 13, color: TEXT_SOFT, marginBottom: 4 },
 });

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { ask, envelope, ok, unreadable, whenCode, type Outcome } from '../core/outcome';
 import { asList, displayText, isRecord, recordsOf, textOrNull, type JsonRecord } from '../core/shape';
 
@@ -42,11 +40,6 @@ export function getMenu(m_karyawan_id: string): Promise<Outcome<MenuEntry[]>> {
       ),
     ),
   );
-}
-
-/** The month that the improvement reminder is asked for: the device's current month. */
-export function currentMonth(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM');
 }
 
 /** The improvement reminder for the month; null when the server has none. */

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { BRAND_RED, FONT_BOLD, FONT_REGULAR, REPORT_BORDER, REPORT_DIVIDER, SCREEN_LIGHT } from '../components/theme';
 import { alertCancelOk } from '../components/dialogs';
 import { formatRupiah } from '../components/format';
 import { logger } from '../core/logger';
@@ -10,7 +10,7 @@ import { useAppDispatch } from '../core/storeHooks';
 import { ButtonSearchCustomer } from './ButtonSearchCustomer';
 import { NotFound } from './NotFound';
 import { Figure, LabelRow } from './PoRecordView';
-import { salesRevenueBy, type RevenuePoLine, type RevenueTeamTotal } from './salesApi';
+import { salesRevenueBy, type RevenuePoLine, type RevenueTeamTotal } from './salesRequests';
 import { closeLoadingModalDetail, getDataDetail, openLoadingModalDetail, openModalDetail } from './salesRevenueSlice';
 
 export type AccordionManualProps = {
@@ -77,7 +77,7 @@ export function AccordionManual({ header, detail, tglAwal, tglAkhir }: Accordion
                 onPress={() => handlePress(team.sales_team, index)}
                 style={styles.chevron}
               >
-                <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={22} color="#E41E33" />
+                <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={22} color={BRAND_RED} />
               </TouchableOpacity>
               <View style={styles.team}>
                 <Text style={styles.teamName}>{team.sales_team}</Text>
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   amtPo: { fontFamily: FONT_BOLD, fontSize: 15, color: 'green' },
   period: { fontFamily: FONT_REGULAR, fontStyle: 'italic', fontSize: 10, color: 'black' },
   value: { fontFamily: FONT_BOLD, fontSize: 14, color: 'orange' },
-  divider: { height: 1, backgroundColor: '#dddddd', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: REPORT_DIVIDER, marginVertical: 8 },
   line: { paddingTop: 6 },
   lineTop: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
@@ -153,9 +153,9 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: FONT_BOLD, fontSize: 11, color: 'white' },
   box: {
     flexDirection: 'row',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: SCREEN_LIGHT,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: REPORT_BORDER,
     borderRadius: 8,
     padding: 6,
     marginTop: 6,

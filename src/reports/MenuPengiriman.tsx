@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HeaderComponent } from '../components/HeaderComponent';
-import { FONT_BOLD } from '../components/theme';
+import { BRAND_ORANGE, FONT_BOLD, SCREEN_BACKGROUND } from '../components/theme';
 import { navigateTo } from '../core/navigation';
 import { CardHeader } from './CardHeader';
 
@@ -28,8 +28,8 @@ export function MenuPengiriman(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   chips: { padding: 12 },
-  chip: { borderRadius: 16, borderWidth: 1, borderColor: '#e76821', paddingHorizontal: 14, paddingVertical: 6, marginRight: 8, backgroundColor: 'white' },
-  chipText: { fontFamily: FONT_BOLD, fontSize: 12, color: '#e76821' },
+  chip: { borderRadius: 16, borderWidth: 1, borderColor: BRAND_ORANGE, paddingHorizontal: 14, paddingVertical: 6, marginRight: 8, backgroundColor: 'white' },
+  chipText: { fontFamily: FONT_BOLD, fontSize: 12, color: BRAND_ORANGE },
 });

@@ -5,7 +5,7 @@ import { DialogFrame } from '../components/DialogFrame';
 import { ButtonPencarian } from './ButtonPencarian';
 import { NotFound } from './NotFound';
 import { PoRecordView } from './PoRecordView';
-import type { RevenuePoRecord } from './salesApi';
+import type { RevenuePoRecord } from './salesRequests';
 
 export type ModalDetailsProps = {
   value: readonly RevenuePoRecord[];

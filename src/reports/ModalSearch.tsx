@@ -4,16 +4,15 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 import { ButtonComponent } from '../components/ButtonComponent';
 import { ComboBox } from '../components/ComboBox';
 import { DialogFrame } from '../components/DialogFrame';
-import { FONT_BOLD } from '../components/theme';
+import { FONT_BOLD, REPORT_DIVIDER } from '../components/theme';
 import { alertCancelOk } from '../components/dialogs';
-import { useLatestReply } from '../components/useLatestReply';
-import { logger } from '../core/logger';
+import { useLoad } from '../components/useLoad';
 import { ButtonPencarian } from './ButtonPencarian';
 import { ButtonSearch } from './ButtonSearch';
 import { matchRecords } from './ModalDetails';
 import { NotFound } from './NotFound';
 import { PoRecordView } from './PoRecordView';
-import { SEARCH_KEYS, salesRevenueBy, type RevenuePoRecord, type RevenueSearchKey } from './salesApi';
+import { SEARCH_KEYS, salesRevenueBy, type RevenuePoRecord, type RevenueSearchKey } from './salesRequests';
 
 export type ModalSearchProps = {
   visibleMSearch: boolean;
@@ -35,23 +34,30 @@ function Search({ onCloseModalMSearch }: { onCloseModalMSearch: () => void }) {
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<RevenuePoRecord[]>([]);
   const [filter, setFilter] = useState('');
-  // Each "Cari" supersedes the ones before it: a reply to an older search is dropped.
-  const latest = useLatestReply();
+  const [asked, setAsked] = useState<{ key: RevenueSearchKey; value: string } | null>(null);
 
-  const handleConfirm = async () => {
+  // Each "Cari" supersedes the ones before it: a reply to an older search is dropped.
+  useLoad(
+    async () => (asked ? salesRevenueBy(asked) : null),
+    (outcome) => {
+      if (outcome === null) return;
+      setSearching(false);
+      if (outcome.kind === 'ok') setResults(outcome.value);
+      else if (outcome.kind === 'failed') alertCancelOk('Error', 'Gagal Mengambil Data');
+    },
+    [asked],
+  );
+
+  const handleConfirm = () => {
     setResults([]);
     if (cari === null || cari === '') {
       alertCancelOk('Pencarian', 'Pencarian Tidak Boleh Kosong');
       return;
     }
     if (!isKey(pilihan)) return;
-    const isLatest = latest.begin();
     setSearching(true);
-    const result = await salesRevenueBy({ key: pilihan, value: cari });
-    if (!isLatest()) return;
-    setSearching(false);
-    if (result.kind === 'ok') setResults(result.value);
-    else if (result.kind === 'failed') alertCancelOk('Error', 'Gagal Mengambil Data');
+    // A new object each press: the same words searched again are asked again.
+    setAsked({ key: pilihan, value: cari });
   };
 
   const chosen = pilihan !== '';
@@ -69,9 +75,7 @@ function Search({ onCloseModalMSearch }: { onCloseModalMSearch: () => void }) {
             <View style={styles.cari}>
               <ButtonComponent
                 title="Cari"
-                onPress={() => {
-                  handleConfirm().catch((error: unknown) => logger.error('salesRevenueBy:', error));
-                }}
+                onPress={handleConfirm}
               />
             </View>
           </View>
@@ -105,7 +109,7 @@ export function ModalSearch({ visibleMSearch, onCloseModalMSearch }: ModalSearch
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#dddddd', borderRadius: 10, padding: 8, marginBottom: 8 },
+  box: { borderWidth: 1, borderColor: REPORT_DIVIDER, borderRadius: 10, padding: 8, marginBottom: 8 },
   queryRow: { flexDirection: 'row', alignItems: 'center' },
   query: { width: '84%', paddingRight: 6 },
   cari: { flex: 1 },

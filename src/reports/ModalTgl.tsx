@@ -5,7 +5,7 @@ import { ButtonCalendar } from '../components/ButtonCalendar';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD } from '../components/theme';
-import type { RevenueTeamTotal } from './salesApi';
+import type { RevenueTeamTotal } from './salesRequests';
 
 export type ModalTglProps = {
   visible: boolean;

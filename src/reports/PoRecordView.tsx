@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { FONT_BOLD, FONT_REGULAR, REPORT_BORDER, REPORT_DIVIDER, SCREEN_LIGHT } from '../components/theme';
 import { formatRupiah } from '../components/format';
-import type { RevenuePoRecord } from './salesApi';
+import type { RevenuePoRecord } from './salesRequests';
 
 /** A remaining figure that reads as zero is drawn red; "0", 0 and "0.00" alike. */
 export function isZero(value: number | string): boolean {
@@ -79,9 +79,9 @@ export const styles = StyleSheet.create({
   doBlock: { marginTop: 4 },
   box: {
     flexDirection: 'row',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: SCREEN_LIGHT,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: REPORT_BORDER,
     borderRadius: 8,
     padding: 6,
     marginTop: 6,
@@ -91,5 +91,5 @@ export const styles = StyleSheet.create({
   figure: { flex: 1 },
   figureLabel: { fontFamily: FONT_REGULAR, fontSize: 11, color: 'grey' },
   figureValue: { fontFamily: FONT_BOLD, fontSize: 12, color: 'black' },
-  divider: { height: 1, backgroundColor: '#dddddd', marginTop: 8 },
+  divider: { height: 1, backgroundColor: REPORT_DIVIDER, marginTop: 8 },
 });

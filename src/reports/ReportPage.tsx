@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { cashin, orderPeriod, papan, salesDealll, salestasss, trafficcc } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { LoadingBar } from '../components/LoadingBar';
-import { FONT_BOLD } from '../components/theme';
+import { FONT_BOLD, SCREEN_BACKGROUND } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
-import { logger } from '../core/logger';
+import { useLoad } from '../components/useLoad';
 import { navigateTo, navigateToName } from '../core/navigation';
 import { readSession } from '../core/SessionRecord';
-import { getMenu, type ReportMenuEntry } from './salesApi';
+import { getMenu, type ReportMenuEntry } from './salesRequests';
 
 // A Map, so that only these exact titles find a picture.
 const REPORT_PICTURES = new Map<string, ImageSourcePropType>([
@@ -33,20 +33,16 @@ export function ReportPage(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [mKaryawanId, setMKaryawanId] = useState('');
   const [menu, setMenu] = useState<MenuState>({ kind: 'waiting' });
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    (async () => {
-      const session = await readSession();
-      if (!session) return;
-      setMKaryawanId(session.m_karyawan_id);
-      const result = await getMenu(session.m_karyawan_id);
-      // An empty, refused or failed menu would otherwise leave "Please Wait ..." spinning for good.
-      if (result.kind === 'ok' && result.value.length > 0) setMenu({ kind: 'menu', entries: result.value });
-      else setMenu({ kind: 'none' });
-    })().catch((error: unknown) => logger.error('Report getdata:', error));
+  useLoad(async (live) => {
+    const session = await readSession();
+    if (!session || !live()) return;
+    setMKaryawanId(session.m_karyawan_id);
+    const outcome = await getMenu(session.m_karyawan_id);
+    if (!live()) return;
+    // An empty, refused or failed menu would otherwise leave "Please Wait ..." spinning for good.
+    if (outcome.kind === 'ok' && outcome.value.length > 0) setMenu({ kind: 'menu', entries: outcome.value });
+    else setMenu({ kind: 'none' });
   }, []);
 
   return (
@@ -79,7 +75,7 @@ export function ReportPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   list: { alignItems: 'center', paddingVertical: 12 },
   card: {
     flexDirection: 'row',

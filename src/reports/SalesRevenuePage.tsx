@@ -4,10 +4,9 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 
 import { data3d, penanggalan } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { FONT_BOLD, FONT_REGULAR, SCREEN_BACKGROUND } from '../components/theme';
 import { alertCancelOk } from '../components/dialogs';
-import { useLatestReply } from '../components/useLatestReply';
-import { logger } from '../core/logger';
+import { useLoad } from '../components/useLoad';
 import { navigateTo } from '../core/navigation';
 import type { RootStackParamList } from '../core/RouteParams';
 import { displayText } from '../core/shape';
@@ -17,7 +16,7 @@ import { ModalDetails } from './ModalDetails';
 import { ModalLoading } from './ModalLoading';
 import { ModalSearch } from './ModalSearch';
 import { ModalTgl } from './ModalTgl';
-import { salesRevenue, type RevenuePoLine, type RevenueTeamTotal } from './salesApi';
+import { salesRevenue, type RevenuePoLine, type RevenueTeamTotal } from './salesRequests';
 import { closeModalDetail, useSalesRevenue } from './salesRevenueSlice';
 import { SearchComponent } from './SearchComponent';
 
@@ -43,35 +42,32 @@ export function SalesRevenuePage(): React.JSX.Element {
   const [searchOpen, setSearchOpen] = useState(false);
   const [message, setMessage] = useState(WAITING_MESSAGE);
   const [noData, setNoData] = useState(false);
-  const latest = useLatestReply();
 
   // Each "Confirm" loads the report for the days chosen then; only the last one fills it.
-  const load = (tgl1: string, tgl2: string) => {
-    const isLatest = latest.begin();
-    setNoData(false);
-    salesRevenue({ tgl1, tgl2, m_karyawan_id: mKaryawanId })
-      .then((result) => {
-        if (!isLatest()) return;
-        if (result.kind === 'ok') {
-          setHeader(result.value.header);
-          setDetail(result.value.detail);
-          if (result.value.header.length === 0) {
-            setNoData(true);
-            setMessage('Tidak Ada Data');
-          }
-          return;
+  useLoad(
+    async () => (confirm > 0 ? salesRevenue({ tgl1: tglAwal, tgl2: tglAkhir, m_karyawan_id: mKaryawanId }) : null),
+    (outcome) => {
+      if (outcome === null) return;
+      if (outcome.kind === 'ok') {
+        setHeader(outcome.value.header);
+        setDetail(outcome.value.detail);
+        if (outcome.value.header.length === 0) {
+          setNoData(true);
+          setMessage('Tidak Ada Data');
         }
-        // A refused or failed report is no report: "Loading..." must not stay.
-        setNoData(true);
-        setMessage('Tidak Ada Data');
-        if (result.kind === 'failed') alertCancelOk('Error', 'Gagal Mengambil Data');
-      })
-      .catch((error: unknown) => logger.error('salesRevenue:', error));
-  };
+        return;
+      }
+      // A refused or failed report is no report: "Loading..." must not stay.
+      setNoData(true);
+      setMessage('Tidak Ada Data');
+      if (outcome.kind === 'failed') alertCancelOk('Error', 'Gagal Mengambil Data');
+    },
+    [confirm],
+  );
 
   const onConfirm = (next: number) => {
+    setNoData(false);
     setConfirm(next);
-    load(tglAwal, tglAkhir);
   };
 
   const closeDetail = useCallback(() => dispatch(closeModalDetail()), [dispatch]);
@@ -127,7 +123,7 @@ export function SalesRevenuePage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   body: { padding: 10, paddingBottom: 30 },
   buttons: { flexDirection: 'row', marginBottom: 10 },
   period: {

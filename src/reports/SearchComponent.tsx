@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FONT_BOLD } from '../components/theme';
+import { SearchInput } from '../components/SearchInput';
+import { BRAND_RED, FONT_BOLD } from '../components/theme';
 
 export type SearchComponentProps = {
   openModalSearch?: () => void;
@@ -10,12 +10,7 @@ export type SearchComponentProps = {
 
 /** The sales-revenue report's "Pencarian" button. */
 export function SearchComponent({ openModalSearch }: SearchComponentProps) {
-  return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Pencarian" onPress={openModalSearch} style={styles.button}>
-      <Ionicons name="search" size={20} color="#E41E33" />
-      <Text style={styles.text}>Pencarian</Text>
-    </TouchableOpacity>
-  );
+  return <SearchInput label="Pencarian" onPress={openModalSearch} icon={{ color: BRAND_RED }} style={styles.button} labelStyle={styles.text} />;
 }
 
 const styles = StyleSheet.create({

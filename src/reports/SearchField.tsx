@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FONT_REGULAR } from '../components/theme';
+import { SearchInput } from '../components/SearchInput';
+import { FONT_REGULAR, REPORT_LINE_FAINT } from '../components/theme';
 
 export type SearchFieldProps = {
   value?: string;
@@ -16,29 +16,21 @@ export type SearchFieldProps = {
 /** The rounded grey field with a search icon that the reports' search boxes share. */
 export function SearchField({ value, onChangeText, placeholder, accessibilityLabel, busy = false }: SearchFieldProps) {
   return (
-    <View style={styles.row}>
-      <Ionicons name="search" size={18} color="#555" />
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor="grey"
-        accessibilityLabel={accessibilityLabel}
-      />
-      {busy ? <ActivityIndicator testID="filter-spinner" size="small" color="grey" /> : null}
-    </View>
+    <SearchInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel}
+      icon={{ size: 18 }}
+      busy={busy}
+      busyTestID="filter-spinner"
+      style={styles.row}
+      inputStyle={styles.input}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: '#eeeeee',
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, height: 42, marginLeft: 8, paddingVertical: 0, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
+  row: { height: 42, borderRadius: 21, backgroundColor: REPORT_LINE_FAINT, paddingHorizontal: 12 },
+  input: { height: 42, marginLeft: 8, paddingVertical: 0, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
 });

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 
-import type { RevenuePoRecord } from './salesApi';
+import type { RevenuePoRecord } from './salesRequests';
 
 export interface SalesRevenueState {
   openModal: boolean;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import type { Figure, MonthFigures } from './cashinApi';
+import { CASHIN_ACTUAL, CASHIN_SUMMARY_FILL, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import type { Figure, MonthFigures } from './cashinRequests';
 import { ABOVE_COLOUR, BELOW_COLOUR } from './CashinFiguresCard';
-import { figureNumber, isAbove } from './jadiRibuan';
+import { figureNumber, isAbove } from './figureNumber';
 
 export const TARGET_COLOUR = 'green';
-export const ACTUAL_COLOUR = '#6777ef';
+export const ACTUAL_COLOUR = CASHIN_ACTUAL;
 
 const CHART_HEIGHT = 220;
 const AXIS_WIDTH = 34;
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
-    backgroundColor: '#e5f7ea',
+    backgroundColor: CASHIN_SUMMARY_FILL,
     borderRadius: 8,
     padding: 8,
     marginVertical: 8,

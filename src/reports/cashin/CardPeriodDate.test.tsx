@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { jadiRibuan } from '../../components/format';
-import type { MonthFigures, YearFigures } from './cashinApi';
+import type { MonthFigures, YearFigures } from './cashinRequests';
 import { CardPeriodDate, type CardPeriodDateProps } from './CardPeriodDate';
 
 const MONTH: MonthFigures = { targetMtd: 1200.5, achieveMtf: '1500', persen: '125', cashin: 1300, giromtd: null };

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { Figure, MonthFigures, YearFigures } from './cashinApi';
+import type { Figure, MonthFigures, YearFigures } from './cashinRequests';
 import { CashinFiguresCard } from './CashinFiguresCard';
 
 type Common = { jadiRibuan: (value: Figure | undefined) => string };

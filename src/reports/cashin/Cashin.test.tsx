@@ -5,17 +5,14 @@ import { cashinData } from '../../../test/backend/areas/sj/reportCashin';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
-import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
+import { demoSession, stackNames, step } from '../../../test/renderApp';
+import { renderRoute, type RouteBelow } from '../../../test/renderRoute';
 
 const PATH = 'sj/reportCI1';
 
-async function openCashin() {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Report'));
-  await step(() => navigateTo('Cashin', { m_karyawan_id: demoSession().m_karyawan_id }));
+/** The report, signed in; alone unless the routes under it are given (its way back needs them). */
+async function openCashin(below: RouteBelow[] = []) {
+  await renderRoute('Cashin', { m_karyawan_id: demoSession().m_karyawan_id }, { below });
 }
 
 /** Picks by the item's text, as the native list reports the tapped position ("Pilih" is 0). */
@@ -236,7 +233,7 @@ describe('Cashin, failures and repeated searches', () => {
   });
 
   it('leads back to the reports menu', async () => {
-    await openCashin();
+    await openCashin(['MainApp', 'Report']);
     await step(() => fireEvent.press(screen.getByLabelText('Kembali')));
     expect(stackNames().slice(-1)).toEqual(['Report']);
   });

@@ -4,17 +4,16 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensi
 import { search } from '../../assets/img/ImageIndex';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { FONT_REGULAR } from '../../components/theme';
-import { TidakAdaData } from '../../components/TidakAdaData';
+import { CASHIN_ACTUAL, FONT_REGULAR, SCREEN_BACKGROUND } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
+import { jadiRibuan, yearMonthText } from '../../components/format';
+import { TidakAdaData } from '../../components/TidakAdaData';
+import { useLoad } from '../../components/useLoad';
 import { navigateTo } from '../../core/navigation';
 import { ReportLoading } from '../ReportLoading';
-import { useLatestRequest } from '../useLatestRequest';
 import { BarChartComp } from './BarChartComp';
-import { CardMontDate } from './CardMontDate';
-import { CardYearDate } from './CardYearDate';
-import { getReportCashin, type CashinWeek, type Figure, type MonthFigures, type YearFigures } from './cashinApi';
-import { jadiRibuan } from './jadiRibuan';
+import { CardPeriodDate } from './CardPeriodDate';
+import { getReportCashin, type CashinWeek, type Figure, type MonthFigures, type YearFigures } from './cashinRequests';
 
 export const MONTHS = [
   'Januari',
@@ -38,7 +37,7 @@ const YEAR_ITEMS = YEARS.map((nama) => ({ nama }));
 /** "YYYY-MM" for the choices; without a month (never picked, or "Pilih") the month part is "00". */
 export function periodText(year: string, month: string | null): string {
   const position = month ? MONTHS.indexOf(month as (typeof MONTHS)[number]) + 1 : 0;
-  return `${year}-${String(position).padStart(2, '0')}`;
+  return yearMonthText(year, position);
 }
 
 function weekKey(week: CashinWeek): number | string {
@@ -76,22 +75,29 @@ export function CashinComp(): React.JSX.Element {
   const [year, setYear] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [results, setResults] = useState<Results>({ month: null, year: null, series: [] });
-  // Only the latest search's reply is shown: an earlier one that arrives late is dropped.
-  const latest = useLatestRequest();
+  const [asked, setAsked] = useState<{ bulan: string } | null>(null);
 
-  const getDataReport1 = async () => {
+  // Only the latest search's reply is shown: an earlier one that arrives late is dropped.
+  useLoad(
+    async () => (asked ? getReportCashin(asked.bulan) : null),
+    (outcome) => {
+      if (outcome === null) return;
+      setBusy(false);
+      if (outcome.kind !== 'ok') return;
+      setResults({ month: outcome.value.month, year: outcome.value.year, series: chartSeries(outcome.value.weeks) });
+    },
+    [asked],
+  );
+
+  const getDataReport1 = () => {
     if (!year) {
       setBusy(false);
       alertHelper('Cashin', 'Tahun Tidak Boleh Kosong !');
       return;
     }
-    const isLatest = latest.begin();
     setBusy(true);
-    const result = await getReportCashin(periodText(year, month));
-    if (!isLatest()) return;
-    setBusy(false);
-    if (result.kind !== 'ok') return;
-    setResults({ month: result.report.month, year: result.report.year, series: chartSeries(result.report.weeks) });
+    // A new object each press: the same period searched again is asked again.
+    setAsked({ bulan: periodText(year, month) });
   };
 
   let area: React.ReactNode;
@@ -101,8 +107,8 @@ export function CashinComp(): React.JSX.Element {
     area = (
       <>
         <Text style={styles.note}>*Data dibagi 1 Juta</Text>
-        <CardMontDate jadiRibuan={jadiRibuan} dataMonth={results.month} />
-        <CardYearDate jadiRibuan={jadiRibuan} dataYear={results.year} />
+        <CardPeriodDate period="month" figures={results.month} jadiRibuan={jadiRibuan} />
+        <CardPeriodDate period="year" figures={results.year} jadiRibuan={jadiRibuan} />
         <BarChartComp datad={results.series} dataMonth={results.month} jadiRibuan={jadiRibuan} />
       </>
     );
@@ -129,7 +135,7 @@ export function CashinComp(): React.JSX.Element {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Cari"
-              onPress={() => void getDataReport1()}
+              onPress={getDataReport1}
               style={styles.searchButton}
             >
               <Image source={search} style={styles.searchImage} resizeMode="contain" />
@@ -143,12 +149,12 @@ export function CashinComp(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   content: { padding: 10 },
   pickers: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 8 },
   picker: { width: '40%', paddingRight: 6 },
   searchCell: { width: '20%', alignItems: 'center', paddingBottom: 8 },
-  searchButton: { backgroundColor: 'white', borderWidth: 1, borderColor: '#6777ef', borderRadius: 8, padding: 8 },
+  searchButton: { backgroundColor: 'white', borderWidth: 1, borderColor: CASHIN_ACTUAL, borderRadius: 8, padding: 8 },
   searchImage: { width: 24, height: 24 },
   emptyBox: { justifyContent: 'center' },
   note: { fontFamily: FONT_REGULAR, fontStyle: 'italic', fontSize: 12, color: 'grey', marginBottom: 6 },

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import type { Figure } from './cashinApi';
-import { isAbove } from './jadiRibuan';
+import type { Figure } from './cashinRequests';
+import { isAbove } from './figureNumber';
+import { percentOrBlank } from '../../components/format';
 
 export const ABOVE_COLOUR = 'green';
 export const BELOW_COLOUR = 'red';
@@ -18,12 +19,6 @@ export interface CashinFiguresCardProps {
   cashin: Figure | undefined;
   giro: Figure | undefined;
   jadiRibuan: (value: Figure | undefined) => string;
-}
-
-/** The percentage as it arrives, followed by "%"; nothing for a card without figures. */
-function percentText(persen: Figure | undefined): string {
-  if (persen === undefined) return '';
-  return `${persen ?? ''}%`;
 }
 
 /** The month's or the year's card: target badge, cash-in to date, percentage, cash-in only and pending giro. */
@@ -50,7 +45,7 @@ export function CashinFiguresCard(props: CashinFiguresCardProps): React.JSX.Elem
         </View>
         <View style={styles.right}>
           <Text style={styles.label}>Percent</Text>
-          <Text style={styles.percent}>{percentText(props.persen)}</Text>
+          <Text style={styles.percent}>{percentOrBlank(props.persen)}</Text>
         </View>
       </View>
       <View style={styles.row}>

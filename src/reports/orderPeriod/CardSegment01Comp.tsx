@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD } from '../../components/theme';
+import { ENTRY_CARD, FONT_BOLD } from '../../components/theme';
 import { FigureColumn } from './FigureColumn';
 import { GpBadge } from './GpBadge';
-import type { Segment01Row } from './OrderPeriodApi';
-import { plainText, rupiahText } from './orderPeriodFormats';
+import type { Segment01Row } from './orderPeriodRequests';
+import { formatRupiahDecimalComma, textOrDash } from '../../components/format';
 import { TapCard } from './TapCard';
 
-export const ENTRY_CARD = '#e5f7ea';
 
 export interface CardSegment01CompProps {
   data01: Segment01Row[];
@@ -40,13 +39,13 @@ export function CardSegment01Comp({ data01, setVisibleSegment1, setSheetProject 
                 <GpBadge value={row.GP} marksLoss={false} />
               </View>
               <View style={styles.row}>
-                <FigureColumn label="Project" value={plainText(row.jml_proj)} color={color} />
-                <FigureColumn label="Qty (Zak)" value={rupiahText(row.qty_do)} color={color} />
+                <FigureColumn label="Project" value={textOrDash(row.jml_proj)} color={color} />
+                <FigureColumn label="Qty (Zak)" value={formatRupiahDecimalComma(row.qty_do)} color={color} />
               </View>
               <View style={styles.row}>
-                <FigureColumn label="ASP (Zak)" value={rupiahText(row.asp)} color={color} />
-                <FigureColumn label="ASP (Kg)" value={rupiahText(row.asp_perkg)} color={color} />
-                <FigureColumn label="Revenue" value={rupiahText(row.total_do)} color={color} />
+                <FigureColumn label="ASP (Zak)" value={formatRupiahDecimalComma(row.asp)} color={color} />
+                <FigureColumn label="ASP (Kg)" value={formatRupiahDecimalComma(row.asp_perkg)} color={color} />
+                <FigureColumn label="Revenue" value={formatRupiahDecimalComma(row.total_do)} color={color} />
               </View>
             </>
           )}

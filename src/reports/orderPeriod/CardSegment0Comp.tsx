@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_REGULAR } from '../../components/theme';
-import { useLatestRequest } from '../useLatestRequest';
+import { useLoad } from '../../components/useLoad';
 import { CardSegment01Comp } from './CardSegment01Comp';
 import { FigureColumn } from './FigureColumn';
-import { getDataReport01, type Segment01Row, type Segment0Row } from './OrderPeriodApi';
+import { getDataReport01, type Segment01Row, type Segment0Row } from './orderPeriodRequests';
 import { OpeningCard } from './OpeningCard';
-import { plainText, rupiahText } from './orderPeriodFormats';
+import { formatRupiahDecimalComma, textOrDash } from '../../components/format';
 
 export interface CardSegment0CompProps {
   data0: Segment0Row[];
@@ -23,22 +23,29 @@ export function CardSegment0Comp(props: CardSegment0CompProps): React.JSX.Elemen
   const { data0, tgl1, tgl2, bukaModalLoading01 } = props;
   const [openRow, setOpenRow] = useState<number | null>(null);
   const [rows01, setRows01] = useState<Segment01Row[]>([]);
-  // Once the loading modal was closed, several areas may load at once: only the latest tap counts.
-  const latest = useLatestRequest();
+  const [asked, setAsked] = useState<{ index: number; segment: string } | null>(null);
 
-  const fetchSegment01 = async (index: number) => {
-    const isLatest = latest.begin();
+  // Once the loading modal was closed, several areas may load at once: only the latest tap counts.
+  useLoad(
+    async () => (asked ? getDataReport01({ tgl1, tgl2, segment: asked.segment }) : null),
+    (outcome) => {
+      if (outcome === null || asked === null) return;
+      bukaModalLoading01(false);
+      if (outcome.kind !== 'ok') return;
+      setRows01(outcome.value);
+      setOpenRow(asked.index);
+    },
+    [asked],
+  );
+
+  const fetchSegment01 = (index: number) => {
     bukaModalLoading01(true);
-    const result = await getDataReport01({ tgl1, tgl2, segment: data0[index].segment_area });
-    if (!isLatest()) return;
-    bukaModalLoading01(false);
-    if (typeof result === 'string') return;
-    setRows01(result);
-    setOpenRow(index);
+    setAsked({ index, segment: data0[index].segment_area });
   };
 
+  // Closing drops whatever area is still loading.
   const close = () => {
-    latest.cancel();
+    setAsked(null);
     bukaModalLoading01(false);
     setRows01([]);
     setOpenRow(null);
@@ -54,7 +61,7 @@ export function CardSegment0Comp(props: CardSegment0CompProps): React.JSX.Elemen
           gp={row.GP}
           titleSize={14}
           open={openRow === index}
-          onOpen={() => void fetchSegment01(index)}
+          onOpen={() => fetchSegment01(index)}
           onClose={close}
           below={
             openRow === index && rows01.length > 0 ? (
@@ -62,12 +69,12 @@ export function CardSegment0Comp(props: CardSegment0CompProps): React.JSX.Elemen
             ) : null
           }
         >
-          <Text style={styles.count}>Project: {plainText(row.jml_proj)}</Text>
+          <Text style={styles.count}>Project: {textOrDash(row.jml_proj)}</Text>
           <View style={styles.figures}>
-            <FigureColumn label="Qty (Zak)" value={rupiahText(row.qty_do)} color="black" />
-            <FigureColumn label="ASP (Zak)" value={rupiahText(row.asp)} color="black" />
-            <FigureColumn label="ASP (Kg)" value={rupiahText(row.asp_perkg)} color="black" />
-            <FigureColumn label="Revenue" value={rupiahText(row.total_do)} color="black" />
+            <FigureColumn label="Qty (Zak)" value={formatRupiahDecimalComma(row.qty_do)} color="black" />
+            <FigureColumn label="ASP (Zak)" value={formatRupiahDecimalComma(row.asp)} color="black" />
+            <FigureColumn label="ASP (Kg)" value={formatRupiahDecimalComma(row.asp_perkg)} color="black" />
+            <FigureColumn label="Revenue" value={formatRupiahDecimalComma(row.total_do)} color="black" />
           </View>
         </OpeningCard>
       ))}

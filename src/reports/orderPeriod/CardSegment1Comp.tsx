@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
-import { useLatestRequest } from '../useLatestRequest';
+import { useLoad } from '../../components/useLoad';
 import { CardSegment2Comp, type LinesParams } from './CardSegment2Comp';
 import { FigureColumn } from './FigureColumn';
-import { getDataReport2, type Segment1Row, type Segment2Row } from './OrderPeriodApi';
+import { getDataReport2, type Segment1Row, type Segment2Row } from './orderPeriodRequests';
 import { OpeningCard } from './OpeningCard';
-import { asArrivedText } from './orderPeriodFormats';
+import { formatRibuanOrDash } from '../../components/format';
 
 export interface CardSegment1CompProps {
   data1: Segment1Row[];
@@ -24,27 +24,34 @@ export function CardSegment1Comp(props: CardSegment1CompProps): React.JSX.Elemen
   const { data1, tgl1, tgl2, bukaModalLoading2 } = props;
   const [openRow, setOpenRow] = useState<number | null>(null);
   const [rows2, setRows2] = useState<Segment2Row[]>([]);
-  const latest = useLatestRequest();
+  const [asked, setAsked] = useState<{ project_name: string } | null>(null);
 
-  const fetchSegment2 = async (index: number) => {
-    const isLatest = latest.begin();
+  // Only the latest tap counts; closing drops whatever is still loading.
+  useLoad(
+    async () => (asked ? getDataReport2({ tgl1, tgl2, project_name: asked.project_name }) : null),
+    (outcome) => {
+      if (outcome === null) return;
+      bukaModalLoading2(false);
+      if (outcome.kind !== 'ok') {
+        setRows2([]);
+        alertHelper('Order Period', 'Gagal Ambil Data By Project');
+        return;
+      }
+      setRows2(outcome.value);
+    },
+    [asked],
+  );
+
+  const fetchSegment2 = (index: number) => {
     bukaModalLoading2(true);
     // Another project's delivery orders must not show under this one while it loads.
     if (openRow !== index) setRows2([]);
     setOpenRow(index);
-    const result = await getDataReport2({ tgl1, tgl2, project_name: data1[index].project_name });
-    if (!isLatest()) return;
-    bukaModalLoading2(false);
-    if (typeof result === 'string') {
-      setRows2([]);
-      alertHelper('Order Period', 'Gagal Ambil Data By Project');
-      return;
-    }
-    setRows2(result);
+    setAsked({ project_name: data1[index].project_name });
   };
 
   const close = () => {
-    latest.cancel();
+    setAsked(null);
     setRows2([]);
     setOpenRow(null);
   };
@@ -59,7 +66,7 @@ export function CardSegment1Comp(props: CardSegment1CompProps): React.JSX.Elemen
           gp={row.GP}
           titleSize={13}
           open={openRow === index}
-          onOpen={() => void fetchSegment2(index)}
+          onOpen={() => fetchSegment2(index)}
           onClose={close}
           below={
             openRow === index && rows2.length > 0 ? (
@@ -70,9 +77,9 @@ export function CardSegment1Comp(props: CardSegment1CompProps): React.JSX.Elemen
           <Text style={styles.text}>{row.nama_sales}</Text>
           <Text style={styles.text}>{row.customer_name}</Text>
           <View style={styles.figures}>
-            <FigureColumn label="Qty (Zak)" value={asArrivedText(row.qty_do)} color="black" />
-            <FigureColumn label="ASP (Kg)" value={asArrivedText(row.asp_perkilo)} color="black" />
-            <FigureColumn label="Revenue" value={asArrivedText(row.total_do)} color="black" />
+            <FigureColumn label="Qty (Zak)" value={formatRibuanOrDash(row.qty_do)} color="black" />
+            <FigureColumn label="ASP (Kg)" value={formatRibuanOrDash(row.asp_perkilo)} color="black" />
+            <FigureColumn label="Revenue" value={formatRibuanOrDash(row.total_do)} color="black" />
           </View>
         </OpeningCard>
       ))}

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FONT_BOLD, FONT_REGULAR, ORDER_CARD } from '../../components/theme';
 import { FigureColumn } from './FigureColumn';
 import { GpBadge } from './GpBadge';
-import type { Segment2Row } from './OrderPeriodApi';
-import { numberText } from './orderPeriodFormats';
+import type { Segment2Row } from './orderPeriodRequests';
+import { formatRibuanOfNumber } from '../../components/format';
 import { TapCard } from './TapCard';
 
-export const ORDER_CARD = '#f4eef7';
 
 export interface LinesParams {
   project: string;
@@ -49,9 +48,9 @@ export function CardSegment2Comp({ data2, setparamsSegment3, bukaModalSegment3 }
                 <GpBadge value={row.GP} marksLoss={false} />
               </View>
               <View style={styles.row}>
-                <FigureColumn label="ASP (Zak)" value={numberText(row.asp)} color={color} />
-                <FigureColumn label="ASP (Kg)" value={numberText(row.asp_perkilo)} color={color} />
-                <FigureColumn label="Revenue" value={numberText(row.total_do)} color={color} />
+                <FigureColumn label="ASP (Zak)" value={formatRibuanOfNumber(row.asp)} color={color} />
+                <FigureColumn label="ASP (Kg)" value={formatRibuanOfNumber(row.asp_perkilo)} color={color} />
+                <FigureColumn label="Revenue" value={formatRibuanOfNumber(row.total_do)} color={color} />
               </View>
             </>
           )}

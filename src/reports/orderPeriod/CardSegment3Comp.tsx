@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { ENTRY_CARD } from './CardSegment01Comp';
+import { ENTRY_CARD, FONT_BOLD, FONT_REGULAR, REPORT_TEXT } from '../../components/theme';
 import { FigureColumn } from './FigureColumn';
 import { GpBadge } from './GpBadge';
-import type { Segment3Row } from './OrderPeriodApi';
-import { isNegative, numberText } from './orderPeriodFormats';
+import type { Segment3Row } from './orderPeriodRequests';
+import { formatRibuanOfNumber } from '../../components/format';
+import { isNegative } from './isNegative';
 
 /** The lines of one delivery order. */
 export function CardSegment3Comp({ data3 }: { data3: Segment3Row[] }): React.JSX.Element {
@@ -14,7 +14,7 @@ export function CardSegment3Comp({ data3 }: { data3: Segment3Row[] }): React.JSX
     <View>
       {data3.map((row, index) => {
         const loss = isNegative(row.GP);
-        const color = loss ? 'white' : '#333333';
+        const color = loss ? 'white' : REPORT_TEXT;
         return (
           <View key={`${index}-${row.product_do}`} testID="line-card" style={[styles.card, { backgroundColor: loss ? 'red' : ENTRY_CARD }]}>
             <View style={styles.head}>
@@ -23,11 +23,11 @@ export function CardSegment3Comp({ data3 }: { data3: Segment3Row[] }): React.JSX
             </View>
             <Text style={[styles.product, { color }]}>{row.product_do}</Text>
             <View style={styles.row}>
-              <FigureColumn label="Qty" value={numberText(row.qty_do)} color={color} />
-              <FigureColumn label="ASP (kg)" value={numberText(row.asp_perkg)} color={color} />
-              <FigureColumn label="Revenue" value={numberText(row.total_do)} color={color} />
-              <FigureColumn label="Price PO" value={numberText(row.price_po)} color={color} />
-              <FigureColumn label="COGS" value={numberText(row.harga_jual)} color={color} />
+              <FigureColumn label="Qty" value={formatRibuanOfNumber(row.qty_do)} color={color} />
+              <FigureColumn label="ASP (kg)" value={formatRibuanOfNumber(row.asp_perkg)} color={color} />
+              <FigureColumn label="Revenue" value={formatRibuanOfNumber(row.total_do)} color={color} />
+              <FigureColumn label="Price PO" value={formatRibuanOfNumber(row.price_po)} color={color} />
+              <FigureColumn label="COGS" value={formatRibuanOfNumber(row.harga_jual)} color={color} />
             </View>
           </View>
         );

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { allImage, project, retail } from '../../assets/img/ImageIndex';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import type { Segment0Summary } from './OrderPeriodApi';
-import { gpText, rupiahText } from './orderPeriodFormats';
+import { FONT_BOLD, FONT_REGULAR, SUMMARY_BADGE } from '../../components/theme';
+import type { Segment0Summary } from './orderPeriodRequests';
+import { formatRupiahDecimalComma, percentOrDash } from '../../components/format';
 
 function pictureOf(kategori: string) {
   if (kategori === 'PROJECT') return project;
@@ -33,9 +33,9 @@ export function CardSummaryComp({ summary }: { summary: Segment0Summary[] }): Re
           <View style={styles.body}>
             <Text style={styles.title}>{row.kategori}</Text>
             <View style={styles.figures}>
-              <Figure label="Revenue" value={rupiahText(row.total_do)} />
-              <Figure label="GP" value={gpText(row.GP)} />
-              <Figure label="ASP (KG)" value={rupiahText(row.asp_perkg)} />
+              <Figure label="Revenue" value={formatRupiahDecimalComma(row.total_do)} />
+              <Figure label="GP" value={percentOrDash(row.GP)} />
+              <Figure label="ASP (KG)" value={formatRupiahDecimalComma(row.asp_perkg)} />
             </View>
           </View>
         </View>
@@ -44,7 +44,6 @@ export function CardSummaryComp({ summary }: { summary: Segment0Summary[] }): Re
   );
 }
 
-export const SUMMARY_BADGE = '#3aabc5';
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 10, padding: 10, marginBottom: 8, elevation: 2 },

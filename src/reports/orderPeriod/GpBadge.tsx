@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD } from '../../components/theme';
-import type { Figure } from './OrderPeriodApi';
-import { gpText, isNegative } from './orderPeriodFormats';
+import type { Figure } from './orderPeriodRequests';
+import { percentOrDash } from '../../components/format';
+import { isNegative } from './isNegative';
 
 export const GP_GREEN = 'green';
 export const GP_RED = 'red';
@@ -13,7 +14,7 @@ export function GpBadge({ value, marksLoss }: { value: Figure; marksLoss: boolea
   const colour = marksLoss && isNegative(value) ? GP_RED : GP_GREEN;
   return (
     <View testID="gp-badge" style={[styles.badge, { backgroundColor: colour }]}>
-      <Text style={styles.text}>GP: {gpText(value)}</Text>
+      <Text style={styles.text}>GP: {percentOrDash(value)}</Text>
     </View>
   );
 }

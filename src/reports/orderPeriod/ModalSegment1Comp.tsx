@@ -1,15 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LoadingBar } from '../../components/LoadingBar';
 import { ModalWindow } from '../../components/ModalWindow';
-import { DIALOG_BACKDROP, FONT_BOLD } from '../../components/theme';
+import { DIALOG_BACKDROP, FONT_BOLD, SHEET_DIVIDER, SHEET_GREY } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
+import { useLoad } from '../../components/useLoad';
 import { CardSegment1Comp } from './CardSegment1Comp';
 import type { LinesParams } from './CardSegment2Comp';
-import { getDataReport1, type Segment1Row } from './OrderPeriodApi';
+import { getDataReport1, type Segment1Row } from './orderPeriodRequests';
 
-export const SHEET_GREY = '#e5e5e5';
 
 export interface ModalSegment1CompProps {
   visible: boolean;
@@ -29,24 +29,21 @@ export function ModalSegment1Comp(props: ModalSegment1CompProps): React.JSX.Elem
   const [rows, setRows] = useState<Segment1Row[]>([]);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    let current = true;
-    const fetchSegment1 = async () => {
+  useLoad(
+    async () => {
       setBusy(true);
-      const result = await getDataReport1({ tgl1, tgl2, segment: project });
-      if (!current) return;
+      return getDataReport1({ tgl1, tgl2, segment: project });
+    },
+    (outcome) => {
       setBusy(false);
-      if (typeof result === 'string') {
+      if (outcome.kind !== 'ok') {
         alertHelper('Order Period', 'Terjadi Kesalahan');
         return;
       }
-      setRows(result);
-    };
-    void fetchSegment1();
-    return () => {
-      current = false;
-    };
-  }, [project, tgl1, tgl2]);
+      setRows(outcome.value);
+    },
+    [project, tgl1, tgl2],
+  );
 
   return (
     <ModalWindow visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
@@ -80,7 +77,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: DIALOG_BACKDROP, justifyContent: 'flex-end' },
   sheet: { backgroundColor: SHEET_GREY, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 12 },
   title: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#bdbdbd', marginVertical: 8, marginHorizontal: 12 },
+  divider: { height: 1, backgroundColor: SHEET_DIVIDER, marginVertical: 8, marginHorizontal: 12 },
   content: { paddingHorizontal: 10, paddingBottom: 20 },
   loading: { justifyContent: 'center' },
 });

@@ -1,12 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DialogFrame } from '../../components/DialogFrame';
 import { LoadingBar } from '../../components/LoadingBar';
 import { alertHelper } from '../../components/dialogs';
+import { useLoad } from '../../components/useLoad';
 import { CardSegment3Comp } from './CardSegment3Comp';
 import type { LinesParams } from './CardSegment2Comp';
-import { getDataReport3, type Segment3Row } from './OrderPeriodApi';
+import { getDataReport3, type Segment3Row } from './orderPeriodRequests';
 
 export interface ModalSegment3Props {
   visible: boolean;
@@ -23,24 +24,21 @@ export function ModalSegment3({ onClose, paramsSegment3, tgl1, tgl2 }: ModalSegm
   const [busy, setBusy] = useState(false);
   const { project, nomor_do } = paramsSegment3;
 
-  useEffect(() => {
-    let current = true;
-    const fetchSegment3 = async () => {
+  useLoad(
+    async () => {
       setBusy(true);
-      const result = await getDataReport3({ tgl1, tgl2, project_name: project, nomor_do });
-      if (!current) return;
+      return getDataReport3({ tgl1, tgl2, project_name: project, nomor_do });
+    },
+    (outcome) => {
       setBusy(false);
-      if (typeof result === 'string') {
+      if (outcome.kind !== 'ok') {
         alertHelper('Order Period', 'gagal mendapatkan data by Nomor DO');
         return;
       }
-      setLines(result);
-    };
-    void fetchSegment3();
-    return () => {
-      current = false;
-    };
-  }, [project, nomor_do, tgl1, tgl2]);
+      setLines(outcome.value);
+    },
+    [project, nomor_do, tgl1, tgl2],
+  );
 
   return (
     <DialogFrame onClose={onClose}>

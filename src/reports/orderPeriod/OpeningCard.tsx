@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD } from '../../components/theme';
 import { GpBadge } from './GpBadge';
-import type { Figure } from './OrderPeriodApi';
+import type { Figure } from './orderPeriodRequests';
 import { OpenButton } from './OpenButton';
 
 export interface OpeningCardProps {

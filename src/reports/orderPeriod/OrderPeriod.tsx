@@ -8,19 +8,20 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { ModalLoading } from '../../components/ModalLoading';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/dialogs';
+import { NO_DAY } from '../../components/format';
+import { useLoad } from '../../components/useLoad';
 import { navigateTo } from '../../core/navigation';
 import { ReportLoading } from '../ReportLoading';
-import { useLatestRequest } from '../useLatestRequest';
 import { CardSegment0Comp } from './CardSegment0Comp';
 import type { LinesParams } from './CardSegment2Comp';
 import { CardSummaryComp } from './CardSummaryComp';
 import { ModalSegment1Comp } from './ModalSegment1Comp';
 import { ModalSegment3 } from './ModalSegment3';
-import { getDataReport0, type Segment0Row, type Segment0Summary } from './OrderPeriodApi';
+import { getDataReport0, type Segment0Row, type Segment0Summary, type SegmentParams } from './orderPeriodRequests';
+import { SCREEN_BACKGROUND } from '../../components/theme';
 
 export const SEGMENTS = ['ALL', 'Nasional 1', 'Nasional 2', 'Nasional 3', 'Nasional 4', 'Retail East', 'Retail West'] as const;
 const SEGMENT_ITEMS = SEGMENTS.map((nama) => ({ nama }));
-const NO_DAY = 'Y-M-D';
 
 /** Delivery-order revenue of a period for a segment, from category totals down to one delivery order's lines. */
 export function OrderPeriod(): React.JSX.Element {
@@ -36,10 +37,22 @@ export function OrderPeriod(): React.JSX.Element {
   const [sheetProject, setSheetProject] = useState('');
   const [linesOpen, setLinesOpen] = useState(false);
   const [linesParams, setLinesParams] = useState<LinesParams>({ project: '', nomor_do: '' });
-  // Only the latest "Lihat" is shown: an earlier reply that arrives late is dropped.
-  const latest = useLatestRequest();
+  const [asked, setAsked] = useState<SegmentParams | null>(null);
 
-  const getData0 = async () => {
+  // Only the latest "Lihat" is shown: an earlier reply that arrives late is dropped.
+  useLoad(
+    async () => (asked ? getDataReport0(asked) : null),
+    (outcome) => {
+      if (outcome === null) return;
+      setBusy(false);
+      if (outcome.kind !== 'ok') return;
+      setRows0(outcome.value.dtl);
+      setSummary(outcome.value.summary);
+    },
+    [asked],
+  );
+
+  const getData0 = () => {
     if (tgl1 === NO_DAY || tgl2 === NO_DAY) {
       alertHelper('Order Period', 'Tanggal Tidak Boleh Kosong');
       return;
@@ -48,19 +61,9 @@ export function OrderPeriod(): React.JSX.Element {
       alertHelper('Order Period', 'Harap Pilih Segment!');
       return;
     }
-    const isLatest = latest.begin();
     setBusy(true);
-    const result = await getDataReport0({ tgl1, tgl2, segment });
-    if (!isLatest()) return;
-    setBusy(false);
-    if (typeof result === 'string') return;
-    if (Array.isArray(result)) {
-      setRows0([]);
-      setSummary([]);
-      return;
-    }
-    setRows0(result.dtl);
-    setSummary(result.summary);
+    // A new object each press: the same period and segment asked again are loaded again.
+    setAsked({ tgl1, tgl2, segment });
   };
 
   let area: React.ReactNode;
@@ -117,7 +120,7 @@ export function OrderPeriod(): React.JSX.Element {
             <ComboBox label="Pilih Segment" datas={SEGMENT_ITEMS} selectedValue={segment ?? ''} onValueChange={setSegment} />
           </View>
           <View style={styles.button}>
-            <ButtonComp title="Lihat" bgColor="red" borderColor="red" color="white" onPress={() => void getData0()} />
+            <ButtonComp title="Lihat" bgColor="red" borderColor="red" color="white" onPress={getData0} />
           </View>
         </View>
       </View>
@@ -127,7 +130,7 @@ export function OrderPeriod(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   form: { backgroundColor: 'white', margin: 10, borderRadius: 10, padding: 10, elevation: 2 },
   row: { flexDirection: 'row' },
   bottom: { alignItems: 'flex-end' },

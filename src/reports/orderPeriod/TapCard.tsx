@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { Figure } from './OrderPeriodApi';
-import { isNegative } from './orderPeriodFormats';
+import type { Figure } from './orderPeriodRequests';
+import { isNegative } from './isNegative';
+import { REPORT_TEXT } from '../../components/theme';
 
 export const LOSS_CARD = 'red';
 
@@ -28,7 +29,7 @@ export function TapCard({ testID, accessibilityLabel, gp, colour, onPress, child
       onPress={onPress}
       style={[styles.card, { backgroundColor: loss ? LOSS_CARD : colour }]}
     >
-      {children(loss ? 'white' : '#333333')}
+      {children(loss ? 'white' : REPORT_TEXT)}
     </TouchableOpacity>
   );
 }

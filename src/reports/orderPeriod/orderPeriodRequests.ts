@@ -1,13 +1,10 @@
-import { logger } from '../../core/logger';
-import { request, type Query } from '../../core/requestCore';
+import { ask, ok, unreadable, type Decoder, type Outcome } from '../../core/outcome';
+import type { Query } from '../../core/requestCore';
 import { displayText, isRecord, type JsonRecord } from '../../core/shape';
 
 // The order-period report's five levels, from the segment's totals down to one delivery
 // order's lines. The service answers bare bodies (no envelope) and "nothing" for a level
-// without rows; a failed request comes back as the text "Error", never as a throw.
-
-export const ORDER_PERIOD_FAILURE = 'Error';
-export type OrderPeriodFailure = typeof ORDER_PERIOD_FAILURE;
+// without rows: every reply it gives is a success, and only a body of the wrong shape fails.
 
 /** A figure as the service sent it; undefined when the row lacks it altogether. */
 export type Figure = number | string | null | undefined;
@@ -119,68 +116,48 @@ function rowsOf<T>(value: unknown, map: Mapper<T>): T[] {
 
 const NOTHING = Symbol('nothing');
 
-/** The parsed body; the service's "nothing" (an empty body, null, false, 0, "") as NOTHING, a failure as null. */
-async function fetchLevel(path: string, query: Query): Promise<unknown> {
-  try {
-    const reply = await request({ method: 'GET', path, query, emptyBody: NOTHING });
-    const body = reply.body;
-    if (body === NOTHING || body === null || body === false || body === 0 || body === '') return NOTHING;
-    return body;
-  } catch (error) {
-    logger.error(`${path}:`, error);
-    return null;
-  }
+/** The service's "nothing": an empty body, null, false, 0 or "". */
+function isNothing(body: unknown): boolean {
+  return body === NOTHING || body === null || body === false || body === 0 || body === '';
 }
 
-async function fetchList<T>(path: string, query: Query, map: Mapper<T>): Promise<T[] | OrderPeriodFailure> {
-  const body = await fetchLevel(path, query);
-  if (body === NOTHING) return [];
-  if (!Array.isArray(body)) {
-    if (body !== null) logger.warn(`${path}: the reply is not a list`);
-    return ORDER_PERIOD_FAILURE;
-  }
-  return rowsOf(body, map);
+function fetchLevel<T>(path: string, query: Query, decode: Decoder<T>): Promise<Outcome<T>> {
+  return ask({ method: 'GET', path, query, emptyBody: NOTHING }, decode);
 }
 
-// The level alone: its arguments name projects and customers, which stay out of the log.
-function logArgument(name: string): void {
-  logger.info(name);
+function fetchList<T>(path: string, query: Query, map: Mapper<T>): Promise<Outcome<T[]>> {
+  return fetchLevel(path, query, ({ body }) => {
+    if (isNothing(body)) return ok([]);
+    return Array.isArray(body) ? ok(rowsOf(body, map)) : unreadable();
+  });
 }
 
-/** Level 0: the summary per category and the segment areas of the picked segment. */
-export async function getDataReport0(params: SegmentParams): Promise<Segment0Report | [] | OrderPeriodFailure> {
+/** Level 0: the summary per category and the segment areas of the picked segment; both empty for "nothing". */
+export function getDataReport0(params: SegmentParams): Promise<Outcome<Segment0Report>> {
   const query = { tgl1: params.tgl1, tgl2: params.tgl2, segment: params.segment };
-  logArgument('getDataReport0');
-  const body = await fetchLevel('sales/doRevenue0', query);
-  if (body === NOTHING || (Array.isArray(body) && body.length === 0)) return [];
-  if (!isRecord(body)) {
-    if (body !== null) logger.warn('sales/doRevenue0: the reply is not an object');
-    return ORDER_PERIOD_FAILURE;
-  }
-  return { summary: rowsOf(body.summary, toSummary), dtl: rowsOf(body.dtl, toRow0) };
+  return fetchLevel('sales/doRevenue0', query, ({ body }) => {
+    if (isNothing(body) || (Array.isArray(body) && body.length === 0)) return ok({ summary: [], dtl: [] });
+    return isRecord(body) ? ok({ summary: rowsOf(body.summary, toSummary), dtl: rowsOf(body.dtl, toRow0) }) : unreadable();
+  });
 }
 
 /** Level 01: the entries under one segment area. */
-export function getDataReport01(params: SegmentParams): Promise<Segment01Row[] | OrderPeriodFailure> {
+export function getDataReport01(params: SegmentParams): Promise<Outcome<Segment01Row[]>> {
   return fetchList('sales/doRevenue', { tgl1: params.tgl1, tgl2: params.tgl2, segment: params.segment }, toRow01);
 }
 
 /** Level 1: the projects of one level-01 entry, whose name travels as `segment`. */
-export function getDataReport1(params: SegmentParams): Promise<Segment1Row[] | OrderPeriodFailure> {
-  const query = { tgl1: params.tgl1, tgl2: params.tgl2, segment: params.segment };
-  logArgument('getDataReport1');
-  return fetchList('sales/doRevenue1', query, toRow1);
+export function getDataReport1(params: SegmentParams): Promise<Outcome<Segment1Row[]>> {
+  return fetchList('sales/doRevenue1', { tgl1: params.tgl1, tgl2: params.tgl2, segment: params.segment }, toRow1);
 }
 
 /** Level 2: the delivery orders of one project. */
-export function getDataReport2(params: ProjectParams): Promise<Segment2Row[] | OrderPeriodFailure> {
-  const query = { tgl1: params.tgl1, tgl2: params.tgl2, project_name: params.project_name };
-  logArgument('getDataReport2');
-  return fetchList('sales/doRevenue2', query, toRow2);
+export function getDataReport2(params: ProjectParams): Promise<Outcome<Segment2Row[]>> {
+  return fetchList('sales/doRevenue2', { tgl1: params.tgl1, tgl2: params.tgl2, project_name: params.project_name }, toRow2);
 }
 
 /** Level 3: the lines of one delivery order. */
-export function getDataReport3(params: DeliveryOrderParams): Promise<Segment3Row[] | OrderPeriodFailure> {
+export function getDataReport3(params: DeliveryOrderParams): Promise<Outcome<Segment3Row[]>> {
   const query = { tgl1: params.tgl1, tgl2: params.tgl2, project_name: params.project_name, nomor_do: params.nomor_do };
   return fetchList('sales/doRevenue3', query, toRow3);
 }

@@ -1,12 +1,12 @@
-import { logger } from '../../core/logger';
-import { request } from '../../core/requestCore';
+import type { Figure as FormatFigure } from '../../components/format';
+import { ask, ok, unreadable, type Outcome } from '../../core/outcome';
 import { isRecord, recordsOf, type JsonRecord } from '../../core/shape';
 
 // The cash-in report's one request. Its reply is a bare object, not the usual envelope; the
 // service sends its figures already divided by one million.
 
 /** A figure as the service sent it: a number, a numeric text, or null. */
-export type Figure = number | string | null;
+export type Figure = FormatFigure;
 
 export interface MonthFigures {
   targetMtd: Figure;
@@ -38,8 +38,6 @@ export interface CashinReport {
   weeks: CashinWeek[];
 }
 
-export type CashinResult = { kind: 'ok'; report: CashinReport } | { kind: 'failed' };
-
 function figure(value: unknown): Figure {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string') return value;
@@ -58,24 +56,14 @@ function weekOf(row: JsonRecord): CashinWeek {
 }
 
 /** `bulan` is the period text "YYYY-MM" ("YYYY-00" for the whole year without a month). */
-export async function getReportCashin(bulan: string): Promise<CashinResult> {
-  try {
-    const reply = await request({ method: 'GET', path: 'sj/reportCI1', query: { bulan } });
-    if (!isRecord(reply.body)) {
-      logger.warn('sj/reportCI1: the reply is not an object');
-      return { kind: 'failed' };
-    }
-    const body = reply.body;
-    return {
-      kind: 'ok',
-      report: {
-        month: figuresOf(body.dataMonthToDate, ['targetMtd', 'achieveMtf', 'persen', 'cashin', 'giromtd'] as const),
-        year: figuresOf(body.dataYearToDate, ['targetYtd', 'achieveytd', 'persen', 'cashin', 'gitoytd'] as const),
-        weeks: (recordsOf(body.dataByWeek) ?? []).map(weekOf),
-      },
-    };
-  } catch (error) {
-    logger.error('sj/reportCI1:', error);
-    return { kind: 'failed' };
-  }
+export function getReportCashin(bulan: string): Promise<Outcome<CashinReport>> {
+  return ask({ method: 'GET', path: 'sj/reportCI1', query: { bulan } }, ({ body }) =>
+    isRecord(body)
+      ? ok({
+          month: figuresOf(body.dataMonthToDate, ['targetMtd', 'achieveMtf', 'persen', 'cashin', 'giromtd'] as const),
+          year: figuresOf(body.dataYearToDate, ['targetYtd', 'achieveytd', 'persen', 'cashin', 'gitoytd'] as const),
+          weeks: (recordsOf(body.dataByWeek) ?? []).map(weekOf),
+        })
+      : unreadable(),
+  );
 }

@@ -1,9 +1,7 @@
-import { logger } from '../core/logger';
-import { codeIs, postJson, type Envelope } from '../core/requestCore';
-import { displayText, isRecord, recordsOf, type JsonRecord } from '../core/shape';
+import { ask, codeNumber, codeOf, envelope, ok, refusal, refused, unreadable, whenCode, type Outcome } from '../core/outcome';
+import { displayText, isRecord, recordsOf, textOrNull, type JsonRecord } from '../core/shape';
 
-// The sales-report requests. Each returns what the screen needs to decide; a request that got
-// no usable reply is logged here and comes back as `failed`.
+// The sales-report requests.
 
 export interface ReportMenuEntry {
   title: string;
@@ -46,8 +44,6 @@ export interface RevenuePoRecord {
 export const SEARCH_KEYS = ['PO', 'DO', 'CUSTOMER', 'PROJECT'] as const;
 export type RevenueSearchKey = (typeof SEARCH_KEYS)[number];
 
-export type Result<T> = { kind: 'ok'; value: T } | { kind: 'refused' } | { kind: 'failed' };
-
 /** An amount as the server sent it, a number or a digit text; a missing one reads "-", never 0. */
 function amount(value: unknown): number | string {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -56,29 +52,15 @@ function amount(value: unknown): number | string {
 }
 
 // The menu's reply says its outcome in `status`, not in `respone_code`.
-function statusIs(reply: Envelope, code: number): boolean {
-  return codeIs({ respone_code: reply.status }, code);
-}
-
-/** Sends one report request; a request that throws is logged under its path and comes back `failed`. */
-async function request<T>(path: string, body: unknown, read: (reply: Envelope) => Result<T>): Promise<Result<T>> {
-  try {
-    return read(await postJson(path, body));
-  } catch (error) {
-    logger.error(`${path}:`, error);
-    return { kind: 'failed' };
-  }
-}
-
-export function getMenu(mKaryawanId: string): Promise<Result<ReportMenuEntry[]>> {
-  return request<ReportMenuEntry[]>('sales/getMenu', { m_karyawan_id: mKaryawanId }, (reply) => {
-    if (!statusIs(reply, 200)) return { kind: 'refused' };
-    const rows = recordsOf(reply.data) ?? [];
-    return {
-      kind: 'ok',
-      value: rows.map((row) => ({ title: displayText(row.title), pindah: displayText(row.pindah) })),
-    };
-  });
+export function getMenu(m_karyawan_id: string): Promise<Outcome<ReportMenuEntry[]>> {
+  return ask(
+    { method: 'POST', path: 'sales/getMenu', json: { m_karyawan_id } },
+    envelope((reply) =>
+      codeNumber(reply.status) === 200
+        ? ok((recordsOf(reply.data) ?? []).map((row) => ({ title: displayText(row.title), pindah: displayText(row.pindah) })))
+        : refused(codeNumber(reply.status), textOrNull(reply.message)),
+    ),
+  );
 }
 
 function toTeam(row: JsonRecord): RevenueTeamTotal {
@@ -125,23 +107,28 @@ export interface RevenueReport {
   detail: RevenuePoLine[];
 }
 
-export function salesRevenue(body: { tgl1: string; tgl2: string; m_karyawan_id: string }): Promise<Result<RevenueReport>> {
-  return request<RevenueReport>('sales/salesRevenue', body, (reply) => {
-    if (!codeIs(reply, 200)) return { kind: 'refused' };
-    const data = isRecord(reply.data) ? reply.data : null;
-    const header = data ? recordsOf(data.header) : null;
-    // Without the team totals there is no report to show, whatever else came.
-    if (!data || !header) return { kind: 'failed' };
-    return { kind: 'ok', value: { header: header.map(toTeam), detail: (recordsOf(data.detail) ?? []).map(toLine) } };
-  });
+export function salesRevenue(body: { tgl1: string; tgl2: string; m_karyawan_id: string }): Promise<Outcome<RevenueReport>> {
+  return ask(
+    { method: 'POST', path: 'sales/salesRevenue', json: body },
+    whenCode(200, (reply) => {
+      const data = isRecord(reply.data) ? reply.data : null;
+      const header = data ? recordsOf(data.header) : null;
+      // Without the team totals there is no report to show, whatever else came.
+      if (!data || !header) return unreadable();
+      return ok({ header: header.map(toTeam), detail: (recordsOf(data.detail) ?? []).map(toLine) });
+    }),
+  );
 }
 
-export function salesRevenueBy(body: { key: RevenueSearchKey; value: string }): Promise<Result<RevenuePoRecord[]>> {
-  return request<RevenuePoRecord[]>('sales/salesRevenueBy', body, (reply) => {
-    if (reply.data === undefined || reply.data === null) return { kind: 'failed' };
-    if (!codeIs(reply, 200)) return { kind: 'refused' };
-    const rows = recordsOf(reply.data);
-    if (!rows) return { kind: 'failed' };
-    return { kind: 'ok', value: rows.map(toRecord) };
-  });
+export function salesRevenueBy(body: { key: RevenueSearchKey; value: string }): Promise<Outcome<RevenuePoRecord[]>> {
+  return ask(
+    { method: 'POST', path: 'sales/salesRevenueBy', json: body },
+    // A reply without `data` is no search at all, whatever its code says.
+    envelope((reply) => {
+      if (reply.data === undefined || reply.data === null) return unreadable();
+      if (codeOf(reply) !== 200) return refusal(reply);
+      const rows = recordsOf(reply.data);
+      return rows ? ok(rows.map(toRecord)) : unreadable();
+    }),
+  );
 }

@@ -1,0 +1,64 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { backend } from '../../test/backend/mswServer';
+import type { FakeReply } from '../../test/backend/types';
+import { phone } from '../../test/phone';
+import { demoSession, renderApp, signIn, step } from '../../test/renderApp';
+import { replaceWith } from '../core/navigation';
+
+export const ME = demoSession().m_karyawan_id;
+export const NAME = demoSession().nama as string;
+export const INSTALLED = phone.appVersion;
+export const SCANNER = 'camera-preview-back';
+
+export async function openHome(notif: string | null = null) {
+  const view = await renderApp();
+  await step(() => replaceWith('MainApp', { notif }));
+  return view;
+}
+
+/** Home with a signed-in employee, once the replies of its first reload are drawn. */
+export async function openSignedIn(notif: string | null = null) {
+  signIn();
+  const view = await openHome(notif);
+  await screen.findByText(NAME);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Kanban' })).toBeTruthy());
+  return view;
+}
+
+/** Lets replies that are already on their way arrive and be drawn. */
+export async function settle(ms = 50) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/** Holds the next request of `method path` until released, then answers with `reply()`. */
+export function holdNext(method: string, path: string, reply: () => FakeReply) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  backend.override(method, path, async () => {
+    await gate;
+    return reply();
+  }, 1);
+  return async () => {
+    await act(async () => {
+      release();
+    });
+    await settle();
+  };
+}
+
+export async function pullToRefresh() {
+  await step(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+}
+
+export function tile(label: string) {
+  return within(screen.getByTestId('approval-tiles')).getByRole('button', { name: label });
+}
+
+export function badgeOf(label: string): string | null {
+  const texts = within(tile(label)).queryAllByText(/^\d+$/);
+  return texts.length ? String(texts[0].props.children) : null;
+}
+
+export const PROMPT = 'Terdapat Versi Terbaru';
