@@ -1,4 +1,4 @@
 // Linted as a file of src/reports: one feature takes nothing from another.
-import { currentMonth } from '../frame/homeRequests';
+import { getVersion } from '../frame/homeRequests';
 
-export const month = currentMonth;
+export const version = getVersion;
