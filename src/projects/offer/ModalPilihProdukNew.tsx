@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_REGULAR } from '../../components/theme';
+import { DIVIDER, FONT_REGULAR } from '../../components/theme';
 import { displayText, type JsonRecord } from '../../core/shape';
 
 export interface OfferLine extends JsonRecord {
@@ -103,6 +103,6 @@ export function ModalPilihProdukNew({
 
 const styles = StyleSheet.create({
   card: { maxHeight: '85%' },
-  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
+  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: DIVIDER },
   rowText: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
 });
