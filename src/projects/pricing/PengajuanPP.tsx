@@ -7,7 +7,7 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { BORDER_LIGHT, FONT_BOLD, FONT_REGULAR, QUANTITY_FILL, TEXT_ON_RED_LINE, UNDER_PRICE_LINE } from '../../components/theme';
 import { alertHelper, showToastNotification } from '../../components/dialogs';
 import { formatRupiah } from '../../components/format';
 import { goBack, navigateTo } from '../../core/navigation';
@@ -230,13 +230,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'white',
     borderWidth: 0.5,
-    borderColor: '#ccc',
+    borderColor: BORDER_LIGHT,
   },
-  lineRed: { backgroundColor: '#db403a' },
+  lineRed: { backgroundColor: UNDER_PRICE_LINE },
   pencil: { width: 24, height: 24, marginRight: 8 },
   bold: { fontFamily: FONT_BOLD, fontSize: 14, color: 'black' },
   text: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
-  light: { color: '#f5f5f5' },
-  qtyBox: { minWidth: 50, padding: 6, borderRadius: 6, backgroundColor: '#f1f1f1', alignItems: 'center' },
+  light: { color: TEXT_ON_RED_LINE },
+  qtyBox: { minWidth: 50, padding: 6, borderRadius: 6, backgroundColor: QUANTITY_FILL, alignItems: 'center' },
   rekap: { marginTop: 16 },
 });

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { JsonRecord } from '../../core/shape';
 
 // The figures of the pricing-policy detail. A price revised by hand is held as the typed text
@@ -57,15 +55,4 @@ export function lineFigures(line: JsonRecord): LineFigures {
 /** The offer price is under the director's price. */
 export function belowDirector(line: JsonRecord): boolean {
   return num(line.harga_po) < num(line.harga_jual);
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Ags', 'Sep', 'Okt', 'Nov', 'Des'];
-
-/** "2026-08-05" gives "5 Ags 2026", in the device's local time; an unreadable date gives "". */
-export function periodeText(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  // dayjs reads a date without a zone as local time, and one with a zone as that instant.
-  const date = dayjs(value);
-  if (!date.isValid()) return '';
-  return `${date.date()} ${MONTHS[date.month()]} ${date.year()}`;
 }
