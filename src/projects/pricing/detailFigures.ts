@@ -1,3 +1,4 @@
+import { formatTwoDecimals } from '../../components/format';
 import type { JsonRecord } from '../../core/shape';
 
 // The figures of the pricing-policy detail. A price revised by hand is held as the typed text
@@ -21,7 +22,7 @@ export interface Totals {
 /** A percentage with exactly two decimals, or null when the base gives it no value. */
 function percent(part: number, whole: number): string | null {
   if (!Number.isFinite(whole) || whole === 0 || !Number.isFinite(part)) return null;
-  return ((part / whole) * 100).toFixed(2);
+  return formatTwoDecimals((part / whole) * 100);
 }
 
 export function hitung(lines: readonly JsonRecord[]): Totals {
