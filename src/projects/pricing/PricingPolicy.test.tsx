@@ -6,6 +6,7 @@ import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 import { navigateTo, replaceWith } from '../../core/navigation';
+import { toastAtRest } from './pricingTestKit';
 
 const ME = demoSession().nama;
 
@@ -162,6 +163,7 @@ describe('PricingPolicy, the calculator icon', () => {
     expect(within(toast).getByText('Kalkulator Pricing Policy')).toBeOnTheScreen();
     expect(within(toast).getByText('Anda tidak diizinkan')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['MainApp', 'PricingPolicy']);
+    await toastAtRest();
   });
 
   it('a failed check opens nothing and says nothing', async () => {
