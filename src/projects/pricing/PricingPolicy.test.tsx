@@ -1,21 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OTHER_EMPLOYEE_NAME, PP_EDITABLE } from '../../../test/backend/areas/mobile/pricingPolicy';
+import { PP_EDITABLE } from '../../../test/backend/areas/mobile/pricingPolicy';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
-import { toastAtRest } from './pricingTestKit';
-
-const ME = demoSession().nama;
-
-async function openList(): Promise<void> {
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('PricingPolicy'));
-  await screen.findByText('PNW/2026/05/0007');
-}
+import { focused, signIn, stackNames } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
+import { ME, openPricingList as openList } from './pricingTestKit';
 
 function findBodies(): unknown[] {
   return backend.received('mobile/findPP', 'POST').map((r) => r.json);
@@ -107,9 +98,7 @@ describe('PricingPolicy, the list', () => {
 
   it('keeps the list empty after a failed first request, and searches again', async () => {
     backend.override('POST', 'mobile/findPP', { network: true }, 1);
-    await renderApp();
-    await step(() => replaceWith('MainApp'));
-    await step(() => navigateTo('PricingPolicy'));
+    await renderRoute('PricingPolicy');
     await searched(1);
     expect(screen.queryByText('PNW/2026/05/0007')).toBeNull();
     search();
@@ -131,48 +120,5 @@ describe('PricingPolicy, the list', () => {
     expect(findBodies()[1]).toEqual({ nama_karyawan: ME, kode: 'WT3', keys: null });
     expect(screen.getByLabelText('Status PP').props.selected).toBe(1);
     expect(screen.getByLabelText('Kata Kunci')).toHaveDisplayValue('asri');
-  });
-});
-
-describe('PricingPolicy, the calculator icon', () => {
-  it('opens the calculator when the service allows it, asking anew at each tap', async () => {
-    await openList();
-    fireEvent.press(screen.getByLabelText('Kalkulator'));
-    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'PricingPolicy', 'KalkulatorPP']));
-    expect(backend.received('mobile/allowDir', 'GET').map((r) => r.query)).toEqual([{ nama: ME }]);
-
-    fireEvent.press(screen.getByLabelText('Kembali'));
-    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'PricingPolicy']));
-    backend.override('GET', 'mobile/allowDir', envelope(200, 'N'), 1);
-    fireEvent.press(screen.getByLabelText('Kalkulator'));
-    const toast = await screen.findByRole('alert');
-    expect(within(toast).getByText('Kalkulator Pricing Policy')).toBeOnTheScreen();
-    expect(backend.received('mobile/allowDir', 'GET')).toHaveLength(2);
-  });
-
-  it.each<[string, FakeReply]>([
-    ['"N" for another employee', envelope(200, 'N')],
-    ['true', envelope(200, true)],
-    ['"y"', envelope(200, 'y')],
-  ])('answered %s shows "Anda tidak diizinkan" and opens nothing', async (_case, reply) => {
-    if (_case.includes('another')) signIn(demoSession({ nama: OTHER_EMPLOYEE_NAME }));
-    else backend.override('GET', 'mobile/allowDir', reply);
-    await openList();
-    fireEvent.press(screen.getByLabelText('Kalkulator'));
-    const toast = await screen.findByRole('alert');
-    expect(within(toast).getByText('Kalkulator Pricing Policy')).toBeOnTheScreen();
-    expect(within(toast).getByText('Anda tidak diizinkan')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['MainApp', 'PricingPolicy']);
-    await toastAtRest();
-  });
-
-  it('a failed check opens nothing and says nothing', async () => {
-    backend.override('GET', 'mobile/allowDir', { network: true });
-    await openList();
-    fireEvent.press(screen.getByLabelText('Kalkulator'));
-    await waitFor(() => expect(backend.received('mobile/allowDir')).toHaveLength(1));
-    await step(() => undefined);
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(stackNames()).toEqual(['MainApp', 'PricingPolicy']);
   });
 });

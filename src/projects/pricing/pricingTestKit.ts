@@ -6,6 +6,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { demoSession } from '../../../test/renderApp';
 import { renderRoute, type RouteOptions } from '../../../test/renderRoute';
 import type { JsonRecord } from '../../core/shape';
+import { settle } from '../projectsTestKit';
 
 // What the pricing-policy and offer tests do alike.
 
@@ -48,6 +49,14 @@ export function setHeader(id: string, fields: JsonRecord): void {
 
 export function setLines(id: string, lines: JsonRecord[]): void {
   pricingPolicies(backend)[id].dataDetail = lines;
+}
+
+/** The pricing-policy list, over Home, with its first rows drawn. */
+export async function openPricingList(session = demoSession()): Promise<void> {
+  await renderRoute('PricingPolicy', undefined, { session });
+  await screen.findByText('PNW/2026/05/0007');
+  // The list draws its rows in batches after the first.
+  await settle();
 }
 
 export interface DetailOpening {
