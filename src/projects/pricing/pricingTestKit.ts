@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { seedFreightRates, seedMasterProducts } from '../../../test/backend/areas/mobile/pricingMaster';
 import { pricingPolicies } from '../../../test/backend/areas/mobile/pricingPolicy';
 import { backend } from '../../../test/backend/mswServer';
 import { demoSession } from '../../../test/renderApp';
@@ -85,3 +86,51 @@ export function lineBlock(index: number) {
 export function lineBackground(index: number): unknown {
   return StyleSheet.flatten(lineBlock(index).props.style).backgroundColor;
 }
+
+// The request form's tests: a project with its freight rates and products, and lines of it.
+
+export const PROJECT = {
+  nomor_project: 'PRJ-2026-0042',
+  nama_sales: 'Budi Santoso',
+  project_name: 'Perumahan Griya Asri Tahap 2',
+  company_name: 'PT. Cahaya Bangun Persada',
+  is_penawaran: '1',
+};
+
+export function requestLine(fields: JsonRecord): JsonRecord {
+  return {
+    penawaran_detail_id: null,
+    m_produk_id: 'prd-1',
+    nama_produk: 'PEREKAT BATA RINGAN 40KG',
+    harga_po: 100,
+    qty: 4,
+    harga_jual: 95,
+    harga_pokok: 60,
+    berat: 40,
+    mkt_fee: 0,
+    ...fields,
+  };
+}
+
+export interface RequestFormOpening {
+  extra?: JsonRecord;
+  /** The routes under the form: none unless a test follows the way back to the project detail. */
+  below?: RouteOptions['below'];
+}
+
+/** The request form for the project, with `lines` as its earlier request's. */
+export async function openRequestForm(lines: JsonRecord[] = [], { extra = {}, below = [] }: RequestFormOpening = {}): Promise<void> {
+  const params = {
+    objek: PROJECT,
+    dataPP: lines.length > 0 ? { dataHeader: [{ kode_status: '' }], dataDetail: lines } : [],
+    customer: PROJECT.company_name,
+    dataOngkir: seedFreightRates(),
+    dataProduk: seedMasterProducts(),
+    ...extra,
+  };
+  await renderRoute('PengajuanPP', params as never, { below });
+  await screen.findByText('LIHAT REKAP');
+}
+
+/** The way the form is reached on the phone: Home, then the project's detail. */
+export const OVER_PROJECT_DETAIL: RouteOptions['below'] = ['MainApp', { name: 'ProjectDetail', params: { objek: PROJECT } }];
