@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { masterData } from '../../../test/backend/areas/mobile/pricingMaster';
 import { backend } from '../../../test/backend/mswServer';
-import { renderApp, signIn, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
+import { step } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import type { JsonRecord } from '../../core/shape';
 import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 
@@ -18,10 +18,7 @@ function useMaster(dataProduk: JsonRecord[], dataOngkir?: JsonRecord[]): void {
 }
 
 async function openCalculator(): Promise<void> {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('KalkulatorPP'));
+  await renderRoute('KalkulatorPP', undefined, { below: [] });
   await waitFor(() => expect(backend.received('mobile/getMaster')).toHaveLength(1));
   await step(() => undefined);
 }
