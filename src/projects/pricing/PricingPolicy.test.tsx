@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PP_EDITABLE } from '../../../test/backend/areas/mobile/pricingPolicy';
 import { envelope } from '../../../test/backend/FakeBackend';
@@ -6,6 +6,7 @@ import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { focused, signIn, stackNames } from '../../../test/renderApp';
 import { renderRoute } from '../../../test/renderRoute';
+import { settle } from '../projectsTestKit';
 import { ME, openPricingList as openList } from './pricingTestKit';
 
 function findBodies(): unknown[] {
@@ -94,6 +95,25 @@ describe('PricingPolicy, the list', () => {
     search();
     await searched(2);
     expect(screen.queryByText('PNW/2026/05/0007') === null).toBe(empties);
+  });
+
+  it('shows the rows of the latest search, also when the first reply comes after it', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.override('POST', 'mobile/findPP', async () => {
+      await gate;
+      return envelope(200, [{ penawaran_id: 'late', nomor_penawaran: 'PNW/TERLAMBAT', customer: 'CV. Lama', status: 'Open' }]);
+    }, 1);
+    await renderRoute('PricingPolicy');
+    await waitFor(() => expect(findBodies()).toHaveLength(1));
+    search();
+    await screen.findByText('PNW/2026/05/0007');
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('PNW/2026/05/0007')).toBeOnTheScreen();
+    expect(screen.queryByText('PNW/TERLAMBAT')).toBeNull();
   });
 
   it('keeps the list empty after a failed first request, and searches again', async () => {

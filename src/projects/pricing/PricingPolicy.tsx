@@ -7,7 +7,6 @@ import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR, PRICING_LIST_STATUS, SHADOW, TEXT_DARK } from '../../components/theme';
-import { useAction } from '../../components/useAction';
 import { useLoad } from '../../components/useLoad';
 import { showToastNotification } from '../../components/dialogs';
 import { goBack, navigateTo } from '../../core/navigation';
@@ -60,12 +59,13 @@ export function PricingPolicy(): React.JSX.Element {
   const searchWith = useCallback((kode: string | null, keys: string | null) => setSearch({ kode, keys, waits: true }), []);
   const cllRefresh = useCallback(() => searchWith(RELOAD_CODE, null), [searchWith]);
 
-  const openCalculator = useAction(async (live) => {
+  // Asked anew at each tap: the answer may have changed since the last.
+  const openCalculator = async () => {
     const outcome = await allowDir(nama.current);
-    if (outcome.kind !== 'ok' || !live()) return;
+    if (outcome.kind !== 'ok') return;
     if (outcome.value) navigateTo('KalkulatorPP');
     else showToastNotification('error', 'Kalkulator Pricing Policy', 'Anda tidak diizinkan');
-  });
+  };
 
   const renderRow = ({ item }: { item: JsonRecord }) => (
     <View style={styles.row}>
@@ -91,7 +91,7 @@ export function PricingPolicy(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <HeaderComponent title="List Pengajuan" press={goBack} iscall={() => void openCalculator.run()} />
+      <HeaderComponent title="List Pengajuan" press={goBack} iscall={() => void openCalculator()} />
       <View style={styles.filters}>
         <View style={styles.half}>
           <ComboBox label="Status PP" datas={STATUS_LABELS} selectedValue={status} onValueChange={setStatus} />
