@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { toastAtRest } from '../pricing/pricingTestKit';
 import {
   chooseProduct,
   closePicker,
@@ -64,7 +63,5 @@ describe('Penawaran, the product picker and the table', () => {
     fireEvent.press(within(screen.getByTestId('offer-line-1')).getByText('Hapus'));
     expect(row(1)[0]).toBe('ACIAN PUTIH 40KG');
     expect(screen.queryByTestId('offer-line-2')).toBeNull();
-    // The toast went along into each dialog opened meanwhile.
-    await toastAtRest();
   });
 });

@@ -6,7 +6,6 @@ import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { API_APPS } from '../../core/AppConfig';
 import type { JsonRecord } from '../../core/shape';
-import { toastAtRest } from '../pricing/pricingTestKit';
 import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
 import {
   chooseProduct,
@@ -97,7 +96,6 @@ describe('Penawaran, the offer sent', () => {
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
     await waitFor(() => expect(toastTexts()).toEqual(['Penawaran', 'Berhasil Buat penawaran...']));
-    await toastAtRest();
     const body = sentBodies()[0];
     expect(Object.keys(body)).toEqual([
       'nomorProject',
@@ -163,7 +161,6 @@ describe('Penawaran, the offer sent', () => {
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(toastTexts()).toEqual(['Penawaran', message]));
     expect(sentBodies()).toEqual([]);
-    await toastAtRest();
   });
 
   it('one offer per press; then the toast and the quotation with its project number encoded', async () => {
@@ -196,7 +193,6 @@ describe('Penawaran, the offer sent', () => {
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(sentBodies()).toHaveLength(2));
     expect((sentBodies()[1].product as unknown[]).length).toBe(2);
-    await toastAtRest();
   });
 
   it.each<[string, FakeReply]>([

@@ -6,7 +6,7 @@ import { phone } from '../../../test/phone';
 import { focused, stackNames } from '../../../test/renderApp';
 import type { JsonRecord } from '../../core/shape';
 import { pickByText } from '../projectsTestKit';
-import { OVER_PROJECT_DETAIL, openRequestForm, PROJECT, requestLine, toastAtRest } from './pricingTestKit';
+import { OVER_PROJECT_DETAIL, openRequestForm, PROJECT, requestLine } from './pricingTestKit';
 
 function lastToast(): string[] {
   const toast = screen.getAllByRole('alert').find((t) => within(t).queryByText('Pricing Policy'));
@@ -89,7 +89,6 @@ describe('PengajuanPP, the summary and sending', () => {
     fireEvent.press(screen.getByText('LIHAT REKAP'));
     await waitFor(() => expect(lastToast()).toEqual(['Pricing Policy', 'Lengkapi dulu...']));
     expect(screen.queryByText('AJUKAN PENGAJUAN')).toBeNull();
-    await toastAtRest();
   });
 
   it('a delivery left at "Pilih" is not blocked and is sent as ""', async () => {

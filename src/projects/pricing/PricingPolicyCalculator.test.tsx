@@ -5,7 +5,7 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { demoSession, signIn, stackNames, step } from '../../../test/renderApp';
-import { ME, openPricingList as openList, toastAtRest } from './pricingTestKit';
+import { ME, openPricingList as openList } from './pricingTestKit';
 
 beforeEach(() => {
   signIn();
@@ -25,7 +25,6 @@ describe('PricingPolicy, the calculator icon', () => {
     const toast = await screen.findByRole('alert');
     expect(within(toast).getByText('Kalkulator Pricing Policy')).toBeOnTheScreen();
     expect(backend.received('mobile/allowDir', 'GET')).toHaveLength(2);
-    await toastAtRest();
   });
 
   it.each<[string, FakeReply]>([
@@ -41,7 +40,6 @@ describe('PricingPolicy, the calculator icon', () => {
     expect(within(toast).getByText('Kalkulator Pricing Policy')).toBeOnTheScreen();
     expect(within(toast).getByText('Anda tidak diizinkan')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['MainApp', 'PricingPolicy']);
-    await toastAtRest();
   });
 
   it('a failed check opens nothing and says nothing', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { seedFreightRates, seedMasterProducts } from '../../../test/backend/areas/mobile/pricingMaster';
@@ -9,29 +9,8 @@ import { renderRoute, type RouteOptions } from '../../../test/renderRoute';
 import type { JsonRecord } from '../../core/shape';
 import { settle } from '../projectsTestKit';
 
-// What the pricing-policy and offer tests do alike.
-
-const FRAME_WAIT_MS = 50;
-
-function toastLooks(): string {
-  return JSON.stringify(screen.queryAllByTestId('toastAnimatedContainer').map((node) => StyleSheet.flatten(node.props.style)));
-}
-
-/**
- * Lets a toast's slide come to rest inside act: a test that ends on a toast would otherwise leave
- * its last animation frames to land outside act, after the test has read what it needed.
- */
-export async function toastAtRest(): Promise<void> {
-  let last: string | null = null;
-  // A spring settles within a second or two; the bound only keeps a stuck animation from hanging the test.
-  for (let wait = 0; wait < 100; wait += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, FRAME_WAIT_MS)));
-    const now = toastLooks();
-    if (now === last) return;
-    last = now;
-  }
-}
-
+// What the pricing-policy tests do alike.
+//
 // The detail's tests: the request as the fake back-end holds it, the detail opened on it, and
 // its figures read as a person reads them.
 
