@@ -6,7 +6,7 @@ import { backend } from '../../../test/backend/mswServer';
 import { step } from '../../../test/renderApp';
 import { renderRoute } from '../../../test/renderRoute';
 import type { JsonRecord } from '../../core/shape';
-import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
+import { pickByText, pickedText, pickerItems, settle } from '../projectsTestKit';
 
 const UJI = { m_produk_id: 'u1', nama_produk: 'PRODUK UJI', harga_jual_loco: 100, harga_pokok: 80, berat: 2 };
 const FLAT = { m_produk_id: 'u2', nama_produk: 'PRODUK DATAR', harga_jual_loco: 100, harga_pokok: 100, berat: 0 };
@@ -115,6 +115,8 @@ describe('KalkulatorPP', () => {
       'Kota Cirebon',
       'kota Bekasi',
     ]);
+    // The search list draws its rows in batches after the first.
+    await settle();
   });
 
   it.each<[string, { freight: string; price: string; qty: string; skbdn?: boolean; discount?: string }, Record<string, string>, string]>([
