@@ -63,7 +63,7 @@ export function ModalPilihProdukNew({
     setQty('1');
   };
 
-  const pilih = () => {
+  const addChosen = () => {
     // The quantity is read as the number it begins with, as a person would read "10 zak".
     if (nama === '' || !(parseFloat(qty) > 0)) return;
     setProdukList([...ProdukList, { nama, harga, qty }]);
@@ -93,7 +93,7 @@ export function ModalPilihProdukNew({
               tipe="numeric"
             />
             <InputBox label="QTY" value={qty} onChangeText={setQty} tipe="numeric" />
-            <ButtonComponent title={`Pilih ${count}`} onPress={pilih} />
+            <ButtonComponent title={`Pilih ${count}`} onPress={addChosen} />
           </View>
         ) : null}
       </ScrollView>

@@ -26,7 +26,7 @@ export function Penawaran(): React.JSX.Element {
   const [tableShown, setTableShown] = useState(false);
   const { busy, submit } = useOfferSubmit(offer.form, chosen);
 
-  const lihat = () => {
+  const showChosen = () => {
     if (chosen.length > 0) setTableShown(true);
     else showToastNotification('info', 'Lihat Produk', 'Harus Pilih Produk terlebih dahulu');
   };
@@ -47,7 +47,7 @@ export function Penawaran(): React.JSX.Element {
               title={`Lihat Produk ${chosen.length > 0 ? `(${chosen.length})` : ''}`}
               bgColor={OFFER_VIEW_BUTTON}
               loading={busy}
-              onPress={lihat}
+              onPress={showChosen}
             />
           </View>
           <View style={styles.buttons}>

@@ -12,7 +12,7 @@ import { DetailLine } from './detail/DetailLine';
 import { detailText } from './detail/detailStyles';
 import { useDecision } from './detail/useDecision';
 import { usePricingPolicyRecord } from './detail/usePricingPolicyRecord';
-import { hitung } from './detailFigures';
+import { detailTotals } from './detailFigures';
 import { ModalConfirm } from './ModalConfirm';
 import { ModalPP } from './ModalPP';
 
@@ -21,7 +21,7 @@ export function DetailPP(): React.JSX.Element {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PricingPolicyDetail'>>();
   const id = params?.id ?? null;
   const { nama, header, lines, setLines, steps } = usePricingPolicyRecord(id);
-  const totals = useMemo(() => hitung(lines), [lines]);
+  const totals = useMemo(() => detailTotals(lines), [lines]);
   const decision = useDecision({ id, nama, header, lines, totals, cllRefresh: params?.cllRefresh });
   const [revising, setRevising] = useState<JsonRecord | null>(null);
 

@@ -21,7 +21,7 @@ export interface ModalRekapProps {
 export function ModalRekap({ close, detailPP, finish }: ModalRekapProps): React.JSX.Element {
   const [catatan, setCatatan] = useState<string | null>(null);
   // Without a yes the summary stays open with its note for another try.
-  const ajukan = useAction(async () => {
+  const submit = useAction(async () => {
     const outcome = await addNew({ ...detailPP, catatan: catatan === '' ? null : catatan });
     if (outcome.kind === 'ok') finish();
   });
@@ -44,7 +44,7 @@ export function ModalRekap({ close, detailPP, finish }: ModalRekapProps): React.
         </View>
       </View>
       <InputBox label="Isikan catatan pengajuan" value={catatan} onChangeText={setCatatan} textarea />
-      <ButtonComponent title="AJUKAN PENGAJUAN" loading={ajukan.busy} onPress={() => void ajukan.run()} />
+      <ButtonComponent title="AJUKAN PENGAJUAN" loading={submit.busy} onPress={() => void submit.run()} />
     </DialogFrame>
   );
 }

@@ -39,7 +39,7 @@ export function ModalTambah({ close, products, ongkir, detailPP, setDetailPP }: 
     setFound(matches(products, text));
   };
 
-  const tambahkan = () => {
+  const addLine = () => {
     const product = products.find((p) => p.nama_produk === search);
     const quantity = typedNumber(qty);
     // Without the exact product, a quantity above 0 and a price that reads as a number the
@@ -75,7 +75,7 @@ export function ModalTambah({ close, products, ongkir, detailPP, setDetailPP }: 
         <View>
           <InputBox label="Harga" value={harga} onChangeText={setHarga} tipe="numeric" />
           <InputBox label="QTY" value={qty} onChangeText={setQty} tipe="numeric" />
-          <ButtonComponent title="Tambahkan Produk" onPress={tambahkan} />
+          <ButtonComponent title="Tambahkan Produk" onPress={addLine} />
         </View>
       )}
     </DialogFrame>

@@ -15,7 +15,7 @@ import { ModalTambah } from './ModalTambah';
 import { RequestFields } from './request/RequestFields';
 import { requestFormReducer, startRequestForm } from './request/requestFormState';
 import { RequestLineRow } from './request/RequestLineRow';
-import { hitungRekap } from './requestFigures';
+import { requestSummary } from './requestFigures';
 
 const isSet = (value: string | undefined) => value !== undefined && value !== '';
 
@@ -35,15 +35,15 @@ export function PengajuanPP(): React.JSX.Element {
   const [editing, setEditing] = useState<number | null>(null);
   const [summary, setSummary] = useState<JsonRecord | null>(null);
 
-  const openTambah = () => {
+  const openAddLine = () => {
     if (!isSet(form.plant)) alertHelper('Isian Belum Lengkap...', 'Tolong Pilih Plant dulu');
     else if (!isSet(form.pengiriman)) alertHelper('Isian Belum Lengkap...', 'Tolong pilih tipe pengiriman');
     else setAdding(true);
   };
 
-  const lihatRekap = () => {
+  const showSummary = () => {
     const { plant, pengiriman, area, kendaraan, ongkir, transaksi, potongan, namaProject, customer } = form;
-    const rekap = hitungRekap(lines, {
+    const result = requestSummary(lines, {
       plant,
       pengiriman,
       area,
@@ -56,8 +56,8 @@ export function PengajuanPP(): React.JSX.Element {
       namaProject,
       customer,
     });
-    if (rekap.kind === 'incomplete') showToastNotification('error', 'Pricing Policy', 'Lengkapi dulu...');
-    else setSummary(rekap.summary);
+    if (result.kind === 'incomplete') showToastNotification('error', 'Pricing Policy', 'Lengkapi dulu...');
+    else setSummary(result.summary);
   };
 
   const finish = () => {
@@ -77,13 +77,13 @@ export function PengajuanPP(): React.JSX.Element {
           dispatch={dispatch}
           rates={dataOngkir}
           cities={cityOptions}
-          openTambah={openTambah}
+          openAddLine={openAddLine}
         />
         {lines.map((line, index) => (
           <RequestLineRow key={index} line={line} index={index} edit={setEditing} />
         ))}
-        <View style={styles.rekap}>
-          <ButtonComponent title="LIHAT REKAP" onPress={lihatRekap} />
+        <View style={styles.result}>
+          <ButtonComponent title="LIHAT REKAP" onPress={showSummary} />
         </View>
       </ScrollView>
       {adding ? (
@@ -113,5 +113,5 @@ export function PengajuanPP(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { padding: 12, paddingBottom: 40 },
-  rekap: { marginTop: 16 },
+  result: { marginTop: 16 },
 });

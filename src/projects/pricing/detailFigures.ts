@@ -25,7 +25,7 @@ function percent(part: number, whole: number): string | null {
   return formatTwoDecimals((part / whole) * 100);
 }
 
-export function hitung(lines: readonly JsonRecord[]): Totals {
+export function detailTotals(lines: readonly JsonRecord[]): Totals {
   let totalPO = 0;
   let mktFee = 0;
   let cost = 0;

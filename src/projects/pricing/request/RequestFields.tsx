@@ -21,11 +21,11 @@ export interface RequestFieldsProps {
   rates: readonly JsonRecord[];
   /** The cities of the freight rates, each once, sorted. */
   cities: readonly string[];
-  openTambah: () => void;
+  openAddLine: () => void;
 }
 
 /** The request's fields, from the document number to the button that adds a line. */
-export function RequestFields({ project, form, dispatch, rates, cities, openTambah }: RequestFieldsProps): React.JSX.Element {
+export function RequestFields({ project, form, dispatch, rates, cities, openAddLine }: RequestFieldsProps): React.JSX.Element {
   const type = (field: RequestTextField) => (value: string) => dispatch({ type: 'text', field, value });
   return (
     <>
@@ -96,7 +96,7 @@ export function RequestFields({ project, form, dispatch, rates, cities, openTamb
           />
           <Text style={styles.note}>* Isikan dulu (Plant, Pengiriman) sebelum isi produk</Text>
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tambah Produk" onPress={openTambah} style={styles.plus}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tambah Produk" onPress={openAddLine} style={styles.plus}>
           <Image source={plusIcon} style={styles.plusImage} resizeMode="contain" />
         </TouchableOpacity>
       </View>
