@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
+import { asItems } from '../pricing/pickerChoices';
 import type { OfferFormState } from './useOfferForm';
 
 const DELIVERIES = [{ nama: 'LOCCO' }, { nama: 'NON LOCCO' }];
 const BRANDS = [{ nama: 'Veltrano' }, { nama: 'Brixal' }];
-
-const asItems = (names: readonly string[]) => names.map((nama) => ({ nama }));
 
 /** The offer's fields, from the project number to the terms. */
 export function OfferFields({ form, catalog, setText, pickDelivery, pickVehicle, pickCity }: OfferFormState): React.JSX.Element {

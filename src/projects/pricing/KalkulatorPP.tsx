@@ -8,9 +8,8 @@ import { CalculatorFields } from './calculator/CalculatorFields';
 import { CalculatorSummaryRow } from './calculator/CalculatorSummaryRow';
 import { useCalculator } from './calculator/useCalculator';
 import { calculatorSummary } from './calculatorFigures';
+import { asItems } from './pickerChoices';
 import { PricingCardPP } from './PricingCardPP';
-
-const asItems = (names: readonly string[]) => names.map((nama) => ({ nama }));
 
 /** Tries prices product by product; sends nothing but its one request for the master data. */
 export function KalkulatorPP(): React.JSX.Element {

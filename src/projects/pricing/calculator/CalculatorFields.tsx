@@ -6,13 +6,10 @@ import { ComboBox } from '../../../components/ComboBox';
 import { InputBox } from '../../../components/InputBox';
 import { BUTTON_RED, FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../../components/theme';
 import { displayText } from '../../../core/shape';
+import { asItems, PLANTS, TRANSACTIONS } from '../pickerChoices';
 import type { CalculatorAction, CalculatorForm, CalculatorTextField } from './calculatorForm';
 
-const PLANTS = [{ nama: 'WAN' }, { nama: 'SUB' }];
 const DELIVERIES = [{ nama: 'LOCO' }, { nama: 'NON LOCO' }];
-const TRANSACTIONS = [{ nama: 'NON SKBDN' }, { nama: 'SKBDN' }];
-
-const asItems = (names: readonly string[]) => names.map((nama) => ({ nama }));
 
 export interface CalculatorFieldsProps {
   form: CalculatorForm;

@@ -6,13 +6,10 @@ import { ComboBox } from '../../../components/ComboBox';
 import { InputBox } from '../../../components/InputBox';
 import { FONT_REGULAR } from '../../../components/theme';
 import { displayText, type JsonRecord } from '../../../core/shape';
+import { asItems, PLANTS, TRANSACTIONS } from '../pickerChoices';
 import type { RequestFormAction, RequestFormState, RequestTextField } from './requestFormState';
 
-const PLANTS = [{ nama: 'WAN' }, { nama: 'SUB' }];
 const DELIVERIES = [{ nama: 'LOCCO' }, { nama: 'NON LOCCO' }];
-const TRANSACTIONS = [{ nama: 'NON SKBDN' }, { nama: 'SKBDN' }];
-
-const asItems = (names: readonly string[]) => names.map((nama) => ({ nama }));
 
 export interface RequestFieldsProps {
   project: JsonRecord;
