@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DialogFrame } from '../../components/DialogFrame';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { duit } from '../../components/format';
+import { BORDER_LIGHT, BRAND_RED, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { displayText } from '../../core/shape';
-import { duit } from '../duit';
 import type { OfferLine } from './ModalPilihProdukNew';
 
 export interface ModalLihatProps {
@@ -45,13 +45,13 @@ export function ModalLihat({ visibleLihat, onCloseModalLihat, ProdukList, delete
 
 const styles = StyleSheet.create({
   card: { maxHeight: '85%' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: '#ccc' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: BORDER_LIGHT },
   head: { borderBottomWidth: 1 },
   bold: { fontFamily: FONT_BOLD },
   name: { flex: 3, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
   cell: { flex: 2, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
   qty: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
   action: { flex: 1.5, alignItems: 'center' },
-  hapus: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, backgroundColor: '#E41E33' },
+  hapus: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, backgroundColor: BRAND_RED },
   hapusText: { fontFamily: FONT_BOLD, fontSize: 12, color: 'white' },
 });

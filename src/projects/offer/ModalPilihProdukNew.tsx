@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_REGULAR } from '../../components/theme';
+import { DIVIDER, FONT_REGULAR } from '../../components/theme';
 import { displayText, type JsonRecord } from '../../core/shape';
 
 export interface OfferLine extends JsonRecord {
@@ -63,7 +63,7 @@ export function ModalPilihProdukNew({
     setQty('1');
   };
 
-  const pilih = () => {
+  const addChosen = () => {
     // The quantity is read as the number it begins with, as a person would read "10 zak".
     if (nama === '' || !(parseFloat(qty) > 0)) return;
     setProdukList([...ProdukList, { nama, harga, qty }]);
@@ -93,7 +93,7 @@ export function ModalPilihProdukNew({
               tipe="numeric"
             />
             <InputBox label="QTY" value={qty} onChangeText={setQty} tipe="numeric" />
-            <ButtonComponent title={`Pilih ${count}`} onPress={pilih} />
+            <ButtonComponent title={`Pilih ${count}`} onPress={addChosen} />
           </View>
         ) : null}
       </ScrollView>
@@ -103,6 +103,6 @@ export function ModalPilihProdukNew({
 
 const styles = StyleSheet.create({
   card: { maxHeight: '85%' },
-  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
+  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: DIVIDER },
   rowText: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
 });

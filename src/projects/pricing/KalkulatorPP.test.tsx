@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { masterData } from '../../../test/backend/areas/mobile/pricingMaster';
 import { backend } from '../../../test/backend/mswServer';
-import { renderApp, signIn, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
+import { step } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import type { JsonRecord } from '../../core/shape';
-import { pickByText, pickedText, pickerItems } from '../projectsTestKit';
+import { pickByText, pickedText, pickerItems, settle } from '../projectsTestKit';
 
 const UJI = { m_produk_id: 'u1', nama_produk: 'PRODUK UJI', harga_jual_loco: 100, harga_pokok: 80, berat: 2 };
 const FLAT = { m_produk_id: 'u2', nama_produk: 'PRODUK DATAR', harga_jual_loco: 100, harga_pokok: 100, berat: 0 };
@@ -18,10 +18,7 @@ function useMaster(dataProduk: JsonRecord[], dataOngkir?: JsonRecord[]): void {
 }
 
 async function openCalculator(): Promise<void> {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('KalkulatorPP'));
+  await renderRoute('KalkulatorPP', undefined, { below: [] });
   await waitFor(() => expect(backend.received('mobile/getMaster')).toHaveLength(1));
   await step(() => undefined);
 }
@@ -118,6 +115,8 @@ describe('KalkulatorPP', () => {
       'Kota Cirebon',
       'kota Bekasi',
     ]);
+    // The search list draws its rows in batches after the first.
+    await settle();
   });
 
   it.each<[string, { freight: string; price: string; qty: string; skbdn?: boolean; discount?: string }, Record<string, string>, string]>([

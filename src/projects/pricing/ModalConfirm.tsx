@@ -1,13 +1,15 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
+import { BUTTON_RED } from '../../components/theme';
+import { useAction } from '../../components/useAction';
 
 export interface ModalConfirmProps {
-  /** Called once with the note on "Konfirmasi". */
-  oke: (catatan: string) => void;
+  /** Called once with the note on "Konfirmasi"; the dialog waits on it. */
+  oke: (catatan: string) => Promise<void> | void;
   /** "Batal" and the close picture. */
   closeModal: () => void;
 }
@@ -15,26 +17,23 @@ export interface ModalConfirmProps {
 /** Confirms a decision with a note. "Konfirmasi" is taken once for as long as the dialog shows. */
 export function ModalConfirm({ oke, closeModal }: ModalConfirmProps): React.JSX.Element {
   const [note, setNote] = useState('');
+  // Once sent, the decision is not sent again from this dialog, whatever came of it: a person
+  // closes it and chooses again.
   const [sent, setSent] = useState(false);
-  // A quick double tap lands before the button redraws as busy.
-  const pressed = useRef(false);
-
-  const konfirmasi = () => {
-    if (pressed.current) return;
-    pressed.current = true;
+  const confirm = useAction(async () => {
     setSent(true);
-    oke(note);
-  };
+    await oke(note);
+  });
 
   return (
     <DialogFrame onClose={closeModal}>
       <InputBox label="Isikan pesan" value={note} onChangeText={setNote} textarea />
       <View style={styles.row}>
         <View style={styles.half}>
-          <ButtonComponent title="Batal" bgColor="#E41E33" onPress={closeModal} />
+          <ButtonComponent title="Batal" bgColor={BUTTON_RED} onPress={closeModal} />
         </View>
         <View style={styles.half}>
-          <ButtonComponent title="Konfirmasi" loading={sent} onPress={konfirmasi} />
+          <ButtonComponent title="Konfirmasi" loading={sent || confirm.busy} onPress={() => void confirm.run()} />
         </View>
       </View>
     </DialogFrame>

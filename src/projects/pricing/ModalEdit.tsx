@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
+import { BUTTON_RED } from '../../components/theme';
 import { displayText, type JsonRecord } from '../../core/shape';
 
 export interface ModalEditProps {
@@ -38,7 +39,7 @@ export function ModalEdit({ close, objEdit, index, detailPP, setDetailPP }: Moda
         <View style={styles.half}>
           <ButtonComponent
             title="Hapus"
-            bgColor="#E41E33"
+            bgColor={BUTTON_RED}
             onPress={() => {
               setDetailPP(others());
               close();

@@ -20,7 +20,7 @@ export interface ModalPPProps {
 export function ModalPP({ data, detail, closeModal }: ModalPPProps): React.JSX.Element {
   const [price, setPrice] = useState(() => displayText(data.harga_po));
 
-  const revisi = () => {
+  const revise = () => {
     const revised = { ...data, harga_po: price };
     closeModal(detail.map((line) => (line.penawaran_detail_id === data.penawaran_detail_id ? revised : line)));
   };
@@ -34,7 +34,7 @@ export function ModalPP({ data, detail, closeModal }: ModalPPProps): React.JSX.E
         <InputBox label="Penawaran" value={price} onChangeText={setPrice} tipe="numeric" />
         <InputBox label="Harga Dir" value={displayText(data.harga_jual)} readonly />
         <InputBox label="MKT Fee" value={displayText(data.mkt_fee)} readonly />
-        <ButtonComponent title="Revisi" onPress={revisi} />
+        <ButtonComponent title="Revisi" onPress={revise} />
       </ScrollView>
     </DialogFrame>
   );

@@ -4,12 +4,11 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FONT_BOLD, FONT_REGULAR, TEXT_DARK } from '../../components/theme';
 import { formatRupiah } from '../../components/format';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { logger } from '../../core/logger';
+import { useAction } from '../../components/useAction';
 import type { JsonRecord } from '../../core/shape';
-import { addNew } from './pricingRequestApi';
+import { addNew } from './pricingRequests';
 
 export interface ModalRekapProps {
   close: () => void;
@@ -21,17 +20,11 @@ export interface ModalRekapProps {
 /** The request's summary and its sending. */
 export function ModalRekap({ close, detailPP, finish }: ModalRekapProps): React.JSX.Element {
   const [catatan, setCatatan] = useState<string | null>(null);
-  const { busy, run } = useSubmitGuard();
-
-  const ajukan = () =>
-    run(async () => {
-      try {
-        if (await addNew({ ...detailPP, catatan: catatan === '' ? null : catatan })) finish();
-      } catch (error) {
-        // No usable reply: the summary stays open with its note for another try.
-        logger.error('mobile/addNew failed:', error);
-      }
-    });
+  // Without a yes the summary stays open with its note for another try.
+  const submit = useAction(async () => {
+    const outcome = await addNew({ ...detailPP, catatan: catatan === '' ? null : catatan });
+    if (outcome.kind === 'ok') finish();
+  });
 
   return (
     <DialogFrame
@@ -51,7 +44,7 @@ export function ModalRekap({ close, detailPP, finish }: ModalRekapProps): React.
         </View>
       </View>
       <InputBox label="Isikan catatan pengajuan" value={catatan} onChangeText={setCatatan} textarea />
-      <ButtonComponent title="AJUKAN PENGAJUAN" loading={busy} onPress={ajukan} />
+      <ButtonComponent title="AJUKAN PENGAJUAN" loading={submit.busy} onPress={() => void submit.run()} />
     </DialogFrame>
   );
 }
@@ -59,6 +52,6 @@ export function ModalRekap({ close, detailPP, finish }: ModalRekapProps): React.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   half: { width: '48%' },
-  caption: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#333' },
+  caption: { fontFamily: FONT_REGULAR, fontSize: 12, color: TEXT_DARK },
   value: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black' },
 });

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_REGULAR } from '../../components/theme';
+import { DIVIDER, FONT_REGULAR } from '../../components/theme';
 import type { JsonRecord } from '../../core/shape';
 import { newLine } from './requestFigures';
 import { typedNumber } from './typedNumber';
@@ -39,7 +39,7 @@ export function ModalTambah({ close, products, ongkir, detailPP, setDetailPP }: 
     setFound(matches(products, text));
   };
 
-  const tambahkan = () => {
+  const addLine = () => {
     const product = products.find((p) => p.nama_produk === search);
     const quantity = typedNumber(qty);
     // Without the exact product, a quantity above 0 and a price that reads as a number the
@@ -75,7 +75,7 @@ export function ModalTambah({ close, products, ongkir, detailPP, setDetailPP }: 
         <View>
           <InputBox label="Harga" value={harga} onChangeText={setHarga} tipe="numeric" />
           <InputBox label="QTY" value={qty} onChangeText={setQty} tipe="numeric" />
-          <ButtonComponent title="Tambahkan Produk" onPress={tambahkan} />
+          <ButtonComponent title="Tambahkan Produk" onPress={addLine} />
         </View>
       )}
     </DialogFrame>
@@ -83,6 +83,6 @@ export function ModalTambah({ close, products, ongkir, detailPP, setDetailPP }: 
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
+  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: DIVIDER },
   rowText: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
 });

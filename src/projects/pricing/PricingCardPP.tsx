@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { duit } from '../duit';
+import { duit } from '../../components/format';
+import { BRAND_RED, FONT_BOLD, FONT_REGULAR, RULE_DARK, SHADOW, TEXT_DARK, UNDER_PRICE_CARD, UNDER_PRICE_REMOVE } from '../../components/theme';
 import type { CalculatorLine } from './calculatorFigures';
 
 export interface PricingCardPPProps {
@@ -16,7 +16,7 @@ export interface PricingCardPPProps {
 export function PricingCardPP({ objek, ke, hapusItem }: PricingCardPPProps): React.JSX.Element {
   const under = objek.penawaran < objek.standart_dir;
   return (
-    <View testID={`pricing-card-${ke}`} style={[styles.card, { backgroundColor: under ? '#ec583f' : 'white' }]}>
+    <View testID={`pricing-card-${ke}`} style={[styles.card, { backgroundColor: under ? UNDER_PRICE_CARD : 'white' }]}>
       <View style={styles.row}>
         <Text style={[styles.name, { color: under ? 'white' : 'black' }]}>{objek.nama_produk}</Text>
         <Text style={styles.value}>{duit(objek.penawaran)}</Text>
@@ -40,7 +40,7 @@ export function PricingCardPP({ objek, ke, hapusItem }: PricingCardPPProps): Rea
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => hapusItem(ke)}
-          style={[styles.hapus, { backgroundColor: under ? '#6fbb52' : '#E41E33' }]}
+          style={[styles.hapus, { backgroundColor: under ? UNDER_PRICE_REMOVE : BRAND_RED }]}
         >
           <Text style={styles.hapusText}>Hapus</Text>
         </TouchableOpacity>
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 8,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontFamily: FONT_BOLD, fontSize: 14 },
   bar: { color: 'red', fontFamily: FONT_BOLD },
-  rule: { height: 0.5, backgroundColor: '#555', marginVertical: 6 },
+  rule: { height: 0.5, backgroundColor: RULE_DARK, marginVertical: 6 },
   cell: { flex: 1 },
-  caption: { fontFamily: FONT_REGULAR, fontSize: 11, color: '#333' },
+  caption: { fontFamily: FONT_REGULAR, fontSize: 11, color: TEXT_DARK },
   value: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
   hapus: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6 },
   hapusText: { fontFamily: FONT_BOLD, fontSize: 12, color: 'white' },

@@ -1,20 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OTHER_EMPLOYEE_NAME, PP_EDITABLE } from '../../../test/backend/areas/mobile/pricingPolicy';
+import { PP_EDITABLE } from '../../../test/backend/areas/mobile/pricingPolicy';
 import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
-import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
-
-const ME = demoSession().nama;
-
-async function openList(): Promise<void> {
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('PricingPolicy'));
-  await screen.findByText('PNW/2026/05/0007');
-}
+import { focused, signIn, stackNames } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
+import { settle } from '../projectsTestKit';
+import { ME, openPricingList as openList } from './pricingTestKit';
 
 function findBodies(): unknown[] {
   return backend.received('mobile/findPP', 'POST').map((r) => r.json);
@@ -104,11 +97,28 @@ describe('PricingPolicy, the list', () => {
     expect(screen.queryByText('PNW/2026/05/0007') === null).toBe(empties);
   });
 
+  it('shows the rows of the latest search, also when the first reply comes after it', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.override('POST', 'mobile/findPP', async () => {
+      await gate;
+      return envelope(200, [{ penawaran_id: 'late', nomor_penawaran: 'PNW/TERLAMBAT', customer: 'CV. Lama', status: 'Open' }]);
+    }, 1);
+    await renderRoute('PricingPolicy');
+    await waitFor(() => expect(findBodies()).toHaveLength(1));
+    search();
+    await screen.findByText('PNW/2026/05/0007');
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('PNW/2026/05/0007')).toBeOnTheScreen();
+    expect(screen.queryByText('PNW/TERLAMBAT')).toBeNull();
+  });
+
   it('keeps the list empty after a failed first request, and searches again', async () => {
     backend.override('POST', 'mobile/findPP', { network: true }, 1);
-    await renderApp();
-    await step(() => replaceWith('MainApp'));
-    await step(() => navigateTo('PricingPolicy'));
+    await renderRoute('PricingPolicy');
     await searched(1);
     expect(screen.queryByText('PNW/2026/05/0007')).toBeNull();
     search();
@@ -130,47 +140,5 @@ describe('PricingPolicy, the list', () => {
     expect(findBodies()[1]).toEqual({ nama_karyawan: ME, kode: 'WT3', keys: null });
     expect(screen.getByLabelText('Status PP').props.selected).toBe(1);
     expect(screen.getByLabelText('Kata Kunci')).toHaveDisplayValue('asri');
-  });
-});
-
-describe('PricingPolicy, the calculator icon', () => {
-  it('opens the calculator when the service allows it, asking anew at each tap', async () => {
-    await openList();
-    fireEvent.press(screen.getByLabelText('Kalkulator'));
-    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'PricingPolicy', 'KalkulatorPP']));
-    expect(backend.received('mobile/allowDir', 'GET').map((r) => r.query)).toEqual([{ nama: ME }]);
-
-    fireEvent.press(screen.getByLabelText('Kembali'));
-    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'PricingPolicy']));
-    backend.override('GET', 'mobile/allowDir', envelope(200, 'N'), 1);
-    fireEvent.press(screen.getByLabelText('Kalkulator'));
-    const toast = await screen.findByRole('alert');
-    expect(within(toast).getByText('Kalkulator Pricing Policy')).toBeOnTheScreen();
-    expect(backend.received('mobile/allowDir', 'GET')).toHaveLength(2);
-  });
-
-  it.each<[string, FakeReply]>([
-    ['"N" for another employee', envelope(200, 'N')],
-    ['true', envelope(200, true)],
-    ['"y"', envelope(200, 'y')],
-  ])('answered %s shows "Anda tidak diizinkan" and opens nothing', async (_case, reply) => {
-    if (_case.includes('another')) signIn(demoSession({ nama: OTHER_EMPLOYEE_NAME }));
-    else backend.override('GET', 'mobile/allowDir', reply);
-    await openList();
-    fireEvent.press(screen.getByLabelText('Kalkulator'));
-    const toast = await screen.findByRole('alert');
-    expect(within(toast).getByText('Kalkulator Pricing Policy')).toBeOnTheScreen();
-    expect(within(toast).getByText('Anda tidak diizinkan')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['MainApp', 'PricingPolicy']);
-  });
-
-  it('a failed check opens nothing and says nothing', async () => {
-    backend.override('GET', 'mobile/allowDir', { network: true });
-    await openList();
-    fireEvent.press(screen.getByLabelText('Kalkulator'));
-    await waitFor(() => expect(backend.received('mobile/allowDir')).toHaveLength(1));
-    await step(() => undefined);
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(stackNames()).toEqual(['MainApp', 'PricingPolicy']);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { panahkanan } from '../../assets/img/ImageIndex';
@@ -6,77 +6,65 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FONT_BOLD, FONT_REGULAR, PRICING_LIST_STATUS, SHADOW, TEXT_DARK } from '../../components/theme';
+import { useLoad } from '../../components/useLoad';
 import { showToastNotification } from '../../components/dialogs';
-import { logger } from '../../core/logger';
 import { goBack, navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';
 import { displayText, type JsonRecord } from '../../core/shape';
-import { allowDir, findPP } from './pricingApi';
+import { allowDir, findPP } from './pricingRequests';
 
 // The picker carries the labels themselves: a search sends "Open", "On Progress" or "Approve".
 const STATUS_LABELS = [{ nama: 'Open' }, { nama: 'On Progress' }, { nama: 'Approve' }];
 // The reload that the detail triggers asks for this code, which has no label here.
 const RELOAD_CODE = 'WT3';
 
+interface Search {
+  kode: string | null;
+  keys: string | null;
+  /** A search the employee waits on: the list gives way to "Please Wait" until its reply. */
+  waits: boolean;
+}
+
 /** The pricing-policy requests of the signed-in employee, by status and keyword. */
 export function PricingPolicy(): React.JSX.Element {
   const [status, setStatus] = useState('');
   const [keyword, setKeyword] = useState('');
-  // Busy from the start: the first showing reads the employee's record before anything else.
-  const [busy, setBusy] = useState(true);
   const [rows, setRows] = useState<JsonRecord[]>([]);
+  // A new object for every search, so that the same search asked twice is sent twice.
+  const [search, setSearch] = useState<Search | null>(null);
   // The reload handed to the detail outlives the render that made it: it reads the name here.
   const nama = useRef('');
 
-  const refreshData = useCallback(async (kode: string | null, keys: string | null) => {
-    try {
-      const result = await findPP(nama.current, kode, keys);
-      if (result.kind === 'rows') setRows(result.rows);
-    } catch (error) {
-      logger.error('mobile/findPP failed:', error);
-    }
-  }, []);
-
-  const searchWith = useCallback(
-    async (kode: string | null, keys: string | null) => {
-      setBusy(true);
-      try {
-        await refreshData(kode, keys);
-      } finally {
-        setBusy(false);
-      }
+  // The first showing reads the employee's record before anything else; the open requests then
+  // fill the list when they come, while the screen is usable.
+  const session = useLoad(
+    readSession,
+    (record) => {
+      if (!record) return;
+      nama.current = displayText(record.nama);
+      setSearch({ kode: 'Open', keys: null, waits: false });
     },
-    [refreshData],
+    [],
   );
+  const found = useLoad(
+    async () => (search ? findPP(nama.current, search.kode, search.keys) : null),
+    (outcome) => {
+      if (outcome?.kind === 'ok') setRows(outcome.value);
+    },
+    [search],
+  );
+  const busy = session.loading || (search?.waits === true && found.loading);
 
-  const cllRefresh = useCallback(() => {
-    void searchWith(RELOAD_CODE, null);
-  }, [searchWith]);
+  const searchWith = useCallback((kode: string | null, keys: string | null) => setSearch({ kode, keys, waits: true }), []);
+  const cllRefresh = useCallback(() => searchWith(RELOAD_CODE, null), [searchWith]);
 
-  useEffect(() => {
-    let gone = false;
-    readSession().then((session) => {
-      if (gone) return;
-      if (session) {
-        nama.current = displayText(session.nama);
-        // The list fills when the reply comes; the screen is usable before that.
-        void refreshData('Open', null);
-      }
-      setBusy(false);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [refreshData]);
-
+  // Asked anew at each tap: the answer may have changed since the last.
   const openCalculator = async () => {
-    try {
-      if (await allowDir(nama.current)) navigateTo('KalkulatorPP');
-      else showToastNotification('error', 'Kalkulator Pricing Policy', 'Anda tidak diizinkan');
-    } catch (error) {
-      logger.error('mobile/allowDir failed:', error);
-    }
+    const outcome = await allowDir(nama.current);
+    if (outcome.kind !== 'ok') return;
+    if (outcome.value) navigateTo('KalkulatorPP');
+    else showToastNotification('error', 'Kalkulator Pricing Policy', 'Anda tidak diizinkan');
   };
 
   const renderRow = ({ item }: { item: JsonRecord }) => (
@@ -103,7 +91,7 @@ export function PricingPolicy(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <HeaderComponent title="List Pengajuan" press={goBack} iscall={openCalculator} />
+      <HeaderComponent title="List Pengajuan" press={goBack} iscall={() => void openCalculator()} />
       <View style={styles.filters}>
         <View style={styles.half}>
           <ComboBox label="Status PP" datas={STATUS_LABELS} selectedValue={status} onValueChange={setStatus} />
@@ -113,7 +101,7 @@ export function PricingPolicy(): React.JSX.Element {
         </View>
       </View>
       <View style={styles.search}>
-        <ButtonComponent title="CARI DATA PENGAJUAN" loading={busy} onPress={() => void searchWith(status, keyword)} />
+        <ButtonComponent title="CARI DATA PENGAJUAN" loading={busy} onPress={() => searchWith(status, keyword)} />
       </View>
       {busy ? (
         <Text style={styles.wait}>Please Wait .........</Text>
@@ -144,7 +132,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'white',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -155,11 +143,11 @@ const styles = StyleSheet.create({
   right: { width: '32%', alignItems: 'flex-end' },
   bold: { fontFamily: FONT_BOLD, fontSize: 14, color: 'black' },
   text: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
-  small: { fontFamily: FONT_REGULAR, fontSize: 11, color: '#333', marginTop: 4 },
+  small: { fontFamily: FONT_REGULAR, fontSize: 11, color: TEXT_DARK, marginTop: 4 },
   status: {
     paddingHorizontal: 8,
     borderRadius: 6,
-    backgroundColor: '#4ace3d',
+    backgroundColor: PRICING_LIST_STATUS,
     fontFamily: FONT_BOLD,
     fontSize: 12,
     color: 'white',

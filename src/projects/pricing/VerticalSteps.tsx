@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PRICING_STEP_PASSED, PRICING_STEP_WAITING } from '../../components/theme';
+
 export interface VerticalStepsProps<T> {
   steps: readonly T[];
   /** Steps before this position are drawn as passed. */
@@ -8,15 +10,12 @@ export interface VerticalStepsProps<T> {
   renderLabel: (step: T, index: number) => React.ReactNode;
 }
 
-const PASSED = '#4ace3d';
-const WAITING = '#c4c4c4';
-
 /** A vertical step indicator: a dot per step joined by a line, with the label the caller draws. */
 export function VerticalSteps<T>({ steps, currentPosition, renderLabel }: VerticalStepsProps<T>): React.JSX.Element {
   return (
     <View>
       {steps.map((step, index) => {
-        const colour = index < currentPosition ? PASSED : WAITING;
+        const colour = index < currentPosition ? PRICING_STEP_PASSED : PRICING_STEP_WAITING;
         const last = index === steps.length - 1;
         return (
           <View key={index} style={styles.step}>

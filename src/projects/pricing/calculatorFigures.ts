@@ -1,3 +1,4 @@
+import { formatTwoDecimals } from '../../components/format';
 import type { JsonRecord } from '../../core/shape';
 import { toNumber } from './typedNumber';
 
@@ -45,7 +46,7 @@ export function calculatorLine(input: CalculatorInput): CalculatorLine {
   const standart_cogs = less(costGross);
   const penawaran = less(offerGross);
   const selisih = penawaran - standart_dir;
-  const gp = Number.isFinite(selisih / standart_cogs) && standart_cogs !== 0 ? ((selisih / standart_cogs) * 100).toFixed(2) : '-';
+  const gp = Number.isFinite(selisih / standart_cogs) && standart_cogs !== 0 ? formatTwoDecimals((selisih / standart_cogs) * 100) : '-';
   return {
     nama_produk: typeof product.nama_produk === 'string' ? product.nama_produk : '',
     penawaran,
@@ -70,7 +71,7 @@ export function calculatorSummary(cards: readonly CalculatorLine[]): CalculatorS
   const selisih = cards.reduce((sum, card) => sum + card.selisih, 0);
   const gps = cards.map((card) => Number(card.gp)).filter((gp) => Number.isFinite(gp));
   if (gps.length === 0) return { totalPO, selisih, totalGP: '-', happy: false };
-  const mean = (gps.reduce((sum, gp) => sum + gp, 0) / gps.length).toFixed(2);
+  const mean = formatTwoDecimals(gps.reduce((sum, gp) => sum + gp, 0) / gps.length);
   return { totalPO, selisih, totalGP: `${mean}%`, happy: Number(mean) > 0 };
 }
 

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { formatTwoDecimals } from '../../components/format';
 import type { JsonRecord } from '../../core/shape';
 
 // The figures of the pricing-policy detail. A price revised by hand is held as the typed text
@@ -23,10 +22,10 @@ export interface Totals {
 /** A percentage with exactly two decimals, or null when the base gives it no value. */
 function percent(part: number, whole: number): string | null {
   if (!Number.isFinite(whole) || whole === 0 || !Number.isFinite(part)) return null;
-  return ((part / whole) * 100).toFixed(2);
+  return formatTwoDecimals((part / whole) * 100);
 }
 
-export function hitung(lines: readonly JsonRecord[]): Totals {
+export function detailTotals(lines: readonly JsonRecord[]): Totals {
   let totalPO = 0;
   let mktFee = 0;
   let cost = 0;
@@ -57,15 +56,4 @@ export function lineFigures(line: JsonRecord): LineFigures {
 /** The offer price is under the director's price. */
 export function belowDirector(line: JsonRecord): boolean {
   return num(line.harga_po) < num(line.harga_jual);
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Ags', 'Sep', 'Okt', 'Nov', 'Des'];
-
-/** "2026-08-05" gives "5 Ags 2026", in the device's local time; an unreadable date gives "". */
-export function periodeText(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  // dayjs reads a date without a zone as local time, and one with a zone as that instant.
-  const date = dayjs(value);
-  if (!date.isValid()) return '';
-  return `${date.date()} ${MONTHS[date.month()]} ${date.year()}`;
 }

@@ -60,14 +60,14 @@ export interface RequestForm {
   customer: string;
 }
 
-export type Rekap =
+export type RequestSummary =
   | { kind: 'summary'; summary: JsonRecord; nilaiPO: number; potongan: number }
   /** A required choice is missing, or a sum or fee would have no value. */
   | { kind: 'incomplete' };
 
 const isSet = (value: string | undefined) => value !== undefined && value !== '';
 
-export function hitungRekap(lines: readonly JsonRecord[], form: RequestForm): Rekap {
+export function requestSummary(lines: readonly JsonRecord[], form: RequestForm): RequestSummary {
   if (form.pengiriman === 'NON LOCCO' && !(isSet(form.plant) && isSet(form.kendaraan) && isSet(form.area))) {
     return { kind: 'incomplete' };
   }
