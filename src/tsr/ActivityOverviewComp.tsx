@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import type { RootStackParamList } from '../core/RouteParams';
 import { displayText, recordsOf } from '../core/shape';
-import { TsrApi, type PeriodBody } from './TsrApi';
 import { DetailsButton, TsrListScreen } from './TsrListScreen';
 import type { TsrRequest } from './TsrRecords';
+import { getTsrOverview, type PeriodBody } from './tsrRequests';
 import { useTsrRows } from './useTsrRows';
 
 const SEARCHED = ['nomor_doc', 'key_pic', 'nama_sales', 'project_name', 'catatan'];
@@ -34,7 +34,7 @@ export function ActivityOverviewComp() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'listOverviewTsr'>>();
   const namaUser = params.namaUser;
   const request = useCallback(
-    (period: PeriodBody) => TsrApi.getTsrOverview({ nama_user: namaUser, ...period }),
+    (period: PeriodBody) => getTsrOverview({ nama_user: namaUser, ...period }),
     [namaUser],
   );
   const keep = useCallback((rows: TsrRequest[]) => rows, []);

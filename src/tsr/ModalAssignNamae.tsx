@@ -6,8 +6,8 @@ import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
 import { TsPicker } from './TsPicker';
-import { TsrApi } from './TsrApi';
 import type { TsrAssignee, TsrMember } from './TsrRecords';
+import { approveKoordinasiTs } from './tsrRequests';
 import { useTsrDecision, type DecisionModalProps } from './useTsrDecision';
 
 /** The coordinator's choice of TS staff for an approved request. */
@@ -27,9 +27,8 @@ export function ModalAssignNamae({
       return;
     }
     void send(
-      () => TsrApi.approveKoordinasiTs({ pengajuan_tsr_id: idPengajuan, assign: chosen }),
-      'Pengajuan',
-      'Assign TSR gagal:',
+      () => approveKoordinasiTs({ pengajuan_tsr_id: idPengajuan, assign: chosen }),
+      'Pengajuan'
     );
   };
 

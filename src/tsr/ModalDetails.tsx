@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { print as printPicture } from '../assets/img/ImageIndex';
@@ -7,14 +7,15 @@ import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
 import { alertHelper } from '../components/dialogs';
+import { useLoad } from '../components/useLoad';
 import { API_APPS } from '../core/AppConfig';
 import { logger } from '../core/logger';
 import { encodePathSegment } from '../core/requestCore';
 import { displayText } from '../core/shape';
 import { openUrl } from '../platform/openUrl';
 import { StepApprovalComp } from './StepApprovalComp';
-import { payloadOf, TsrApi } from './TsrApi';
-import { isLooseOne, isLooseZero, readDetail, statusColour, statusLabel, type TsrDetail } from './TsrRecords';
+import { isLooseOne, isLooseZero, statusColour, statusLabel, type TsrDetail } from './TsrRecords';
+import { findOne } from './tsrRequests';
 import { LabelBlock, LabelLine, ProductLines, StatusChip } from './TsrRequestCard';
 
 export type ModalDetailsProps = {
@@ -49,18 +50,14 @@ export function ModalDetails({ onCloseModal, idPengajuan, namaUser, title, openM
   const [detail, setDetail] = useState<TsrDetail>(EMPTY);
   const [enlarged, setEnlarged] = useState<Record<number, boolean>>({});
 
-  useEffect(() => {
-    let gone = false;
-    TsrApi.findOne({ nama_user: namaUser, pengajuan_tsr_id: idPengajuan })
-      .then((reply) => {
-        const read = readDetail(payloadOf(reply));
-        if (!gone && read) setDetail(read);
-      })
-      .catch((error: unknown) => logger.error('Detail TSR gagal dimuat:', error));
-    return () => {
-      gone = true;
-    };
-  }, [idPengajuan, namaUser]);
+  // A detail that does not come leaves the modal empty; the failure is in the log.
+  useLoad(
+    () => findOne({ nama_user: namaUser, pengajuan_tsr_id: idPengajuan }),
+    (outcome) => {
+      if (outcome.kind === 'ok') setDetail(outcome.value);
+    },
+    [idPengajuan, namaUser],
+  );
 
   const handleHover = (index: number) => setEnlarged((current) => ({ ...current, [index]: !current[index] }));
 

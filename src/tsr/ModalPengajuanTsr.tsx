@@ -8,11 +8,9 @@ import { DialogFrame } from '../components/DialogFrame';
 import { InputBox } from '../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
-import { useSubmitGuard } from '../components/useSubmitGuard';
-import { logger } from '../core/logger';
+import { useAction } from '../components/useAction';
 import { ComboBoxTsrPage } from './ComboBoxTsrPage';
 import { TsPicker } from './TsPicker';
-import { isSuccess, TsrApi, type PengajuanBody } from './TsrApi';
 import {
   CATEGORY_IDS_WITH_LINES,
   isTrue,
@@ -23,6 +21,7 @@ import {
   type TsrProduct,
   type TsrProductLine,
 } from './TsrRecords';
+import { postPengajuan, type PengajuanBody } from './tsrRequests';
 
 export type ModalPengajuanTsrProps = {
   onCloseModal: () => void;
@@ -98,7 +97,24 @@ export function ModalPengajuanTsr({
   const [results, setResults] = useState<TsrProduct[]>([]);
   const [chosen, setChosen] = useState<TsrAssignee[]>([]);
   const nextLineId = useRef(1);
-  const { busy, run } = useSubmitGuard();
+  const { busy, run } = useAction(async (_live, body: PengajuanBody) => {
+    const outcome = await postPengajuan(body);
+    if (outcome.kind === 'refused') {
+      alertHelper('Gagal', 'Error');
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      alertHelper('Error', 'Error dari server');
+      return;
+    }
+    setFields(EMPTY_FIELDS);
+    setCategoryId(selfSupervision ? SUPERVISI_ID : null);
+    setCategoryName(null);
+    setLines([]);
+    alertHelper('Pengajuan', 'Berhasil');
+    onCloseModal();
+    setRefreshTsr();
+  });
 
   const chooseCategory = (id: string) => {
     // "Pilih" again means no category at all, never a request with an empty one.
@@ -174,25 +190,7 @@ export function ModalPengajuanTsr({
       kota: fields.kota,
       ...(selfSupervision ? { assign: chosen } : {}),
     };
-    void run(async () => {
-      try {
-        const reply = await TsrApi.postPengajuan(body);
-        if (!isSuccess(reply)) {
-          alertHelper('Gagal', 'Error');
-          return;
-        }
-        setFields(EMPTY_FIELDS);
-        setCategoryId(selfSupervision ? SUPERVISI_ID : null);
-        setCategoryName(null);
-        setLines([]);
-        alertHelper('Pengajuan', 'Berhasil');
-        onCloseModal();
-        setRefreshTsr();
-      } catch (error) {
-        logger.error('Pengajuan TSR gagal:', error);
-        alertHelper('Error', 'Error dari server');
-      }
-    });
+    void run(body);
   };
 
   return (

@@ -174,3 +174,35 @@ describe('the completion form', () => {
     expect(stackNames()).toEqual(['MainApp', 'tsrForm', 'listOverviewTsr']);
   });
 });
+
+describe('the page after completions', () => {
+  async function complete() {
+    pickDay('Tgl Penyelesaian', 14);
+    fireEvent.changeText(screen.getByLabelText('Catatan'), 'Selesai');
+    await choose(PDF);
+    press();
+    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'tsrForm']));
+  }
+
+  it('loads again after each completion, also when a random draw would have repeated itself', async () => {
+    // A key drawn at random repeats now and then; this draw repeats every time.
+    jest.spyOn(Math, 'random').mockReturnValue(0.42);
+    try {
+      await openCompletion();
+      await complete();
+      await waitFor(() => expect(masterLoads()).toBe(2));
+      await waitFor(() => expect(screen.queryByText('Loading ...')).toBeNull());
+      fireEvent.press(await screen.findByText('TSR Overview'));
+      await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'tsrForm', 'listOverviewTsr']));
+      await waitFor(() => expect(screen.queryByText('Loading ...')).toBeNull());
+      await openDetail('TSR/2026/12/009');
+      fireEvent.press(await screen.findByText('Go to Penyelesaian'));
+      await screen.findByText('Penyelesaian TSR');
+      await complete();
+      await waitFor(() => expect(masterLoads()).toBe(3));
+      expect(followups()).toHaveLength(2);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});

@@ -10,11 +10,11 @@ import { DialogFrame } from '../components/DialogFrame';
 import { InputBox } from '../components/InputBox';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
-import { useSubmitGuard } from '../components/useSubmitGuard';
+import { useAction } from '../components/useAction';
 import { logger } from '../core/logger';
 import type { FormFields } from '../core/requestCore';
 import { pickDocument, type PickedFile } from '../platform/documentPicker';
-import { isSuccess, TsrApi } from './TsrApi';
+import { penyelesaianTs } from './tsrRequests';
 
 export type ModalPenyelesaianTsrProps = {
   onCloseModal: () => void;
@@ -32,7 +32,38 @@ export function ModalPenyelesaianTsr({ onCloseModal, idPengajuan, namaUser, back
   const [status, setStatus] = useState('Open');
   const [note, setNote] = useState<string | null>(null);
   const [file, setFile] = useState<PickedFile | null>(null);
-  const { busy, run } = useSubmitGuard();
+  const { busy, run } = useAction(async (_live, chosen: PickedFile, typed: string) => {
+    let uri: string;
+    try {
+      uri = await compressImage2(chosen.uri, chosen.type);
+    } catch (error) {
+      logger.error('Penyelesaian TSR gagal:', error);
+      alertHelper('Error', 'Error dari server');
+      return;
+    }
+    const form: FormFields = [
+      ['nama_user', namaUser],
+      ['pengajuan_tsr_id', idPengajuan],
+      ['tgl_activity', day],
+      ['note', typed],
+      ['status', status],
+      // A file whose type the system does not know goes without one.
+      ['img', { name: chosen.name, uri, type: chosen.type }],
+    ];
+    const outcome = await penyelesaianTs(form);
+    if (outcome.kind === 'refused') {
+      alertHelper('Gagal', 'Error');
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      alertHelper('Error', 'Error dari server');
+      return;
+    }
+    setNote(null);
+    alertHelper('Penyelesaian TSR', 'Berhasil');
+    onCloseModal();
+    backMenuList();
+  });
 
   const selectFile = async () => {
     let picked: PickedFile | null;
@@ -70,32 +101,7 @@ export function ModalPenyelesaianTsr({ onCloseModal, idPengajuan, namaUser, back
       alertHelper('Penyelesaian', 'Gambar Tidak Boleh Kosong');
       return;
     }
-    void run(async () => {
-      try {
-        const uri = await compressImage2(file.uri, file.type);
-        const form: FormFields = [
-          ['nama_user', namaUser],
-          ['pengajuan_tsr_id', idPengajuan],
-          ['tgl_activity', day],
-          ['note', note],
-          ['status', status],
-          // A file whose type the system does not know goes without one.
-          ['img', { name: file.name, uri, type: file.type }],
-        ];
-        const reply = await TsrApi.penyelesaianTs(form);
-        if (!isSuccess(reply)) {
-          alertHelper('Gagal', 'Error');
-          return;
-        }
-        setNote(null);
-        alertHelper('Penyelesaian TSR', 'Berhasil');
-        onCloseModal();
-        backMenuList();
-      } catch (error) {
-        logger.error('Penyelesaian TSR gagal:', error);
-        alertHelper('Error', 'Error dari server');
-      }
-    });
+    void run(file, note);
   };
 
   return (
