@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ButtonCalendar } from '../components/ButtonCalendar';
@@ -8,10 +8,11 @@ import { HeaderComponent } from '../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
 import { alertHelper } from '../components/dialogs';
-import { logger } from '../core/logger';
+import { useLoad } from '../components/useLoad';
 import { goBack, navigateTo } from '../core/navigation';
-import { getJudulActivity, type KanbanCard } from './ActivityApi';
+import type { KanbanCard } from './activityRecords';
 import { loadEmployeeList } from './loadEmployeeList';
+import { getJudulActivity } from './productionRequests';
 import { SearchComponent } from './SearchComponent';
 
 const NO_DAY = 'Y-M-D';
@@ -32,16 +33,14 @@ export function ActivityProduksi(): React.JSX.Element {
   const [searchText, setSearchText] = useState('');
   const [tgl1, setTgl1] = useState(NO_DAY);
   const [tgl2, setTgl2] = useState(NO_DAY);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    (async () => {
-      const rows = await loadEmployeeList(getJudulActivity, setMKaryawanId);
+  useLoad(
+    () => loadEmployeeList(getJudulActivity, setMKaryawanId),
+    (rows) => {
       if (rows) setCards(rows);
-    })().catch((error: unknown) => logger.error('plantActivity getdata:', error));
-  }, []);
+    },
+    [],
+  );
 
   const shown = searchCards(cards, searchText);
 

@@ -6,20 +6,15 @@ import { bgIjo, black, done, warningsign } from '../assets/img/ImageIndex';
 import { ButtonComp } from '../components/ButtonComp';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
-import { logger } from '../core/logger';
+import { useLoad } from '../components/useLoad';
 import { goBack, navigateTo } from '../core/navigation';
 import type { RootStackParamList } from '../core/RouteParams';
 import { readSession } from '../core/SessionRecord';
 import { displayText } from '../core/shape';
-import {
-  getTasks,
-  resultPictureUrl,
-  standardLines,
-  type ActivityResult,
-  type ScannedCard,
-} from './ActivityApi';
+import { resultPictureUrl, standardLines, type ActivityResult, type ScannedCard } from './activityRecords';
 import { HeaderActivity } from './HeaderActivity';
 import { ModalPicComp } from './ModalPicComp';
+import { getTasks } from './productionRequests';
 import { useZoomFlags, ZoomPicture } from './ZoomPicture';
 
 type Params = RootStackParamList['homeActivity'];
@@ -84,7 +79,6 @@ export function HomeActivityComp(): React.JSX.Element {
   const [card, setCard] = useState<ScannedCard | null>(null);
   const { enlarged, toggleZoom } = useZoomFlags();
   const [picOpen, setPicOpen] = useState(false);
-  const started = useRef(false);
   const backHome = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Someone who already left by the back arrow is not taken anywhere later.
@@ -95,23 +89,24 @@ export function HomeActivityComp(): React.JSX.Element {
     [],
   );
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    (async () => {
+  useLoad(
+    async () => {
       const session = await readSession();
       setMKaryawanId(session?.m_karyawan_id ?? '');
-      const result = await getTasks({ kanban });
-      if (result.kind === 'ok') {
-        setCard(result.card);
-      } else if (result.kind === 'wrongCode') {
+      return getTasks({ kanban });
+    },
+    (outcome) => {
+      if (outcome.kind === 'ok') {
+        setCard(outcome.value);
+      } else if (outcome.kind === 'refused') {
         alertHelper('Error', 'QR CODE TIDAK TEPAT');
         backHome.current = setTimeout(() => navigateTo('Beranda'), BACK_HOME_MS);
       } else {
         alertHelper('Error', 'Error dari server');
       }
-    })().catch((error: unknown) => logger.error('homeActivity getdata:', error));
-  }, [kanban]);
+    },
+    [kanban],
+  );
 
   const first = card?.tasks[0];
   const results = card?.results ?? [];

@@ -6,7 +6,7 @@ import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
 import { renderApp, signIn, step } from '../../test/renderApp';
 import { navigateTo, replaceWith } from '../core/navigation';
-import { localDay } from './KanbanApi';
+import { dayText as localDay } from '../components/format';
 
 const MO_PREFIX = 'newKanban/findMoDatabase/';
 const ONE_MO = 'kanban/findMObyNomor';

@@ -1,17 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { activityy } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
-import { logger } from '../core/logger';
+import { useLoad } from '../components/useLoad';
 import { goBack } from '../core/navigation';
 import type { RootStackParamList } from '../core/RouteParams';
 import { displayText } from '../core/shape';
 import { orderedKeys } from './activityAnswers';
-import { EMPTY_PICTURE_LINK, getTaskOverview, standardLines, type TaskOverviewRow } from './ActivityApi';
+import { EMPTY_PICTURE_LINK, standardLines, type TaskOverviewRow } from './activityRecords';
+import { getTaskOverview } from './productionRequests';
 import { useZoomFlags, ZoomPicture } from './ZoomPicture';
 
 type Params = RootStackParamList['hasilActivity'];
@@ -99,17 +100,15 @@ export function ListHasilComp(): React.JSX.Element {
   const [openPeriode, setOpenPeriode] = useState<string | null>(null);
   // By a row's position within its group: opening another group keeps them.
   const { enlarged, toggleZoom } = useZoomFlags();
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getTaskOverview(body)
-      .then((rows) => {
-        if (rows) setGroups(groupByPeriode(rows));
-      })
-      .catch((error: unknown) => logger.error('hasilActivity getdata:', error));
-  }, [body]);
+  // A refused or failed load leaves "Tidak Ada Data".
+  useLoad(
+    () => getTaskOverview(body),
+    (outcome) => {
+      if (outcome.kind === 'ok') setGroups(groupByPeriode(outcome.value));
+    },
+    [body],
+  );
 
   const handlePress = (periode: string) => setOpenPeriode((open) => (open === periode ? null : periode));
 
