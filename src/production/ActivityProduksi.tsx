@@ -5,17 +5,16 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { ButtonCalendar } from '../components/ButtonCalendar';
 import { ButtonComp } from '../components/ButtonComp';
 import { HeaderComponent } from '../components/HeaderComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { BRAND_RED, FONT_BOLD, FONT_REGULAR, PRODUCTION_BUTTON, SCREEN_BACKGROUND } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
 import { alertHelper } from '../components/dialogs';
 import { useLoad } from '../components/useLoad';
+import { NO_DAY } from '../components/format';
 import { goBack, navigateTo } from '../core/navigation';
 import type { KanbanCard } from './activityRecords';
 import { loadEmployeeList } from './loadEmployeeList';
 import { getJudulActivity } from './productionRequests';
 import { SearchComponent } from './SearchComponent';
-
-const NO_DAY = 'Y-M-D';
 
 /** Cards whose criterion or number holds the text, in any case; a text under two characters keeps every card. */
 export function searchCards(cards: readonly KanbanCard[], text: string): KanbanCard[] {
@@ -66,7 +65,7 @@ export function ActivityProduksi(): React.JSX.Element {
         </View>
         <ButtonComp
           title="Lihat Hasil Activity Saya"
-          bgColor="#1d2b53"
+          bgColor={PRODUCTION_BUTTON}
           borderColor="white"
           onPress={handlePindahHasil}
         />
@@ -91,7 +90,7 @@ export function ActivityProduksi(): React.JSX.Element {
               <Text style={styles.nomor}>{item.nomor_kanban}</Text>
               <Text style={styles.kriteria}>{item.kriteria}</Text>
             </View>
-            <Ionicons name="chevron-forward" size={22} color="#E41E33" />
+            <Ionicons name="chevron-forward" size={22} color={BRAND_RED} />
           </TouchableOpacity>
         )}
       />
@@ -100,7 +99,7 @@ export function ActivityProduksi(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   dateBox: { backgroundColor: 'white', margin: 10, padding: 10, borderRadius: 10, elevation: 2 },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   date: { width: '48%' },

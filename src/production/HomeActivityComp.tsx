@@ -4,7 +4,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { bgIjo, black, done, warningsign } from '../assets/img/ImageIndex';
 import { ButtonComp } from '../components/ButtonComp';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { FONT_BOLD, FONT_REGULAR, KANBAN_LABEL, KANBAN_NOT_CHECKED, REPORT_BORDER, SCREEN_BACKGROUND, TASK_BORDER } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
 import { useLoad } from '../components/useLoad';
 import { goBack, navigateTo } from '../core/navigation';
@@ -167,7 +167,7 @@ export function HomeActivityComp(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   content: { padding: 10, paddingBottom: 30 },
   heading: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', marginVertical: 8 },
   resultCard: { borderRadius: 10, overflow: 'hidden', padding: 12, marginBottom: 10 },
@@ -178,18 +178,18 @@ const styles = StyleSheet.create({
   doneIcon: { width: 16, height: 16, marginLeft: 6 },
   resultNote: { fontFamily: FONT_BOLD, fontSize: 12, color: 'white', marginVertical: 4 },
   resultPicture: { width: '100%', borderRadius: 8 },
-  divider: { height: 1, backgroundColor: '#cccccc', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: REPORT_BORDER, marginVertical: 8 },
   cardBox: { borderRadius: 10, overflow: 'hidden', padding: 12 },
   cardImage: { borderRadius: 10 },
-  cardLabel: { fontFamily: FONT_BOLD, fontSize: 13, color: '#f0b27a', marginTop: 6 },
+  cardLabel: { fontFamily: FONT_BOLD, fontSize: 13, color: KANBAN_LABEL, marginTop: 6 },
   cardValue: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'white' },
   cardLine: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'white' },
-  task: { borderBottomWidth: 1, borderColor: '#444444', paddingBottom: 8 },
+  task: { borderBottomWidth: 1, borderColor: TASK_BORDER, paddingBottom: 8 },
   picButton: { marginTop: 12 },
   notChecked: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#5b2c83',
+    backgroundColor: KANBAN_NOT_CHECKED,
     borderRadius: 8,
     padding: 10,
     marginTop: 12,

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { activityy } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { ANSWER_NO, ANSWER_NONE, CHECKED_GREEN, FONT_BOLD, FONT_REGULAR, SCREEN_BACKGROUND, UNCHECKED_RED } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
 import { useLoad } from '../components/useLoad';
 import { goBack } from '../core/navigation';
@@ -36,8 +36,8 @@ export function groupByPeriode(rows: readonly TaskOverviewRow[]): PeriodGroup[] 
 const SQUARE = '\u25AA\uFE0F';
 
 function boxColours(option: string | null): { box: string; text: string } {
-  if (option === 'Tidak') return { box: '#f39c12', text: 'white' };
-  if (option === null) return { box: '#4a235a', text: 'white' };
+  if (option === 'Tidak') return { box: ANSWER_NO, text: 'white' };
+  if (option === null) return { box: ANSWER_NONE, text: 'white' };
   return { box: 'white', text: 'black' };
 }
 
@@ -49,7 +49,7 @@ function RowBox({ row, enlarged, onZoom }: { row: TaskOverviewRow; enlarged: boo
     <View testID="hasil-row" style={[styles.box, { backgroundColor: colours.box }]}>
       <View style={styles.topLine}>
         <Text style={[styles.judul, text]}>{row.judul_tugas}</Text>
-        <View style={[styles.chip, { backgroundColor: checked ? '#2e7d32' : '#8b0000' }]}>
+        <View style={[styles.chip, { backgroundColor: checked ? CHECKED_GREEN : UNCHECKED_RED }]}>
           <Text style={styles.chipText}>{checked ? 'Checked' : 'Belum Check'}</Text>
         </View>
       </View>
@@ -153,7 +153,7 @@ export function ListHasilComp(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   heading: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', marginHorizontal: 12, marginTop: 10 },
   list: { padding: 10, paddingBottom: 30 },
   groupCard: {

@@ -5,7 +5,7 @@ import { upRight } from '../assets/img/ImageIndex';
 import { DialogFrame } from '../components/DialogFrame';
 import { ModalLoading } from '../components/ModalLoading';
 import { SearchBarComp } from '../components/SearchBarComp';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { BRAND_RED, FONT_BOLD, FONT_REGULAR, REPORT_DIVIDER } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
 import { alertHelper } from '../components/dialogs';
 import { dayText } from '../components/format';
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   nomor: { fontFamily: FONT_BOLD, fontSize: 14, color: 'black' },
   regular: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
   product: { flex: 1, marginRight: 8 },
-  divider: { height: 1, backgroundColor: '#dddddd', marginVertical: 6 },
+  divider: { height: 1, backgroundColor: REPORT_DIVIDER, marginVertical: 6 },
   complete: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  completeText: { fontFamily: FONT_BOLD, fontSize: 13, color: '#E41E33', marginRight: 4 },
+  completeText: { fontFamily: FONT_BOLD, fontSize: 13, color: BRAND_RED, marginRight: 4 },
   completeImage: { width: 16, height: 16 },
 });

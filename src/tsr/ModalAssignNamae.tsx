@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
-import { FONT_BOLD } from '../components/theme';
+import { DIVIDER, FONT_BOLD } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
 import { TsPicker } from './TsPicker';
 import type { TsrAssignee, TsrMember } from './TsrRecords';
@@ -47,6 +47,6 @@ export function ModalAssignNamae({
 const styles = StyleSheet.create({
   card: { maxHeight: '80%' },
   title: { fontFamily: FONT_BOLD, fontSize: 17, color: 'black' },
-  divider: { height: 1, backgroundColor: '#ddd', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: DIVIDER, marginVertical: 8 },
   scroll: { marginBottom: 8 },
 });

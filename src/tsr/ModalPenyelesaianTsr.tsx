@@ -8,9 +8,10 @@ import { ComboBox } from '../components/ComboBox';
 import { compressImage2 } from '../components/compressImage';
 import { DialogFrame } from '../components/DialogFrame';
 import { InputBox } from '../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
 import { useAction } from '../components/useAction';
+import { NO_DAY } from '../components/format';
 import { logger } from '../core/logger';
 import type { FormFields } from '../core/requestCore';
 import { pickDocument, type PickedFile } from '../platform/documentPicker';
@@ -23,7 +24,6 @@ export type ModalPenyelesaianTsrProps = {
   backMenuList: () => void;
 };
 
-const NO_DAY = 'Y-M-D';
 const STATUSES = [{ nama: 'Open' }, { nama: 'Close' }];
 
 /** The completion report of a request: the day, a status, a note and one attached file. */
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#fb787d',
+    borderColor: FIELD_BORDER,
     borderRadius: 10,
     padding: 12,
     marginVertical: 8,

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensi
 import { exibition, kemasan, konstruksi, mockup, sample, supervisi } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { ModalLoading } from '../components/ModalLoading';
-import { FONT_BOLD } from '../components/theme';
+import { ACTION_NAVY, FONT_BOLD, SERVICE_SCREEN, TSR_KEMASAN, TSR_MOCKUP, TSR_OTHER, TSR_SAMPLE, TSR_SUPERVISI } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
 import { useLoad } from '../components/useLoad';
 import { useReloadKey } from '../components/useReloadKey';
@@ -27,10 +27,10 @@ import { getMasterTsr } from './tsrRequests';
 
 const TILE_PICTURES = [mockup, sample, kemasan, supervisi];
 const TILE_COLOURS: Record<string, string> = {
-  Mockup: '#ed5494',
-  Sample: '#289f97',
-  Kemasan: '#ffa94d',
-  Supervisi: '#5691f0',
+  Mockup: TSR_MOCKUP,
+  Sample: TSR_SAMPLE,
+  Kemasan: TSR_KEMASAN,
+  Supervisi: TSR_SUPERVISI,
 };
 
 interface PageData {
@@ -108,7 +108,7 @@ export function TsrPage() {
               style={[
                 styles.tile,
                 { width: index === 4 ? tileWidth * 2 + 12 : tileWidth },
-                { backgroundColor: TILE_COLOURS[row.nama_kategori] ?? '#ad73e8' },
+                { backgroundColor: TILE_COLOURS[row.nama_kategori] ?? TSR_OTHER },
               ]}
             >
               <Image source={TILE_PICTURES[index] ?? exibition} style={styles.tileImage} resizeMode="contain" />
@@ -173,7 +173,7 @@ export function TsrPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f9' },
+  screen: { flex: 1, backgroundColor: SERVICE_SCREEN },
   body: { padding: 12, paddingBottom: 32 },
   konstruksi: { alignSelf: 'center', marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 12 },
@@ -198,16 +198,16 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 42,
     borderWidth: 1.5,
-    borderColor: '#21304f',
+    borderColor: ACTION_NAVY,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: 4,
   },
-  outlinedText: { fontFamily: FONT_BOLD, fontSize: 14, color: '#21304f' },
+  outlinedText: { fontFamily: FONT_BOLD, fontSize: 14, color: ACTION_NAVY },
   dark: {
     minHeight: 42,
-    backgroundColor: '#21304f',
+    backgroundColor: ACTION_NAVY,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { backend } from '../../test/backend/mswServer';
 import { TSR_STAFF, type Employee } from '../../test/backend/seed';
 import { phone } from '../../test/phone';
 import { renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import { dayText } from '../components/format';
 import { navigateTo, replaceWith } from '../core/navigation';
 import type { RootStackParamList } from '../core/RouteParams';
 import type { SessionRecord } from '../core/SessionRecord';
@@ -56,7 +57,7 @@ export function pickDay(label: string, day: number): string {
   const cell = screen.getAllByLabelText(new RegExp(` ${day} \\w+ \\d{4}`))[0];
   fireEvent.press(cell);
   const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  return dayText(new Date(now.getFullYear(), now.getMonth(), day));
 }
 
 export async function openOverview() {

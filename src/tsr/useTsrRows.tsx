@@ -6,14 +6,14 @@ import { ButtonComponent } from '../components/ButtonComponent';
 import { alertHelper } from '../components/dialogs';
 import { useLoad } from '../components/useLoad';
 import { useReloadKey } from '../components/useReloadKey';
+import { ACTION_NAVY } from '../components/theme';
+import { NO_DAY } from '../components/format';
 import type { Outcome } from '../core/outcome';
 import { navigateTo } from '../core/navigation';
 import { ModalDetails } from './ModalDetails';
 import { ModalPenyelesaianTsr } from './ModalPenyelesaianTsr';
 import type { PeriodBody } from './tsrRequests';
 import { rowMatches, type TsrRequest } from './TsrRecords';
-
-const NO_DAY = 'Y-M-D';
 
 // The page below the list loads again whenever this value changes; it only goes up, so every
 // completion from any list gives the page a value it has never had.
@@ -81,7 +81,7 @@ export function useTsrRows({ request, keep, searched, namaUser }: TsrRowsOptions
         <ButtonCalendar label="Tgl Akhir" tgl={tgl2} setTgl={setTgl2} />
       </View>
       <View style={styles.submit}>
-        <ButtonComponent title="Submit" bgColor="#21304f" onPress={submit} />
+        <ButtonComponent title="Submit" bgColor={ACTION_NAVY} onPress={submit} />
       </View>
     </View>
   );
