@@ -4,8 +4,8 @@ import { MIXER, plantActivity } from '../../test/backend/areas/activity/plantAct
 import { formFields } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
 import { phone } from '../../test/phone';
-import { demoSession, renderApp, signIn, step } from '../../test/renderApp';
-import { navigateTo, replaceWith } from '../core/navigation';
+import { demoSession, step } from '../../test/renderApp';
+import { renderRoute } from '../../test/renderRoute';
 
 // What the plant-activity checklist tests share: opening a card's checklist from the landing,
 // the moves a person makes on a task, and reading the one upload that reached the back-end.
@@ -15,10 +15,7 @@ export const SUBMIT = 'activity/submitActivity';
 
 /** The checklist of a card, opened from the landing as the employee would. */
 export async function openChecklist(card: { nomor_kanban: string; kriteria: string } = MIXER) {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('plantActivity'));
+  await renderRoute('plantActivity');
   fireEvent.press(await screen.findByRole('button', { name: `${card.nomor_kanban} ${card.kriteria}` }));
   await screen.findByText('Kirim');
 }
@@ -93,14 +90,20 @@ export async function play(steps: Step[]) {
 export const TASKS = 'activity/getTasksActivity';
 
 export async function openScanned(kanban: string) {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('homeActivity', { kanban }));
+  await renderRoute('homeActivity', { kanban });
   await waitFor(() => expect(backend.received(TASKS)).toHaveLength(1));
   await act(async () => undefined);
 }
 
 export function picEntries() {
   return screen.queryAllByTestId(/^pic-/);
+}
+
+// VirtualizedList.js: after its rows change, a list draws the cells beyond the first ones on a
+// 50 ms timer (`updateCellsBatchingPeriod`); waited out inside act, that update stays in the test.
+const LIST_BATCH_MS = 60;
+
+/** Lets a list that has just drawn new rows finish drawing them. */
+export async function settleList(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
 }

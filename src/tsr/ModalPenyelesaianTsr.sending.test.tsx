@@ -6,7 +6,7 @@ import { TSR_STAFF } from '../../test/backend/seed';
 import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
 import { focused, stackNames } from '../../test/renderApp';
-import { alerts, chooseFile as choose, followups, heldGate, masterLoads, openCompletion, openDetail, PDF, pick, pickDay, PNG, pressProses as press, shownStatus as status, UNTYPED } from './tsrTestKit';
+import { alerts, chooseFile as choose, followups, heldGate, openCompletion, openDetail, pageLoaded, PDF, pick, pickDay, PNG, pressProses as press, shownStatus as status, UNTYPED } from './tsrTestKit';
 
 describe('sending the completion', () => {
   it.each<[string, typeof UNTYPED, () => void, { fileName: string; type: string; contents: string }, string, number]>([
@@ -55,7 +55,7 @@ describe('sending the completion', () => {
     if (resized) expect(phone.images.saved[0]).toEqual(expect.objectContaining({ from: PNG.uri, width: 800, height: 600, compress: 0.8 }));
     expect(alerts()).toEqual([['Penyelesaian TSR', 'Berhasil']]);
     expect(focused().params).toEqual({ dariList: expect.any(Number) });
-    await waitFor(() => expect(masterLoads()).toBe(2));
+    await pageLoaded(2);
   });
 
   it.each<[string, FakeReply, [string, string]]>([
@@ -80,6 +80,7 @@ describe('sending the completion', () => {
     press();
     await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'tsrForm']));
     expect(followups()).toHaveLength(2);
+    await pageLoaded(2);
   });
 
   it('sends one completion for a double tap', async () => {
@@ -100,6 +101,7 @@ describe('sending the completion', () => {
     await act(async () => release());
     await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'tsrForm']));
     expect(followups()).toHaveLength(1);
+    await pageLoaded(2);
   });
 });
 describe('the page after completions', () => {
@@ -117,7 +119,7 @@ describe('the page after completions', () => {
     try {
       await openCompletion();
       await complete();
-      await waitFor(() => expect(masterLoads()).toBe(2));
+      await pageLoaded(2);
       await waitFor(() => expect(screen.queryByText('Loading ...')).toBeNull());
       fireEvent.press(await screen.findByText('TSR Overview'));
       await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'tsrForm', 'listOverviewTsr']));
@@ -126,7 +128,7 @@ describe('the page after completions', () => {
       fireEvent.press(await screen.findByText('Go to Penyelesaian'));
       await screen.findByText('Penyelesaian TSR');
       await complete();
-      await waitFor(() => expect(masterLoads()).toBe(3));
+      await pageLoaded(3);
       expect(followups()).toHaveLength(2);
     } finally {
       jest.restoreAllMocks();

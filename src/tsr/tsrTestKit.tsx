@@ -5,9 +5,9 @@ import { tsrState } from '../../test/backend/areas/tsr/tsrData';
 import { backend } from '../../test/backend/mswServer';
 import { TSR_STAFF, TSR_SUPERIOR, type Employee } from '../../test/backend/seed';
 import { phone } from '../../test/phone';
-import { renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import { stackNames } from '../../test/renderApp';
+import { renderRoute } from '../../test/renderRoute';
 import { dayText } from '../components/format';
-import { navigateTo, replaceWith } from '../core/navigation';
 import type { RootStackParamList } from '../core/RouteParams';
 import type { SessionRecord } from '../core/SessionRecord';
 
@@ -19,15 +19,10 @@ export function sessionOf(employee: Employee): SessionRecord {
   return record;
 }
 
-/** Signs the employee in and opens the TSR page from the tabs; waits for its first load. */
+/** Signs the employee in (or nobody) and opens the TSR page above Home; waits for its first load. */
 export async function openTsrPage(employee?: Employee, params?: RootStackParamList['tsrForm']): Promise<void> {
-  if (employee) signIn(sessionOf(employee));
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  const before = backend.received('tsr/masterTsr', 'GET').length;
-  await step(() => navigateTo('tsrForm', params));
-  await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'tsrForm']));
-  await waitFor(() => expect(backend.received('tsr/masterTsr', 'GET').length).toBeGreaterThan(before));
+  await renderRoute('tsrForm', params, { session: employee ? sessionOf(employee) : null });
+  await waitFor(() => expect(backend.received('tsr/masterTsr', 'GET').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByText('Loading ...')).toBeNull());
 }
 
@@ -174,4 +169,10 @@ export function pressProses() {
 export function shownStatus(): string {
   const picker = screen.getByLabelText('Pilih Status');
   return pickerItems('Pilih Status')[picker.props.selected];
+}
+
+/** Waits until the page below has asked for its data that many times and shown the reply. */
+export async function pageLoaded(loads: number) {
+  await waitFor(() => expect(masterLoads()).toBe(loads));
+  await waitFor(() => expect(screen.queryByText('Loading ...')).toBeNull());
 }

@@ -5,8 +5,8 @@ import { envelope } from '../../../test/backend/FakeBackend';
 import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
-import { focused, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
+import { focused, stackNames, step } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import { choose, kirim, ME, openChecklist, taskCard } from '../productionTestKit';
 
 describe('Plant-activity checklist, the list', () => {
@@ -63,10 +63,7 @@ describe('Plant-activity checklist, the list', () => {
     ['a list that is no list', envelope(200, { id_tugas: 1 }), 'Error dari server'],
   ])('after %s shows "Tidak Ada Data" without filter and "Kirim"', async (_case, reply, message) => {
     backend.override('POST', 'activity/getPlantActivity', reply);
-    signIn();
-    await renderApp();
-    await step(() => replaceWith('MainApp'));
-    await step(() => navigateTo('listActivity', { no_kanban: MIXER.nomor_kanban, kriteria: MIXER.kriteria }));
+    await renderRoute('listActivity', { no_kanban: MIXER.nomor_kanban, kriteria: MIXER.kriteria });
     await waitFor(() => expect(backend.received('activity/getPlantActivity')).toHaveLength(1));
     await act(async () => undefined);
 
@@ -85,12 +82,7 @@ describe('Plant-activity checklist, the list', () => {
 
 describe('Plant-activity checklist, opened for a sub-task', () => {
   it('puts that sub-task first and ends on "Beranda" after a success', async () => {
-    signIn();
-    await renderApp();
-    await step(() => replaceWith('MainApp'));
-    await step(() =>
-      navigateTo('listActivity', { no_kanban: MIXER.nomor_kanban, kriteria: MIXER.kriteria, subkriteria: 'Overhaul gearbox' }),
-    );
+    await renderRoute('listActivity', { no_kanban: MIXER.nomor_kanban, kriteria: MIXER.kriteria, subkriteria: 'Overhaul gearbox' });
     await screen.findByText('Kirim');
     expect(screen.queryAllByTestId(/^task-/).map((n) => n.props.testID)).toEqual(['task-104', 'task-101', 'task-102', 'task-103']);
 
