@@ -9,6 +9,7 @@ import { NO_DAY } from '../components/format';
 import { DIVIDER, FONT_BOLD } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
 import { useAction } from '../components/useAction';
+import { alertUnsent } from './alertUnsent';
 import { ComboBoxTsrPage } from './ComboBoxTsrPage';
 import { ProductLinesField, ProductResults, useProductLines } from './TsrProductLines';
 import { TsPicker } from './TsPicker';
@@ -102,15 +103,7 @@ export function ModalPengajuanTsr({
   const lines = products.lines;
 
   const { busy, run } = useAction(async (_live, body: PengajuanBody) => {
-    const outcome = await postPengajuan(body);
-    if (outcome.kind === 'refused') {
-      alertHelper('Gagal', 'Error');
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      alertHelper('Error', 'Error dari server');
-      return;
-    }
+    if (alertUnsent(await postPengajuan(body))) return;
     setFields(EMPTY_FIELDS);
     setCategoryId(selfSupervision ? SUPERVISI_ID : null);
     setCategoryName(null);

@@ -15,6 +15,7 @@ import { NO_DAY } from '../components/format';
 import { logger } from '../core/logger';
 import type { FormFields } from '../core/requestCore';
 import { pickDocument, type PickedFile } from '../platform/documentPicker';
+import { alertUnsent } from './alertUnsent';
 import { penyelesaianTs } from './tsrRequests';
 
 export type ModalPenyelesaianTsrProps = {
@@ -50,15 +51,7 @@ export function ModalPenyelesaianTsr({ onCloseModal, idPengajuan, namaUser, back
       // A file whose type the system does not know goes without one.
       ['img', { name: chosen.name, uri, type: chosen.type }],
     ];
-    const outcome = await penyelesaianTs(form);
-    if (outcome.kind === 'refused') {
-      alertHelper('Gagal', 'Error');
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      alertHelper('Error', 'Error dari server');
-      return;
-    }
+    if (alertUnsent(await penyelesaianTs(form))) return;
     setNote(null);
     alertHelper('Penyelesaian TSR', 'Berhasil');
     onCloseModal();
