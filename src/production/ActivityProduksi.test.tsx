@@ -4,16 +4,17 @@ import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
 import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
-import { demoSession, focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
-import { navigateTo, replaceWith } from '../core/navigation';
+import { demoSession, focused, stackNames, step } from '../../test/renderApp';
+import { renderRoute } from '../../test/renderRoute';
+import { settleList } from './productionTestKit';
 
 const ME = demoSession().m_karyawan_id;
 
 async function openLanding() {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('plantActivity'));
+  await renderRoute('plantActivity');
+  await waitFor(() => expect(backend.received(`activity/getJudulActivity/${ME}`)).toHaveLength(1));
+  await act(async () => undefined);
+  await settleList();
 }
 
 function cardNames(): string[] {
@@ -67,6 +68,7 @@ describe('Plant-activity landing', () => {
     ];
     for (const [text, shown] of steps) {
       await step(() => fireEvent.changeText(field, text));
+      await settleList();
       expect({ text, shown: cardNames() }).toEqual({ text, shown });
       expect({ text, empty: screen.queryByText('Tidak Ada Data') !== null }).toEqual({ text, empty: shown.length === 0 });
     }

@@ -1,20 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ButtonCalendar } from '../components/ButtonCalendar';
 import { ButtonComp } from '../components/ButtonComp';
 import { HeaderComponent } from '../components/HeaderComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { BRAND_RED, FONT_BOLD, FONT_REGULAR, PRODUCTION_BUTTON, SCREEN_BACKGROUND } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
 import { alertHelper } from '../components/dialogs';
-import { logger } from '../core/logger';
+import { useLoad } from '../components/useLoad';
+import { NO_DAY } from '../components/format';
 import { goBack, navigateTo } from '../core/navigation';
-import { getJudulActivity, type KanbanCard } from './ActivityApi';
+import type { KanbanCard } from './activityRecords';
 import { loadEmployeeList } from './loadEmployeeList';
+import { getJudulActivity } from './productionRequests';
 import { SearchComponent } from './SearchComponent';
-
-const NO_DAY = 'Y-M-D';
 
 /** Cards whose criterion or number holds the text, in any case; a text under two characters keeps every card. */
 export function searchCards(cards: readonly KanbanCard[], text: string): KanbanCard[] {
@@ -32,16 +32,14 @@ export function ActivityProduksi(): React.JSX.Element {
   const [searchText, setSearchText] = useState('');
   const [tgl1, setTgl1] = useState(NO_DAY);
   const [tgl2, setTgl2] = useState(NO_DAY);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    (async () => {
-      const rows = await loadEmployeeList(getJudulActivity, setMKaryawanId);
+  useLoad(
+    () => loadEmployeeList(getJudulActivity, setMKaryawanId),
+    (rows) => {
       if (rows) setCards(rows);
-    })().catch((error: unknown) => logger.error('plantActivity getdata:', error));
-  }, []);
+    },
+    [],
+  );
 
   const shown = searchCards(cards, searchText);
 
@@ -67,7 +65,7 @@ export function ActivityProduksi(): React.JSX.Element {
         </View>
         <ButtonComp
           title="Lihat Hasil Activity Saya"
-          bgColor="#1d2b53"
+          bgColor={PRODUCTION_BUTTON}
           borderColor="white"
           onPress={handlePindahHasil}
         />
@@ -92,7 +90,7 @@ export function ActivityProduksi(): React.JSX.Element {
               <Text style={styles.nomor}>{item.nomor_kanban}</Text>
               <Text style={styles.kriteria}>{item.kriteria}</Text>
             </View>
-            <Ionicons name="chevron-forward" size={22} color="#E41E33" />
+            <Ionicons name="chevron-forward" size={22} color={BRAND_RED} />
           </TouchableOpacity>
         )}
       />
@@ -101,7 +99,7 @@ export function ActivityProduksi(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   dateBox: { backgroundColor: 'white', margin: 10, padding: 10, borderRadius: 10, elevation: 2 },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   date: { width: '48%' },

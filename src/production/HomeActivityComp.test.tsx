@@ -1,28 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MIXER, PACKING, plantActivity } from '../../test/backend/areas/activity/plantActivity';
 import { backend } from '../../test/backend/mswServer';
-import type { FakeReply } from '../../test/backend/types';
-import { phone } from '../../test/phone';
-import { focused, renderApp, signIn, stackNames, step } from '../../test/renderApp';
+import { stackNames, step } from '../../test/renderApp';
 import { API_APPS } from '../core/AppConfig';
-import { navigateTo, replaceWith } from '../core/navigation';
-
-const TASKS = 'activity/getTasksActivity';
-
-async function openScanned(kanban: string) {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('homeActivity', { kanban }));
-  await waitFor(() => expect(backend.received(TASKS)).toHaveLength(1));
-  await act(async () => undefined);
-}
-
-function picEntries() {
-  return screen.queryAllByTestId(/^pic-/);
-}
+import { openScanned, picEntries, TASKS } from './productionTestKit';
 
 describe('Scanned kanban card', () => {
   it('shows today\'s answers, the card\'s tasks and no "Belum Di Check" for a card checked today', async () => {
@@ -87,65 +70,5 @@ describe('Scanned kanban card', () => {
 
     await step(() => fireEvent.press(screen.getByLabelText('Tutup')));
     expect(picEntries()).toHaveLength(0);
-  });
-
-  it.each<[string, FakeReply, string]>([
-    ['an HTTP status 201', { status: 201, body: { no_kanban: { nomor_kanban: 'X' }, tasks: [] } }, 'QR CODE TIDAK TEPAT'],
-    ['an unknown code', { status: 202, body: { respone_code: 404, message: 'Kanban tidak ditemukan' } }, 'QR CODE TIDAK TEPAT'],
-  ])('after %s says "QR CODE TIDAK TEPAT" and returns to "Beranda" 2 seconds later', async (_case, reply, message) => {
-    backend.override('POST', TASKS, reply);
-    await openScanned('KB-XXX');
-    expect(phone.alert.last()).toMatchObject({ title: 'Error', message });
-    expect(stackNames()).toEqual(['MainApp', 'homeActivity']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(stackNames()).toEqual(['MainApp', 'homeActivity']);
-    await waitFor(() => expect(stackNames()).toEqual(['MainApp']), { timeout: 1500 });
-    expect(focused()).toMatchObject({ tab: 'Beranda' });
-  });
-
-  it.each<[string, FakeReply]>([
-    ['an error status', { status: 404, body: { respone_code: 404 } }],
-    ['no reply', { network: true }],
-    ['a reply without no_kanban', { body: { tasks: [], activity_hari_ini: [], data_pic: [] } }],
-    ['a body that is not JSON', { raw: '<html></html>' }],
-  ])('after %s says "Error dari server" and stays with the empty card', async (_case, reply) => {
-    backend.override('POST', TASKS, reply);
-    await openScanned('KB-MIX-001');
-    expect(phone.alert.last()).toMatchObject({ title: 'Error', message: 'Error dari server' });
-    expect(screen.getByText('Keterangan')).toBeTruthy();
-    expect(screen.queryByText('No Kanban')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
-    expect(stackNames()).toEqual(['MainApp', 'homeActivity']);
-  });
-});
-
-describe('The scan road', () => {
-  it('Home\'s "Scan Task" opens the card, its PIC list the checklist, and a send ends on "Beranda"', async () => {
-    signIn();
-    await renderApp();
-    await step(() => replaceWith('MainApp'));
-    await screen.findByText('Plant Activity');
-    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Scan Task' })));
-    await waitFor(() => expect(phone.camera.anyReady()).toBe(true));
-    await step(() => phone.camera.scan('KB-MIX-001'));
-
-    await screen.findByText('Lihat PIC');
-    expect(stackNames()).toEqual(['MainApp', 'homeActivity']);
-    await step(() => fireEvent.press(screen.getByText('Lihat PIC')));
-    await step(() => fireEvent.press(screen.getByText('Go to Activity ')));
-
-    expect(picEntries()).toHaveLength(0);
-    expect(focused()).toEqual({
-      route: 'listActivity',
-      params: { no_kanban: 'KB-MIX-001', kriteria: 'Mesin Mixer', subkriteria: 'Kebersihan drum mixer' },
-    });
-    await screen.findByText('Kirim');
-    expect(screen.getAllByTestId(/^task-/)[0].props.testID).toBe('task-101');
-    await step(() => fireEvent.press(within(screen.getByTestId('task-101')).getByRole('radio', { name: 'Ya' })));
-    await step(() => fireEvent.press(screen.getByText('Kirim')));
-
-    await waitFor(() => expect(stackNames()).toEqual(['MainApp']));
-    expect(focused()).toMatchObject({ tab: 'Beranda' });
-    expect(backend.received('activity/submitActivity', 'POST')).toHaveLength(1);
   });
 });

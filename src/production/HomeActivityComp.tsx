@@ -4,22 +4,17 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { bgIjo, black, done, warningsign } from '../assets/img/ImageIndex';
 import { ButtonComp } from '../components/ButtonComp';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { FONT_BOLD, FONT_REGULAR, KANBAN_LABEL, KANBAN_NOT_CHECKED, REPORT_BORDER, SCREEN_BACKGROUND, TASK_BORDER } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
-import { logger } from '../core/logger';
+import { useLoad } from '../components/useLoad';
 import { goBack, navigateTo } from '../core/navigation';
 import type { RootStackParamList } from '../core/RouteParams';
 import { readSession } from '../core/SessionRecord';
 import { displayText } from '../core/shape';
-import {
-  getTasks,
-  resultPictureUrl,
-  standardLines,
-  type ActivityResult,
-  type ScannedCard,
-} from './ActivityApi';
+import { resultPictureUrl, standardLines, type ActivityResult, type ScannedCard } from './activityRecords';
 import { HeaderActivity } from './HeaderActivity';
 import { ModalPicComp } from './ModalPicComp';
+import { getTasks } from './productionRequests';
 import { useZoomFlags, ZoomPicture } from './ZoomPicture';
 
 type Params = RootStackParamList['homeActivity'];
@@ -84,7 +79,6 @@ export function HomeActivityComp(): React.JSX.Element {
   const [card, setCard] = useState<ScannedCard | null>(null);
   const { enlarged, toggleZoom } = useZoomFlags();
   const [picOpen, setPicOpen] = useState(false);
-  const started = useRef(false);
   const backHome = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Someone who already left by the back arrow is not taken anywhere later.
@@ -95,23 +89,24 @@ export function HomeActivityComp(): React.JSX.Element {
     [],
   );
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    (async () => {
+  useLoad(
+    async () => {
       const session = await readSession();
       setMKaryawanId(session?.m_karyawan_id ?? '');
-      const result = await getTasks({ kanban });
-      if (result.kind === 'ok') {
-        setCard(result.card);
-      } else if (result.kind === 'wrongCode') {
+      return getTasks({ kanban });
+    },
+    (outcome) => {
+      if (outcome.kind === 'ok') {
+        setCard(outcome.value);
+      } else if (outcome.kind === 'refused') {
         alertHelper('Error', 'QR CODE TIDAK TEPAT');
         backHome.current = setTimeout(() => navigateTo('Beranda'), BACK_HOME_MS);
       } else {
         alertHelper('Error', 'Error dari server');
       }
-    })().catch((error: unknown) => logger.error('homeActivity getdata:', error));
-  }, [kanban]);
+    },
+    [kanban],
+  );
 
   const first = card?.tasks[0];
   const results = card?.results ?? [];
@@ -172,7 +167,7 @@ export function HomeActivityComp(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   content: { padding: 10, paddingBottom: 30 },
   heading: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', marginVertical: 8 },
   resultCard: { borderRadius: 10, overflow: 'hidden', padding: 12, marginBottom: 10 },
@@ -183,18 +178,18 @@ const styles = StyleSheet.create({
   doneIcon: { width: 16, height: 16, marginLeft: 6 },
   resultNote: { fontFamily: FONT_BOLD, fontSize: 12, color: 'white', marginVertical: 4 },
   resultPicture: { width: '100%', borderRadius: 8 },
-  divider: { height: 1, backgroundColor: '#cccccc', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: REPORT_BORDER, marginVertical: 8 },
   cardBox: { borderRadius: 10, overflow: 'hidden', padding: 12 },
   cardImage: { borderRadius: 10 },
-  cardLabel: { fontFamily: FONT_BOLD, fontSize: 13, color: '#f0b27a', marginTop: 6 },
+  cardLabel: { fontFamily: FONT_BOLD, fontSize: 13, color: KANBAN_LABEL, marginTop: 6 },
   cardValue: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'white' },
   cardLine: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'white' },
-  task: { borderBottomWidth: 1, borderColor: '#444444', paddingBottom: 8 },
+  task: { borderBottomWidth: 1, borderColor: TASK_BORDER, paddingBottom: 8 },
   picButton: { marginTop: 12 },
   notChecked: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#5b2c83',
+    backgroundColor: KANBAN_NOT_CHECKED,
     borderRadius: 8,
     padding: 10,
     marginTop: 12,

@@ -4,18 +4,16 @@ import { ordersOf } from '../../test/backend/areas/newKanban/manufacturingOrders
 import { backend } from '../../test/backend/mswServer';
 import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
-import { renderApp, signIn, step } from '../../test/renderApp';
-import { navigateTo, replaceWith } from '../core/navigation';
-import { localDay } from './KanbanApi';
+import { step } from '../../test/renderApp';
+import { renderRoute } from '../../test/renderRoute';
+import { dayText as localDay } from '../components/format';
+import { settleList } from './productionTestKit';
 
 const MO_PREFIX = 'newKanban/findMoDatabase/';
 const ONE_MO = 'kanban/findMObyNomor';
 
 async function openKanban() {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('kanban'));
+  await renderRoute('kanban');
   expect(screen.getByText('Kanban Page')).toBeTruthy();
 }
 
@@ -27,6 +25,7 @@ async function openMo() {
   await step(() => fireEvent.press(screen.getByRole('button', { name: 'MO' })));
   await waitFor(() => expect(moRequests()).toHaveLength(1));
   await act(async () => undefined);
+  await settleList();
 }
 
 function shownOrders(): string[] {
@@ -69,10 +68,12 @@ describe('Kanban, the MO list', () => {
     ];
     for (const [text, shown] of steps) {
       await step(() => fireEvent.changeText(field, text));
+      await settleList();
       expect({ text, shown: shownOrders() }).toEqual({ text, shown });
     }
     expect(screen.queryByText('Tidak Ada Data')).toBeNull();
     await step(() => fireEvent.changeText(field, 'zzz'));
+    await settleList();
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
   });
 
@@ -93,11 +94,13 @@ describe('Kanban, the MO list', () => {
     await openKanban();
     await openMo();
     await step(() => fireEvent.changeText(screen.getByLabelText('Cari disini ...'), 'aci'));
+    await settleList();
     await step(() => fireEvent.press(screen.getByLabelText('Tutup')));
     expect(screen.queryByText('List MO')).toBeNull();
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'MO' })));
     await waitFor(() => expect(moRequests()).toHaveLength(2));
     await waitFor(() => expect(shownOrders()).toHaveLength(4));
+    await settleList();
     expect(screen.getByLabelText('Cari disini ...')).toHaveDisplayValue('');
   });
 });
@@ -109,6 +112,7 @@ describe('Kanban, the completion view', () => {
     await step(() => fireEvent.press(screen.getByRole('button', { name: `Penyelesaian ${nomor}` })));
     await waitFor(() => expect(backend.received(ONE_MO).length).toBeGreaterThan(0));
     await act(async () => undefined);
+    await settleList();
   }
 
   it('shows the order and keeps every change of the scan field as a row; a submit offers the actions', async () => {
@@ -179,6 +183,7 @@ describe('Kanban, the DO list', () => {
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'DO' })));
     expect(screen.getByText('List DO')).toBeTruthy();
     await step(() => fireEvent.changeText(screen.getByLabelText('Cari disini ...'), 'mortar'));
+    await settleList();
     await step(() => fireEvent.changeText(screen.getByLabelText('Scan Kanban'), 'KB-MIX-001'));
     await step(() => fireEvent(screen.getByLabelText('Scan Kanban'), 'submitEditing'));
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();

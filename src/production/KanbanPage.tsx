@@ -4,7 +4,7 @@ import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View, type ImageS
 
 import { booking, productionLine, produksi } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
-import { FONT_BOLD } from '../components/theme';
+import { BRAND_ORANGE, BRAND_RED, FONT_BOLD } from '../components/theme';
 import { goBack } from '../core/navigation';
 import { ModalDo } from './ModalDo';
 import { ModalList } from './ModalList';
@@ -54,8 +54,8 @@ export function KanbanPage(): React.JSX.Element {
       <HeaderComponent title="Kanban Page" press={goBack} />
       <Image source={produksi} style={styles.picture} resizeMode="contain" />
       <View style={styles.entries}>
-        <EntryButton title="MO" colour="#E41E33" picture={productionLine} onPress={() => handlePindah('MO')} />
-        <EntryButton title="DO" colour="#e76821" picture={booking} onPress={() => handlePindah('DO')} />
+        <EntryButton title="MO" colour={BRAND_RED} picture={productionLine} onPress={() => handlePindah('MO')} />
+        <EntryButton title="DO" colour={BRAND_ORANGE} picture={booking} onPress={() => handlePindah('DO')} />
       </View>
       <ModalList visible={moOpen} onCloseModal={() => setMoOpen(false)} title={listTitle} />
       <ModalDo visible={doOpen} onCloseModal={() => setDoOpen(false)} title={listTitle} />

@@ -5,18 +5,15 @@ import { localDay } from '../../test/backend/areas/activity/plantActivity';
 import { backend } from '../../test/backend/mswServer';
 import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
-import { demoSession, renderApp, signIn, step } from '../../test/renderApp';
+import { demoSession, step } from '../../test/renderApp';
+import { renderRoute } from '../../test/renderRoute';
 import { API_APPS } from '../core/AppConfig';
-import { navigateTo, replaceWith } from '../core/navigation';
 
 const ME = demoSession().m_karyawan_id;
 const OVERVIEW = 'activity/getTaskOverview';
 
 async function openResults(tgl1 = localDay(-3), tgl2 = localDay(0)) {
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('hasilActivity', { data: 'null', tgl1, tgl2, m_karyawan_id: ME }));
+  await renderRoute('hasilActivity', { data: 'null', tgl1, tgl2, m_karyawan_id: ME });
   await waitFor(() => expect(backend.received(OVERVIEW)).toHaveLength(1));
   await act(async () => undefined);
 }

@@ -1,17 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { activityy } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { ANSWER_NO, ANSWER_NONE, CHECKED_GREEN, FONT_BOLD, FONT_REGULAR, SCREEN_BACKGROUND, UNCHECKED_RED } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
-import { logger } from '../core/logger';
+import { useLoad } from '../components/useLoad';
 import { goBack } from '../core/navigation';
 import type { RootStackParamList } from '../core/RouteParams';
 import { displayText } from '../core/shape';
 import { orderedKeys } from './activityAnswers';
-import { EMPTY_PICTURE_LINK, getTaskOverview, standardLines, type TaskOverviewRow } from './ActivityApi';
+import { EMPTY_PICTURE_LINK, standardLines, type TaskOverviewRow } from './activityRecords';
+import { getTaskOverview } from './productionRequests';
 import { useZoomFlags, ZoomPicture } from './ZoomPicture';
 
 type Params = RootStackParamList['hasilActivity'];
@@ -35,8 +36,8 @@ export function groupByPeriode(rows: readonly TaskOverviewRow[]): PeriodGroup[] 
 const SQUARE = '\u25AA\uFE0F';
 
 function boxColours(option: string | null): { box: string; text: string } {
-  if (option === 'Tidak') return { box: '#f39c12', text: 'white' };
-  if (option === null) return { box: '#4a235a', text: 'white' };
+  if (option === 'Tidak') return { box: ANSWER_NO, text: 'white' };
+  if (option === null) return { box: ANSWER_NONE, text: 'white' };
   return { box: 'white', text: 'black' };
 }
 
@@ -48,7 +49,7 @@ function RowBox({ row, enlarged, onZoom }: { row: TaskOverviewRow; enlarged: boo
     <View testID="hasil-row" style={[styles.box, { backgroundColor: colours.box }]}>
       <View style={styles.topLine}>
         <Text style={[styles.judul, text]}>{row.judul_tugas}</Text>
-        <View style={[styles.chip, { backgroundColor: checked ? '#2e7d32' : '#8b0000' }]}>
+        <View style={[styles.chip, { backgroundColor: checked ? CHECKED_GREEN : UNCHECKED_RED }]}>
           <Text style={styles.chipText}>{checked ? 'Checked' : 'Belum Check'}</Text>
         </View>
       </View>
@@ -99,17 +100,15 @@ export function ListHasilComp(): React.JSX.Element {
   const [openPeriode, setOpenPeriode] = useState<string | null>(null);
   // By a row's position within its group: opening another group keeps them.
   const { enlarged, toggleZoom } = useZoomFlags();
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getTaskOverview(body)
-      .then((rows) => {
-        if (rows) setGroups(groupByPeriode(rows));
-      })
-      .catch((error: unknown) => logger.error('hasilActivity getdata:', error));
-  }, [body]);
+  // A refused or failed load leaves "Tidak Ada Data".
+  useLoad(
+    () => getTaskOverview(body),
+    (outcome) => {
+      if (outcome.kind === 'ok') setGroups(groupByPeriode(outcome.value));
+    },
+    [body],
+  );
 
   const handlePress = (periode: string) => setOpenPeriode((open) => (open === periode ? null : periode));
 
@@ -154,7 +153,7 @@ export function ListHasilComp(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   heading: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', marginHorizontal: 12, marginTop: 10 },
   list: { padding: 10, paddingBottom: 30 },
   groupCard: {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from '../components/ButtonComp';
 import { DialogFrame } from '../components/DialogFrame';
-import { FONT_BOLD } from '../components/theme';
+import { FONT_BOLD, VALIDATE_BUTTON } from '../components/theme';
 
 export type ModalActionProps = {
   visible: boolean;
@@ -21,7 +21,7 @@ export function ModalAction({ visible, onCloseModal }: ModalActionProps) {
           <ButtonComp title="Back Order" bgColor="white" borderColor="red" color="red" />
         </View>
         <View style={styles.button}>
-          <ButtonComp title="Validate" bgColor="#1565c0" borderColor="#1565c0" />
+          <ButtonComp title="Validate" bgColor={VALIDATE_BUTTON} borderColor={VALIDATE_BUTTON} />
         </View>
       </View>
     </DialogFrame>

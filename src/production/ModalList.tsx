@@ -1,16 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { upRight } from '../assets/img/ImageIndex';
 import { DialogFrame } from '../components/DialogFrame';
 import { ModalLoading } from '../components/ModalLoading';
 import { SearchBarComp } from '../components/SearchBarComp';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { BRAND_RED, FONT_BOLD, FONT_REGULAR, REPORT_DIVIDER } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
 import { alertHelper } from '../components/dialogs';
-import { logger } from '../core/logger';
-import { findMoDatabase, localDay, type ManufacturingOrder } from './KanbanApi';
+import { dayText } from '../components/format';
+import { useLoad } from '../components/useLoad';
+import type { ManufacturingOrder } from './activityRecords';
 import { ModalPenyelesaian } from './ModalPenyelesaian';
+import { findMoDatabase } from './productionRequests';
 
 export type ModalListProps = {
   visible: boolean;
@@ -34,25 +36,21 @@ export function searchOrders(orders: readonly ManufacturingOrder[], text: string
 }
 
 function OrderList({ onCloseModal, title }: Omit<ModalListProps, 'visible'>) {
-  const [loading, setLoading] = useState(true);
   const [orders, setOrders] = useState<ManufacturingOrder[]>([]);
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<string | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    findMoDatabase(localDay())
-      .then((result) => {
-        if (!live) return;
-        setLoading(false);
-        if (result.kind === 'ok') setOrders(result.value);
-        else alertHelper('Error', 'Gagal mendapatkan Data');
-      })
-      .catch((error: unknown) => logger.error('findMo:', error));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The overlay a person put away by the back action stays away.
+  const [loadingHidden, setLoadingHidden] = useState(false);
+  // The orders of today on the phone's own clock: the day the floor is working on.
+  const { loading } = useLoad(
+    () => findMoDatabase(dayText()),
+    (outcome) => {
+      if (outcome.kind === 'ok') setOrders(outcome.value);
+      else alertHelper('Error', 'Gagal mendapatkan Data');
+    },
+    [],
+  );
 
   const shown = searchOrders(orders, searchText);
 
@@ -88,7 +86,7 @@ function OrderList({ onCloseModal, title }: Omit<ModalListProps, 'visible'>) {
           </View>
         )}
       />
-      <ModalLoading open={loading} closeLoading={() => setLoading(false)} />
+      <ModalLoading open={loading && !loadingHidden} closeLoading={() => setLoadingHidden(true)} />
       <ModalPenyelesaian visible={chosen !== null} nomorMo={chosen ?? ''} onCloseModal={() => setChosen(null)} />
     </DialogFrame>
   );
@@ -109,8 +107,8 @@ const styles = StyleSheet.create({
   nomor: { fontFamily: FONT_BOLD, fontSize: 14, color: 'black' },
   regular: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
   product: { flex: 1, marginRight: 8 },
-  divider: { height: 1, backgroundColor: '#dddddd', marginVertical: 6 },
+  divider: { height: 1, backgroundColor: REPORT_DIVIDER, marginVertical: 6 },
   complete: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  completeText: { fontFamily: FONT_BOLD, fontSize: 13, color: '#E41E33', marginRight: 4 },
+  completeText: { fontFamily: FONT_BOLD, fontSize: 13, color: BRAND_RED, marginRight: 4 },
   completeImage: { width: 16, height: 16 },
 });

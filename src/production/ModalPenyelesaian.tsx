@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { bgGradient } from '../assets/img/ImageIndex';
@@ -6,9 +6,10 @@ import { DialogFrame } from '../components/DialogFrame';
 import { ModalLoading } from '../components/ModalLoading';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
-import { logger } from '../core/logger';
-import { findOneMo, type MoDetail } from './KanbanApi';
+import { useLoad } from '../components/useLoad';
+import type { MoDetail } from './activityRecords';
 import { ModalAction } from './ModalAction';
+import { findOneMo } from './productionRequests';
 import { ScanKanbanField } from './ScanKanbanField';
 
 export type ModalPenyelesaianProps = {
@@ -18,28 +19,23 @@ export type ModalPenyelesaianProps = {
 };
 
 function Completion({ onCloseModal, nomorMo }: Omit<ModalPenyelesaianProps, 'visible'>) {
-  const [loading, setLoading] = useState(true);
   const [order, setOrder] = useState<MoDetail | null>(null);
   const [scanText, setScanText] = useState('');
   const [scanned, setScanned] = useState<string[]>([]);
   const [actionOpen, setActionOpen] = useState(false);
   const field = useRef<TextInput>(null);
 
-  useEffect(() => {
-    let live = true;
-    findOneMo({ nomor_mo: nomorMo })
-      .then((result) => {
-        if (!live) return;
-        setLoading(false);
-        if (result.kind === 'ok') setOrder(result.value);
-        else if (result.kind === 'refused') alertHelper('Error', 'Gagal mendapatkan Data');
-        else alertHelper('Error', 'Error dari server');
-      })
-      .catch((error: unknown) => logger.error('findOneMo:', error));
-    return () => {
-      live = false;
-    };
-  }, [nomorMo]);
+  // The overlay a person put away by the back action stays away.
+  const [loadingHidden, setLoadingHidden] = useState(false);
+  const { loading } = useLoad(
+    () => findOneMo({ nomor_mo: nomorMo }),
+    (outcome) => {
+      if (outcome.kind === 'ok') setOrder(outcome.value);
+      else if (outcome.kind === 'refused') alertHelper('Error', 'Gagal mendapatkan Data');
+      else alertHelper('Error', 'Error dari server');
+    },
+    [nomorMo],
+  );
 
   // A scanner that types into the field delivers a code as one change or as one change per
   // character; every change is kept as it came.
@@ -84,7 +80,7 @@ function Completion({ onCloseModal, nomorMo }: Omit<ModalPenyelesaianProps, 'vis
           </View>
         ))}
       </ScrollView>
-      <ModalLoading open={loading} closeLoading={() => setLoading(false)} />
+      <ModalLoading open={loading && !loadingHidden} closeLoading={() => setLoadingHidden(true)} />
       <ModalAction visible={actionOpen} onCloseModal={closeAction} />
     </DialogFrame>
   );

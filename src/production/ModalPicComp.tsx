@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { ButtonComp } from '../components/ButtonComp';
 import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
-import type { TaskPic } from './ActivityApi';
+import type { TaskPic } from './activityRecords';
 
 export type ModalPicCompProps = {
   modalVisible: boolean;

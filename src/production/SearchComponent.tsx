@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { SearchInput } from '../components/SearchInput';
 import { FONT_REGULAR } from '../components/theme';
 
 export type SearchComponentProps = {
@@ -24,28 +24,18 @@ export function SearchComponent({
   elevation = 2,
 }: SearchComponentProps) {
   return (
-    <View style={[styles.row, { backgroundColor: bgColor, borderColor, borderWidth, elevation }]}>
-      <Ionicons name="search" size={18} color="grey" />
-      <TextInput
-        style={styles.input}
-        value={searchText}
-        onChangeText={handleSearch}
-        placeholder="Pencarian"
-        placeholderTextColor="grey"
-        accessibilityLabel="Pencarian"
-      />
-    </View>
+    <SearchInput
+      value={searchText}
+      onChangeText={handleSearch}
+      placeholder="Pencarian"
+      icon={{ size: 18, color: 'grey' }}
+      style={[styles.row, { backgroundColor: bgColor, borderColor, borderWidth, elevation }]}
+      inputStyle={styles.input}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    width: '100%',
-    borderRadius: 20,
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, height: 40, marginLeft: 8, paddingVertical: 0, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
+  row: { height: 40, width: '100%', borderRadius: 20, paddingHorizontal: 12 },
+  input: { height: 40, marginLeft: 8, paddingVertical: 0, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
 });

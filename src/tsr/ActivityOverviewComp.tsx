@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { ACTION_NAVY, FONT_BOLD, FONT_REGULAR, TSR_CHIP, TSR_OTHER } from '../components/theme';
 import type { RootStackParamList } from '../core/RouteParams';
 import { displayText, recordsOf } from '../core/shape';
-import { TsrApi, type PeriodBody } from './TsrApi';
 import { DetailsButton, TsrListScreen } from './TsrListScreen';
 import type { TsrRequest } from './TsrRecords';
+import { getTsrOverview, type PeriodBody } from './tsrRequests';
 import { useTsrRows } from './useTsrRows';
 
 const SEARCHED = ['nomor_doc', 'key_pic', 'nama_sales', 'project_name', 'catatan'];
@@ -34,7 +34,7 @@ export function ActivityOverviewComp() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'listOverviewTsr'>>();
   const namaUser = params.namaUser;
   const request = useCallback(
-    (period: PeriodBody) => TsrApi.getTsrOverview({ nama_user: namaUser, ...period }),
+    (period: PeriodBody) => getTsrOverview({ nama_user: namaUser, ...period }),
     [namaUser],
   );
   const keep = useCallback((rows: TsrRequest[]) => rows, []);
@@ -52,11 +52,11 @@ export function ActivityOverviewComp() {
           <View key={`${index}-${id}`} style={styles.card}>
             <View style={styles.top}>
               <Text style={styles.doc}>{displayText(row.nomor_doc)}</Text>
-              <Chip text={displayText(row.nama_kategori)} colour="#ad73e8" />
+              <Chip text={displayText(row.nama_kategori)} colour={TSR_OTHER} />
             </View>
             <Text style={styles.project}>{displayText(row.project_name)}</Text>
             <Labelled label="Status TSR">
-              <Chip text={status} colour={status === 'Task Done' ? '#21304f' : '#3aabc5'} />
+              <Chip text={status} colour={status === 'Task Done' ? ACTION_NAVY : TSR_CHIP} />
             </Labelled>
             <Labelled label="Sales">
               <Text style={styles.value}>{displayText(row.nama_sales)}</Text>
@@ -72,7 +72,7 @@ export function ActivityOverviewComp() {
               {assigned.length === 0 ? (
                 <Chip text="Belum di Assign oleh Koordinator TS" colour="red" />
               ) : (
-                assigned.map((a, i) => <Chip key={i} text={displayText(a.nama_ts)} colour="#3aabc5" />)
+                assigned.map((a, i) => <Chip key={i} text={displayText(a.nama_ts)} colour={TSR_CHIP} />)
               )}
             </View>
             <View style={styles.details}>
@@ -88,7 +88,7 @@ export function ActivityOverviewComp() {
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginVertical: 6, elevation: 2 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  doc: { fontFamily: FONT_BOLD, fontSize: 13, color: '#21304f' },
+  doc: { fontFamily: FONT_BOLD, fontSize: 13, color: ACTION_NAVY },
   project: { fontFamily: FONT_BOLD, fontSize: 14, color: 'black', marginVertical: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
   label: { fontFamily: FONT_BOLD, fontSize: 12, color: 'black' },

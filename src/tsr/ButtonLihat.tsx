@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FONT_BOLD } from '../components/theme';
+import { ACTION_NAVY, FONT_BOLD } from '../components/theme';
 
 export type ButtonLihatProps = {
   title: string;
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#21304f',
+    backgroundColor: ACTION_NAVY,
     borderRadius: 10,
     minHeight: 42,
     paddingHorizontal: 10,
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  count: { fontFamily: FONT_BOLD, fontSize: 12, color: '#21304f' },
+  count: { fontFamily: FONT_BOLD, fontSize: 12, color: ACTION_NAVY },
 });

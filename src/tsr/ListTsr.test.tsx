@@ -52,6 +52,8 @@ describe('the list of a category', () => {
       { nama_sales: DEMO_EMPLOYEE.nama, tgl1: start, tgl2: null },
       { nama_sales: DEMO_EMPLOYEE.nama, tgl1: start, tgl2: end },
     ]);
+    // The last load's reply is awaited, so that nothing is still under way when the case ends.
+    await waitFor(() => expect(screen.queryByText('Loading ...')).toBeNull());
   });
 
   it.each<[string, string, Employee, RegExp, boolean]>([
@@ -106,6 +108,8 @@ describe('the list of a category', () => {
     await act(async () => release());
     await waitFor(() => expect(finds()).toHaveLength(2));
     expect(backend.requests.filter((r) => r.path.startsWith('tsr/batal/'))).toHaveLength(1);
+    // The reload's reply is awaited, so that nothing is still under way when the case ends.
+    await waitFor(() => expect(screen.queryByText('Loading ...')).toBeNull());
   });
 
   it('searches all loaded rows by the text in the field, also after a reload', async () => {

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonComp } from '../components/ButtonComp';
 import { alertHelper } from '../components/dialogs';
-import { useSubmitGuard } from '../components/useSubmitGuard';
-import { logger } from '../core/logger';
+import { useAction } from '../components/useAction';
 import type { RootStackParamList } from '../core/RouteParams';
 import { displayText } from '../core/shape';
-import { TsrApi, type PeriodBody } from './TsrApi';
 import { DetailsButton, TsrListScreen } from './TsrListScreen';
+import { batalkanTsr, findTsr, type PeriodBody } from './tsrRequests';
 import { categoryLabel, statusColour, statusLabel, type TsrRequest } from './TsrRecords';
 import { cardStyles, TsrRequestCard } from './TsrRequestCard';
 import { useTsrRows } from './useTsrRows';
@@ -23,7 +22,7 @@ export function ListTsr() {
   const namaUser = params.namaUser;
 
   const request = useCallback(
-    (period: PeriodBody) => TsrApi.findTsr({ nama_sales: namaUser, ...period }),
+    (period: PeriodBody) => findTsr({ nama_sales: namaUser, ...period }),
     [namaUser],
   );
   const keep = useCallback(
@@ -31,23 +30,19 @@ export function ListTsr() {
     [categoryId],
   );
   const list = useTsrRows({ request, keep, searched: SEARCHED, namaUser });
-  const cancel = useSubmitGuard();
-
-  const batalkan = (id: string) =>
-    cancel.run(async () => {
-      const reply = await TsrApi.batalkanTsr(id);
-      if (!reply) {
-        logger.error('Pembatalan TSR gagal');
-        alertHelper('Batalkan', 'error dari server');
-        return;
-      }
-      if (reply.status !== 200) {
-        alertHelper('Batalkan', 'Gagal ...');
-        return;
-      }
-      alertHelper('Batalkan', 'Berhasil');
-      void list.fetchDataTsr();
-    });
+  const cancel = useAction(async (_live, id: string) => {
+    const outcome = await batalkanTsr(id);
+    if (outcome.kind === 'failed') {
+      alertHelper('Batalkan', 'error dari server');
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      alertHelper('Batalkan', 'Gagal ...');
+      return;
+    }
+    alertHelper('Batalkan', 'Berhasil');
+    list.reload();
+  });
 
   return (
     <TsrListScreen
@@ -76,7 +71,7 @@ export function ListTsr() {
                     color="red"
                     bgLoading="red"
                     loading={cancel.busy}
-                    onPress={() => void batalkan(id)}
+                    onPress={() => void cancel.run(id)}
                   />
                 </View>
               ) : null}

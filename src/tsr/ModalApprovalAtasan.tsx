@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import { ButtonComp } from '../components/ButtonComp';
 import { DialogFrame } from '../components/DialogFrame';
-import { FONT_BOLD } from '../components/theme';
+import { ACTION_NAVY, DIVIDER, FONT_BOLD, SUPERIOR_SEARCH_FILL } from '../components/theme';
 import { displayText } from '../core/shape';
 import { ModalApproved1 } from './ModalApproved1';
 import { ModalAssignNamae } from './ModalAssignNamae';
@@ -59,7 +59,7 @@ export function ModalApprovalAtasan({
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Text style={styles.title}>List Approval</Text>
         <View style={styles.divider} />
-        <SearchBarComp searchText={searchText} handleSearch={setSearchText} bgColor="#f4eef7" />
+        <SearchBarComp searchText={searchText} handleSearch={setSearchText} bgColor={SUPERIOR_SEARCH_FILL} />
         <ScrollView style={styles.fill}>
           {shown.map((row, index) => (
             <TsrRequestCard
@@ -88,7 +88,7 @@ export function ModalApprovalAtasan({
                   </View>
                 ) : null}
                 <View style={styles.button}>
-                  <ButtonComp title={decisionTitle} bgColor="#21304f" borderColor="#21304f" onPress={() => decide(row)} />
+                  <ButtonComp title={decisionTitle} bgColor={ACTION_NAVY} borderColor={ACTION_NAVY} onPress={() => decide(row)} />
                 </View>
               </View>
             </TsrRequestCard>
@@ -130,6 +130,6 @@ export function ModalApprovalAtasan({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { fontFamily: FONT_BOLD, fontSize: 17, color: 'black' },
-  divider: { height: 1, backgroundColor: '#ddd', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: DIVIDER, marginVertical: 8 },
   button: { flex: 1 },
 });

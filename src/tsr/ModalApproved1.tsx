@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { DialogFrame } from '../components/DialogFrame';
 import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { DecisionButtons } from './DecisionButtons';
-import { TsrApi, type ApprovalBody } from './TsrApi';
+import { approveAtasanProduksi, approveAtasanSales, approveAtasanTs, type ApprovalBody } from './tsrRequests';
 import { useTsrDecision, type DecisionModalProps } from './useTsrDecision';
 
 /** The confirmation of an approval, sent to the layer of the request's code. */
@@ -23,12 +23,11 @@ export function ModalApproved1({
     return send(
       () =>
         kode_status === 'WT1'
-          ? TsrApi.approveAtasanSales(body)
+          ? approveAtasanSales(body)
           : kode_status === 'WT2'
-            ? TsrApi.approveAtasanTs(body)
-            : TsrApi.approveAtasanProduksi(body),
-      'Pengajuan',
-      'Approval TSR gagal:',
+            ? approveAtasanTs(body)
+            : approveAtasanProduksi(body),
+      'Pengajuan'
     );
   };
 

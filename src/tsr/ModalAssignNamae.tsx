@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
-import { FONT_BOLD } from '../components/theme';
+import { DIVIDER, FONT_BOLD } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
 import { TsPicker } from './TsPicker';
-import { TsrApi } from './TsrApi';
 import type { TsrAssignee, TsrMember } from './TsrRecords';
+import { approveKoordinasiTs } from './tsrRequests';
 import { useTsrDecision, type DecisionModalProps } from './useTsrDecision';
 
 /** The coordinator's choice of TS staff for an approved request. */
@@ -27,9 +27,8 @@ export function ModalAssignNamae({
       return;
     }
     void send(
-      () => TsrApi.approveKoordinasiTs({ pengajuan_tsr_id: idPengajuan, assign: chosen }),
-      'Pengajuan',
-      'Assign TSR gagal:',
+      () => approveKoordinasiTs({ pengajuan_tsr_id: idPengajuan, assign: chosen }),
+      'Pengajuan'
     );
   };
 
@@ -48,6 +47,6 @@ export function ModalAssignNamae({
 const styles = StyleSheet.create({
   card: { maxHeight: '80%' },
   title: { fontFamily: FONT_BOLD, fontSize: 17, color: 'black' },
-  divider: { height: 1, backgroundColor: '#ddd', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: DIVIDER, marginVertical: 8 },
   scroll: { marginBottom: 8 },
 });

@@ -1,20 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { print as printPicture } from '../assets/img/ImageIndex';
 import { ButtonComp } from '../components/ButtonComp';
 import { DialogFrame } from '../components/DialogFrame';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { ACTION_NAVY, DIVIDER, FONT_BOLD, FONT_REGULAR, TSR_CHIP } from '../components/theme';
 import { TidakAdaData } from '../components/TidakAdaData';
 import { alertHelper } from '../components/dialogs';
+import { useLoad } from '../components/useLoad';
 import { API_APPS } from '../core/AppConfig';
 import { logger } from '../core/logger';
 import { encodePathSegment } from '../core/requestCore';
 import { displayText } from '../core/shape';
 import { openUrl } from '../platform/openUrl';
 import { StepApprovalComp } from './StepApprovalComp';
-import { payloadOf, TsrApi } from './TsrApi';
-import { isLooseOne, isLooseZero, readDetail, statusColour, statusLabel, type TsrDetail } from './TsrRecords';
+import { isLooseOne, isLooseZero, statusColour, statusLabel, type TsrDetail } from './TsrRecords';
+import { findOne } from './tsrRequests';
 import { LabelBlock, LabelLine, ProductLines, StatusChip } from './TsrRequestCard';
 
 export type ModalDetailsProps = {
@@ -49,18 +50,14 @@ export function ModalDetails({ onCloseModal, idPengajuan, namaUser, title, openM
   const [detail, setDetail] = useState<TsrDetail>(EMPTY);
   const [enlarged, setEnlarged] = useState<Record<number, boolean>>({});
 
-  useEffect(() => {
-    let gone = false;
-    TsrApi.findOne({ nama_user: namaUser, pengajuan_tsr_id: idPengajuan })
-      .then((reply) => {
-        const read = readDetail(payloadOf(reply));
-        if (!gone && read) setDetail(read);
-      })
-      .catch((error: unknown) => logger.error('Detail TSR gagal dimuat:', error));
-    return () => {
-      gone = true;
-    };
-  }, [idPengajuan, namaUser]);
+  // A detail that does not come leaves the modal empty; the failure is in the log.
+  useLoad(
+    () => findOne({ nama_user: namaUser, pengajuan_tsr_id: idPengajuan }),
+    (outcome) => {
+      if (outcome.kind === 'ok') setDetail(outcome.value);
+    },
+    [idPengajuan, namaUser],
+  );
 
   const handleHover = (index: number) => setEnlarged((current) => ({ ...current, [index]: !current[index] }));
 
@@ -126,8 +123,8 @@ export function ModalDetails({ onCloseModal, idPengajuan, namaUser, title, openM
                 <ButtonComp
                   title="Go to Penyelesaian"
                   bgColor="white"
-                  borderColor="#3aabc5"
-                  color="#3aabc5"
+                  borderColor={TSR_CHIP}
+                  color={TSR_CHIP}
                   onPress={() => openModalPenyelesaian(firstId)}
                 />
               </View>
@@ -173,16 +170,16 @@ const styles = StyleSheet.create({
   header: { marginBottom: 8, alignItems: 'stretch', gap: 2 },
   docRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   docText: { flex: 1 },
-  doc: { fontFamily: FONT_BOLD, fontSize: 14, color: '#21304f' },
+  doc: { fontFamily: FONT_BOLD, fontSize: 14, color: ACTION_NAVY },
   small: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'black' },
   print: { alignItems: 'center' },
   printImage: { width: 32, height: 32 },
   heading: { fontFamily: FONT_BOLD, fontSize: 14, color: 'black', marginTop: 8, marginBottom: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  pic: { backgroundColor: '#3aabc5', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  pic: { backgroundColor: TSR_CHIP, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   picText: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'white' },
   gap: { marginVertical: 8 },
-  entry: { borderWidth: 1, borderColor: '#ddd', borderRadius: 10, padding: 10, marginVertical: 6 },
+  entry: { borderWidth: 1, borderColor: DIVIDER, borderRadius: 10, padding: 10, marginVertical: 6 },
   label: { fontFamily: FONT_BOLD, fontSize: 12, color: 'black' },
   italic: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'black', fontStyle: 'italic' },
   attachmentRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },

@@ -1,18 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonCalendar } from '../components/ButtonCalendar';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DialogFrame } from '../components/DialogFrame';
 import { InputBox } from '../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { NO_DAY } from '../components/format';
+import { DIVIDER, FONT_BOLD } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
-import { useSubmitGuard } from '../components/useSubmitGuard';
-import { logger } from '../core/logger';
+import { useAction } from '../components/useAction';
+import { alertUnsent } from './alertUnsent';
 import { ComboBoxTsrPage } from './ComboBoxTsrPage';
+import { ProductLinesField, ProductResults, useProductLines } from './TsrProductLines';
 import { TsPicker } from './TsPicker';
-import { isSuccess, TsrApi, type PengajuanBody } from './TsrApi';
 import {
   CATEGORY_IDS_WITH_LINES,
   isTrue,
@@ -21,8 +21,8 @@ import {
   type TsrCategoryRow,
   type TsrMember,
   type TsrProduct,
-  type TsrProductLine,
 } from './TsrRecords';
+import { postPengajuan, type PengajuanBody } from './tsrRequests';
 
 export type ModalPengajuanTsrProps = {
   onCloseModal: () => void;
@@ -34,8 +34,6 @@ export type ModalPengajuanTsrProps = {
   memberTs: TsrMember[];
   setRefreshTsr: () => void;
 };
-
-const NO_DAY = 'Y-M-D';
 
 type TextFields = {
   nama_project: string | null;
@@ -70,12 +68,6 @@ const FIELD_INPUTS: ReadonlyArray<{ key: keyof TextFields; label: string; textar
   { key: 'catatan', label: 'Catatan', textarea: true },
 ];
 
-/** The whole number at the start of the typed text, or null when it starts with none. */
-function quantityOf(text: string): number | null {
-  const value = parseInt(text, 10);
-  return Number.isNaN(value) ? null : value;
-}
-
 /** The form of a new request; for the coordinator, the self-supervision request with its TS staff. */
 export function ModalPengajuanTsr({
   onCloseModal,
@@ -93,13 +85,7 @@ export function ModalPengajuanTsr({
   const [tgl1, setTgl1] = useState(NO_DAY);
   const [tgl2, setTgl2] = useState(NO_DAY);
   const [fields, setFields] = useState<TextFields>(EMPTY_FIELDS);
-  const [lines, setLines] = useState<TsrProductLine[]>([]);
-  const [searchText, setSearchText] = useState<string | null>(null);
-  const [results, setResults] = useState<TsrProduct[]>([]);
   const [chosen, setChosen] = useState<TsrAssignee[]>([]);
-  const nextLineId = useRef(1);
-  const { busy, run } = useSubmitGuard();
-
   const chooseCategory = (id: string) => {
     // "Pilih" again means no category at all, never a request with an empty one.
     if (id === '') {
@@ -113,33 +99,19 @@ export function ModalPengajuanTsr({
 
   const finishedGoods = categoryName === 'Sample' || categoryName === 'Mockup';
   const showProducts = finishedGoods || categoryName === 'Kemasan';
+  const products = useProductLines(data_items, finishedGoods);
+  const lines = products.lines;
 
-  const handleSearch = (typed: string) => {
-    const text = typed.toLowerCase();
-    setSearchText(text);
-    if (text === '') {
-      setResults([]);
-      return;
-    }
-    const ket = finishedGoods ? 'FG' : 'RM';
-    setResults(data_items.filter((p) => p.ket === ket && p.nama_product.toLowerCase().includes(text)));
-  };
-
-  const pickProduct = (product: TsrProduct) => {
-    const id = nextLineId.current;
-    nextLineId.current += 1;
-    setLines((current) => [...current, { id, item: product.nama_product, qty: 0 }]);
-    setSearchText('');
-    setResults([]);
-  };
-
-  const handleQtyChange = (id: number, text: string) => {
-    setLines((current) => current.map((line) => (line.id === id ? { ...line, qty: quantityOf(text) } : line)));
-  };
-
-  const handleDeleteProduk = (id: number) => {
-    setLines((current) => current.filter((line) => line.id !== id));
-  };
+  const { busy, run } = useAction(async (_live, body: PengajuanBody) => {
+    if (alertUnsent(await postPengajuan(body))) return;
+    setFields(EMPTY_FIELDS);
+    setCategoryId(selfSupervision ? SUPERVISI_ID : null);
+    setCategoryName(null);
+    products.clear();
+    alertHelper('Pengajuan', 'Berhasil');
+    onCloseModal();
+    setRefreshTsr();
+  });
 
   const firstProblem = (): string | null => {
     if (categoryId === null || categoryId === '') return 'Kategori Tidak Boleh Kosong';
@@ -174,25 +146,7 @@ export function ModalPengajuanTsr({
       kota: fields.kota,
       ...(selfSupervision ? { assign: chosen } : {}),
     };
-    void run(async () => {
-      try {
-        const reply = await TsrApi.postPengajuan(body);
-        if (!isSuccess(reply)) {
-          alertHelper('Gagal', 'Error');
-          return;
-        }
-        setFields(EMPTY_FIELDS);
-        setCategoryId(selfSupervision ? SUPERVISI_ID : null);
-        setCategoryName(null);
-        setLines([]);
-        alertHelper('Pengajuan', 'Berhasil');
-        onCloseModal();
-        setRefreshTsr();
-      } catch (error) {
-        logger.error('Pengajuan TSR gagal:', error);
-        alertHelper('Error', 'Error dari server');
-      }
-    });
+    void run(body);
   };
 
   return (
@@ -226,60 +180,8 @@ export function ModalPengajuanTsr({
             onChangeText={(text) => setFields((current) => ({ ...current, [input.key]: text }))}
           />
         ))}
-        {results.map((product, index) => (
-          <TouchableOpacity
-            key={`${index}-${product.nama_product}`}
-            accessibilityRole="button"
-            onPress={() => pickProduct(product)}
-            style={styles.result}
-          >
-            <Text style={styles.resultText}>{product.nama_product}</Text>
-          </TouchableOpacity>
-        ))}
-        {!selfSupervision && showProducts ? (
-          <>
-            <View style={styles.search}>
-              <TextInput
-                style={styles.searchInput}
-                value={searchText ?? ''}
-                onChangeText={handleSearch}
-                placeholder={finishedGoods ? 'Cari Produk' : 'Cari Kemasan'}
-                placeholderTextColor="grey"
-                accessibilityLabel={finishedGoods ? 'Cari Produk' : 'Cari Kemasan'}
-              />
-              <Ionicons name="search" size={20} color="#555" />
-            </View>
-            <View style={[styles.lines, lines.length > 0 && styles.linesFilled]}>
-              {lines.map((line) => (
-                <View key={line.id} style={styles.lineRow}>
-                  <View style={styles.lineTop}>
-                    <View style={styles.mark} />
-                    <Text style={styles.lineName}>{line.item}</Text>
-                    <TouchableOpacity
-                      accessibilityRole="button"
-                      accessibilityLabel={`Hapus ${line.item}`}
-                      onPress={() => handleDeleteProduk(line.id)}
-                    >
-                      <Ionicons name="close-circle" size={22} color="red" />
-                    </TouchableOpacity>
-                  </View>
-                  <View style={styles.lineTop}>
-                    <Text style={styles.qtyLabel}> Qty</Text>
-                    <TextInput
-                      style={styles.qtyInput}
-                      keyboardType="numeric"
-                      placeholder="Masukan Qty Disini"
-                      placeholderTextColor="grey"
-                      value={line.qty ? String(line.qty) : ''}
-                      onChangeText={(text) => handleQtyChange(line.id, text)}
-                    />
-                    <Text style={styles.qtyLabel}>Pcs</Text>
-                  </View>
-                </View>
-              ))}
-            </View>
-          </>
-        ) : null}
+        <ProductResults products={products} />
+        {!selfSupervision && showProducts ? <ProductLinesField products={products} finishedGoods={finishedGoods} /> : null}
         {selfSupervision ? (
           <View>
             <TsPicker memberTs={memberTs} chosen={chosen} setChosen={setChosen} />
@@ -294,28 +196,8 @@ export function ModalPengajuanTsr({
 const styles = StyleSheet.create({
   card: { height: '90%' },
   title: { fontFamily: FONT_BOLD, fontSize: 17, color: 'black' },
-  divider: { height: 1, backgroundColor: '#ddd', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: DIVIDER, marginVertical: 8 },
   scroll: { flex: 1, marginBottom: 8 },
   days: { flexDirection: 'row', gap: 8 },
   day: { flex: 1 },
-  result: { paddingVertical: 8, paddingHorizontal: 10, borderBottomWidth: 0.5, borderColor: '#ddd' },
-  resultText: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    marginVertical: 6,
-  },
-  searchInput: { flex: 1, height: 40, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
-  lines: { borderRadius: 10, padding: 4 },
-  linesFilled: { borderWidth: 1, borderColor: 'red' },
-  lineRow: { paddingVertical: 4 },
-  lineTop: { flexDirection: 'row', alignItems: 'center' },
-  mark: { width: 10, height: 10, backgroundColor: '#21304f', marginRight: 6 },
-  lineName: { flex: 1, fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
-  qtyLabel: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black', marginHorizontal: 4 },
-  qtyInput: { flex: 1, height: 36, borderBottomWidth: 0.5, borderColor: 'grey', fontFamily: FONT_REGULAR, fontSize: 13 },
 });

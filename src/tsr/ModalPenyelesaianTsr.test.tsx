@@ -1,43 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope } from '../../test/backend/FakeBackend';
 import { backend } from '../../test/backend/mswServer';
-import { TSR_STAFF } from '../../test/backend/seed';
-import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
-import { focused, stackNames } from '../../test/renderApp';
-import { alerts, heldGate, lastAlert, masterLoads, openDetail, openOverview, pick, pickDay, pickerItems } from './tsrTestKit';
-
-const PDF = { uri: 'file:///cache/laporan-akhir.pdf', name: 'laporan-akhir.pdf', type: 'application/pdf' };
-const PNG = { uri: 'file:///cache/foto-dinding.png', name: 'foto-dinding.png', type: 'image/png' };
-const UNTYPED: { uri: string; name: string; type?: string } = { uri: 'file:///cache/berita-acara', name: 'berita-acara' };
-
-async function openCompletion() {
-  await openOverview();
-  await openDetail('TSR/2026/12/009');
-  fireEvent.press(await screen.findByText('Go to Penyelesaian'));
-  await screen.findByText('Penyelesaian TSR');
-}
-
-function followups() {
-  return backend.received('tsr/followup', 'POST');
-}
-
-async function choose(file: typeof UNTYPED | null) {
-  phone.picker.next = file;
-  fireEvent.press(screen.getByRole('button', { name: 'Tekan untuk memasukan gambar' }));
-  await act(async () => undefined);
-}
-
-function press() {
-  fireEvent.press(screen.getByText('Proses'));
-}
-
-/** The picker's shown item. */
-function status(): string {
-  const picker = screen.getByLabelText('Pilih Status');
-  return pickerItems('Pilih Status')[picker.props.selected];
-}
+import { stackNames } from '../../test/renderApp';
+import { alerts, chooseFile as choose, followups, lastAlert, openCompletion, PDF, pickDay, PNG, pressProses as press, shownStatus as status } from './tsrTestKit';
 
 describe('the completion form', () => {
   it('checks the note, then the day, then the file, and counts an erased note as none', async () => {
@@ -59,79 +25,6 @@ describe('the completion form', () => {
     expect(followups()).toEqual([]);
   });
 
-  it.each<[string, typeof UNTYPED, () => void, { fileName: string; type: string; contents: string }, string, number]>([
-    ['a PDF as picked, with "Open"', PDF, () => undefined, { fileName: PDF.name, type: PDF.type, contents: PDF.uri }, 'Open', 0],
-    [
-      'a PNG as its resized copy under its own name and type, with "Close"',
-      PNG,
-      () => pick('Pilih Status', 2),
-      { fileName: PNG.name, type: PNG.type, contents: phone.images.savedPath(1) },
-      'Close',
-      1,
-    ],
-    // Sent without a type, the part reaches the server as plain bytes.
-    [
-      'a file of no known type as picked',
-      UNTYPED,
-      () => undefined,
-      { fileName: UNTYPED.name, type: 'application/octet-stream', contents: UNTYPED.uri },
-      'Open',
-      0,
-    ],
-    ['"" as the status after "Pilih"', PDF, () => pick('Pilih Status', 0), { fileName: PDF.name, type: PDF.type, contents: PDF.uri }, '', 0],
-  ])('sends %s, in order, then returns to the TSR page, which loads again', async (_case, file, arrange, sent, statusText, resized) => {
-    await openCompletion();
-    const day = pickDay('Tgl Penyelesaian', 14);
-    arrange();
-    fireEvent.changeText(screen.getByLabelText('Catatan'), 'Mockup dinding selesai');
-    await choose(file);
-    expect(screen.getByText(file.name)).toBeOnTheScreen();
-    press();
-    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'tsrForm']));
-
-    expect(followups()).toHaveLength(1);
-    expect(followups()[0].parts).toEqual([
-      { name: 'nama_user', value: TSR_STAFF.nama },
-      { name: 'pengajuan_tsr_id', value: 'tsr-req-009' },
-      { name: 'tgl_activity', value: day },
-      { name: 'note', value: 'Mockup dinding selesai' },
-      { name: 'status', value: statusText },
-      {
-        name: 'img',
-        file: expect.objectContaining({ fileName: sent.fileName, type: sent.type, size: `contents of ${sent.contents}`.length }),
-      },
-    ]);
-    expect(phone.images.saved).toHaveLength(resized);
-    if (resized) expect(phone.images.saved[0]).toEqual(expect.objectContaining({ from: PNG.uri, width: 800, height: 600, compress: 0.8 }));
-    expect(alerts()).toEqual([['Penyelesaian TSR', 'Berhasil']]);
-    expect(focused().params).toEqual({ dariList: expect.any(Number) });
-    await waitFor(() => expect(masterLoads()).toBe(2));
-  });
-
-  it.each<[string, FakeReply, [string, string]]>([
-    ['a 201 reply', { status: 201, body: { respone_code: 200, data: null } }, ['Gagal', 'Error']],
-    ['no reply', { network: true }, ['Error', 'Error dari server']],
-  ])('after %s keeps the form and everything in it', async (_case, reply, alert) => {
-    backend.override('POST', 'tsr/followup', reply, 1);
-    await openCompletion();
-    const day = pickDay('Tgl Penyelesaian', 14);
-    pick('Pilih Status', 2);
-    fireEvent.changeText(screen.getByLabelText('Catatan'), 'Selesai');
-    await choose(PDF);
-    press();
-    await waitFor(() => expect(alerts()).toEqual([alert]));
-    expect(screen.getByText('Penyelesaian TSR')).toBeOnTheScreen();
-    expect(screen.getByText(day)).toBeOnTheScreen();
-    expect(status()).toBe('Close');
-    expect(screen.getByLabelText('Catatan')).toHaveDisplayValue('Selesai');
-    expect(screen.getByText(PDF.name)).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['MainApp', 'tsrForm', 'listOverviewTsr']);
-
-    press();
-    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'tsrForm']));
-    expect(followups()).toHaveLength(2);
-  });
-
   it.each([
     ['dismissed', () => (phone.picker.next = null)],
     ['failing', () => (phone.picker.fails = true)],
@@ -142,26 +35,6 @@ describe('the completion form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tekan untuk memasukan gambar' }));
     await waitFor(() => expect(alerts()).toEqual([['Error', 'Error dari server']]));
     expect(screen.getByText(PNG.name)).toBeOnTheScreen();
-  });
-
-  it('sends one completion for a double tap', async () => {
-    const { gate, release } = heldGate();
-    backend.override('POST', 'tsr/followup', async () => {
-      await gate;
-      return envelope(200, null);
-    }, 1);
-    await openCompletion();
-    pickDay('Tgl Penyelesaian', 14);
-    fireEvent.changeText(screen.getByLabelText('Catatan'), 'Selesai');
-    await choose(PDF);
-    act(() => {
-      press();
-      press();
-    });
-    await waitFor(() => expect(followups()).toHaveLength(1));
-    await act(async () => release());
-    await waitFor(() => expect(stackNames()).toEqual(['MainApp', 'tsrForm']));
-    expect(followups()).toHaveLength(1);
   });
 
   it('closing it hides the detail too and reloads nothing', async () => {

@@ -8,13 +8,15 @@ import { ComboBox } from '../components/ComboBox';
 import { compressImage2 } from '../components/compressImage';
 import { DialogFrame } from '../components/DialogFrame';
 import { InputBox } from '../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
-import { useSubmitGuard } from '../components/useSubmitGuard';
+import { useAction } from '../components/useAction';
+import { NO_DAY } from '../components/format';
 import { logger } from '../core/logger';
 import type { FormFields } from '../core/requestCore';
 import { pickDocument, type PickedFile } from '../platform/documentPicker';
-import { isSuccess, TsrApi } from './TsrApi';
+import { alertUnsent } from './alertUnsent';
+import { penyelesaianTs } from './tsrRequests';
 
 export type ModalPenyelesaianTsrProps = {
   onCloseModal: () => void;
@@ -23,7 +25,6 @@ export type ModalPenyelesaianTsrProps = {
   backMenuList: () => void;
 };
 
-const NO_DAY = 'Y-M-D';
 const STATUSES = [{ nama: 'Open' }, { nama: 'Close' }];
 
 /** The completion report of a request: the day, a status, a note and one attached file. */
@@ -32,7 +33,30 @@ export function ModalPenyelesaianTsr({ onCloseModal, idPengajuan, namaUser, back
   const [status, setStatus] = useState('Open');
   const [note, setNote] = useState<string | null>(null);
   const [file, setFile] = useState<PickedFile | null>(null);
-  const { busy, run } = useSubmitGuard();
+  const { busy, run } = useAction(async (_live, chosen: PickedFile, typed: string) => {
+    let uri: string;
+    try {
+      uri = await compressImage2(chosen.uri, chosen.type);
+    } catch (error) {
+      logger.error('Penyelesaian TSR gagal:', error);
+      alertHelper('Error', 'Error dari server');
+      return;
+    }
+    const form: FormFields = [
+      ['nama_user', namaUser],
+      ['pengajuan_tsr_id', idPengajuan],
+      ['tgl_activity', day],
+      ['note', typed],
+      ['status', status],
+      // A file whose type the system does not know goes without one.
+      ['img', { name: chosen.name, uri, type: chosen.type }],
+    ];
+    if (alertUnsent(await penyelesaianTs(form))) return;
+    setNote(null);
+    alertHelper('Penyelesaian TSR', 'Berhasil');
+    onCloseModal();
+    backMenuList();
+  });
 
   const selectFile = async () => {
     let picked: PickedFile | null;
@@ -70,32 +94,7 @@ export function ModalPenyelesaianTsr({ onCloseModal, idPengajuan, namaUser, back
       alertHelper('Penyelesaian', 'Gambar Tidak Boleh Kosong');
       return;
     }
-    void run(async () => {
-      try {
-        const uri = await compressImage2(file.uri, file.type);
-        const form: FormFields = [
-          ['nama_user', namaUser],
-          ['pengajuan_tsr_id', idPengajuan],
-          ['tgl_activity', day],
-          ['note', note],
-          ['status', status],
-          // A file whose type the system does not know goes without one.
-          ['img', { name: file.name, uri, type: file.type }],
-        ];
-        const reply = await TsrApi.penyelesaianTs(form);
-        if (!isSuccess(reply)) {
-          alertHelper('Gagal', 'Error');
-          return;
-        }
-        setNote(null);
-        alertHelper('Penyelesaian TSR', 'Berhasil');
-        onCloseModal();
-        backMenuList();
-      } catch (error) {
-        logger.error('Penyelesaian TSR gagal:', error);
-        alertHelper('Error', 'Error dari server');
-      }
-    });
+    void run(file, note);
   };
 
   return (
@@ -131,7 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#fb787d',
+    borderColor: FIELD_BORDER,
     borderRadius: 10,
     padding: 12,
     marginVertical: 8,

@@ -6,7 +6,7 @@ import { InputBox } from '../components/InputBox';
 import { alertHelper } from '../components/dialogs';
 import { DecisionButtons } from './DecisionButtons';
 import { decisionStyles as styles } from './ModalApproved1';
-import { TsrApi } from './TsrApi';
+import { rejectPengajuan } from './tsrRequests';
 import { useTsrDecision, type DecisionModalProps } from './useTsrDecision';
 
 /** The rejection of a request, with its note. */
@@ -26,9 +26,8 @@ export function ModalRejectComp({
       return;
     }
     void send(
-      () => TsrApi.rejectPengajuan({ nama_user: namaUser, pengajuan_tsr_id: idPengajuan, note }),
-      'Reject',
-      'Reject TSR gagal:',
+      () => rejectPengajuan({ nama_user: namaUser, pengajuan_tsr_id: idPengajuan, note }),
+      'Reject'
     );
   };
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { SearchInput } from '../components/SearchInput';
 import { FONT_REGULAR } from '../components/theme';
 
 export type TsrSearchBarProps = {
@@ -14,21 +14,17 @@ export type TsrSearchBarProps = {
 /** The technical-service screens' own search bar. */
 export function SearchBarComp({ searchText, handleSearch, bgColor = 'white' }: TsrSearchBarProps) {
   return (
-    <View style={[styles.row, { backgroundColor: bgColor }]}>
-      <Ionicons name="search" size={20} color="#555" />
-      <TextInput
-        style={styles.input}
-        value={searchText}
-        onChangeText={handleSearch}
-        placeholder="Pencarian"
-        placeholderTextColor="grey"
-        accessibilityLabel="Pencarian"
-      />
-    </View>
+    <SearchInput
+      value={searchText}
+      onChangeText={handleSearch}
+      placeholder="Pencarian"
+      style={[styles.row, { backgroundColor: bgColor }]}
+      inputStyle={styles.input}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 42, borderRadius: 10, paddingHorizontal: 12, marginVertical: 6 },
-  input: { flex: 1, height: 42, marginLeft: 8, paddingVertical: 0, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
+  row: { height: 42, borderRadius: 10, paddingHorizontal: 12, marginVertical: 6 },
+  input: { height: 42, marginLeft: 8, paddingVertical: 0, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
 });

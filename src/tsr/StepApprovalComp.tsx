@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StepIndicator } from '../components/StepIndicator';
-import { FONT_BOLD } from '../components/theme';
+import { APPROVAL_WAITING, FONT_BOLD } from '../components/theme';
 import { displayText, type JsonRecord } from '../core/shape';
 import { isLooseZero } from './TsrRecords';
 
@@ -18,7 +18,7 @@ export function approvalSteps(approvals: readonly JsonRecord[]): ApprovalSteps {
   const count = approvals.length;
   let colour = 'red';
   if (count === 1) colour = 'grey';
-  else if (approvals.some((a) => a.isactive === 0)) colour = '#C8C8C8';
+  else if (approvals.some((a) => a.isactive === 0)) colour = APPROVAL_WAITING;
   else if (approvals.some((a) => a.isactive === 1)) colour = 'green';
   // The last layer of the chain decides: the TS layer for a two-layer chain, else production.
   const lastCode = count === 2 ? 'WT2' : 'WT3';

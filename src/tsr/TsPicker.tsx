@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { klik } from '../assets/img/ImageIndex';
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { ACTION_NAVY, DIVIDER, FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import type { TsrAssignee, TsrMember } from './TsrRecords';
 
 export type TsPickerProps = {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#21304f',
+    backgroundColor: ACTION_NAVY,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: 0.5,
-    borderColor: '#ddd',
+    borderColor: DIVIDER,
   },
   memberText: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
   klik: { width: 24, height: 24 },

@@ -5,6 +5,7 @@ import { ButtonComp } from '../components/ButtonComp';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { ModalLoading } from '../components/ModalLoading';
 import { TidakAdaData } from '../components/TidakAdaData';
+import { ACTION_NAVY, SERVICE_SCREEN } from '../components/theme';
 import { goBack } from '../core/navigation';
 import { SearchBarComp } from './SearchBarComp';
 import type { TsrRequest } from './TsrRecords';
@@ -40,11 +41,11 @@ export function TsrListScreen({ title, list, renderRow }: TsrListScreenProps) {
 
 /** A row's "Go to Details", which opens the request's detail. */
 export function DetailsButton({ onPress }: { onPress: () => void }) {
-  return <ButtonComp title="Go to Details" bgColor="#21304f" borderColor="#21304f" onPress={onPress} />;
+  return <ButtonComp title="Go to Details" bgColor={ACTION_NAVY} borderColor={ACTION_NAVY} onPress={onPress} />;
 }
 
 const listStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f9' },
+  screen: { flex: 1, backgroundColor: SERVICE_SCREEN },
   top: { paddingHorizontal: 10, paddingTop: 10 },
   body: { padding: 10, paddingBottom: 32 },
 });

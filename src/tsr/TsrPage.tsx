@@ -1,38 +1,36 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { exibition, kemasan, konstruksi, mockup, sample, supervisi } from '../assets/img/ImageIndex';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { ModalLoading } from '../components/ModalLoading';
-import { FONT_BOLD } from '../components/theme';
+import { ACTION_NAVY, FONT_BOLD, SERVICE_SCREEN, TSR_KEMASAN, TSR_MOCKUP, TSR_OTHER, TSR_SAMPLE, TSR_SUPERVISI } from '../components/theme';
 import { alertHelper } from '../components/dialogs';
-import { useLatestReply } from '../components/useLatestReply';
+import { useLoad } from '../components/useLoad';
 import { useReloadKey } from '../components/useReloadKey';
-import { logger } from '../core/logger';
 import { goBack, navigateTo } from '../core/navigation';
 import type { RootStackParamList } from '../core/RouteParams';
 import { readSession } from '../core/SessionRecord';
 import { ButtonLihat } from './ButtonLihat';
 import { ModalApprovalAtasan } from './ModalApprovalAtasan';
 import { ModalPengajuanTsr } from './ModalPengajuanTsr';
-import { TsrApi } from './TsrApi';
 import {
   categoryCounts,
   isLooseOne,
   isNoRequestDepartment,
   isTrue,
   keptCoordinatorRows,
-  readMasterData,
   type TsrMasterData,
 } from './TsrRecords';
+import { getMasterTsr } from './tsrRequests';
 
 const TILE_PICTURES = [mockup, sample, kemasan, supervisi];
 const TILE_COLOURS: Record<string, string> = {
-  Mockup: '#ed5494',
-  Sample: '#289f97',
-  Kemasan: '#ffa94d',
-  Supervisi: '#5691f0',
+  Mockup: TSR_MOCKUP,
+  Sample: TSR_SAMPLE,
+  Kemasan: TSR_KEMASAN,
+  Supervisi: TSR_SUPERVISI,
 };
 
 interface PageData {
@@ -49,43 +47,34 @@ export function TsrPage() {
   const [user, setUser] = useState<{ nama: string; departmentId: string | null }>({ nama: '', departmentId: null });
   const [data, setData] = useState<PageData | null>(null);
   const [refresh, setRefresh] = useReloadKey();
-  const [busy, setBusy] = useState(false);
   const [open, setOpen] = useState<'form' | 'approval' | null>(null);
-  const latestLoad = useLatestReply();
+  // The overlay a person put away by the back action stays away until the next load.
+  const [hidden, setHidden] = useState(false);
 
-  const getdata = useCallback(async () => {
-    const current = latestLoad.begin();
-    setBusy(true);
-    try {
+  // Loads on the first showing, on every new reload value and on every new `dariList`.
+  const { loading } = useLoad(
+    async (live) => {
+      setHidden(false);
       const session = await readSession();
-      if (!session) throw new Error('no signed-in employee');
+      if (!session) return null;
       const nama = typeof session.nama === 'string' ? session.nama : '';
       const departmentId = typeof session.m_department_id === 'string' ? session.m_department_id : null;
-      setUser({ nama, departmentId });
-      const reply = await TsrApi.getMasterTsr(nama);
-      if (!current()) return;
-      if (!reply) throw new Error('tsr/masterTsr failed');
-      if (reply.status !== 200) {
-        setBusy(false);
+      if (live()) setUser({ nama, departmentId });
+      return getMasterTsr(nama);
+    },
+    (outcome) => {
+      // Without a signed-in employee there is nothing to ask for: the page says so as it does for a failure.
+      if (outcome?.kind === 'ok') {
+        const master = outcome.value;
+        setData({ master, coordinatorRows: keptCoordinatorRows(master.pending_koordinator), counts: categoryCounts(master) });
+      } else if (outcome?.kind === 'refused') {
         alertHelper('Gagal', 'Gagal Mendapatkan Data');
-        return;
+      } else {
+        alertHelper('TSR', 'Terjadi Kesalahan Harap Refresh halaman anda');
       }
-      const master = readMasterData(reply.data.data);
-      if (!master) throw new Error('tsr/masterTsr reply without its lists');
-      setData({ master, coordinatorRows: keptCoordinatorRows(master.pending_koordinator), counts: categoryCounts(master) });
-      setBusy(false);
-    } catch (error) {
-      if (!current()) return;
-      setBusy(false);
-      logger.error('TSR page load failed:', error);
-      alertHelper('TSR', 'Terjadi Kesalahan Harap Refresh halaman anda');
-    }
-  }, [latestLoad]);
-
-  useEffect(() => {
-    // Loads on the first showing, on every new reload value and on every new `dariList`.
-    void Promise.resolve().then(getdata);
-  }, [getdata, refresh, dariList]);
+    },
+    [refresh, dariList],
+  );
 
   const master = data?.master;
   const pending = master?.pending ?? [];
@@ -119,7 +108,7 @@ export function TsrPage() {
               style={[
                 styles.tile,
                 { width: index === 4 ? tileWidth * 2 + 12 : tileWidth },
-                { backgroundColor: TILE_COLOURS[row.nama_kategori] ?? '#ad73e8' },
+                { backgroundColor: TILE_COLOURS[row.nama_kategori] ?? TSR_OTHER },
               ]}
             >
               <Image source={TILE_PICTURES[index] ?? exibition} style={styles.tileImage} resizeMode="contain" />
@@ -178,13 +167,13 @@ export function TsrPage() {
           setRefreshTsr={setRefresh}
         />
       ) : null}
-      <ModalLoading open={busy} closeLoading={() => setBusy(false)} />
+      <ModalLoading open={loading && !hidden} closeLoading={() => setHidden(true)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f9' },
+  screen: { flex: 1, backgroundColor: SERVICE_SCREEN },
   body: { padding: 12, paddingBottom: 32 },
   konstruksi: { alignSelf: 'center', marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 12 },
@@ -209,16 +198,16 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 42,
     borderWidth: 1.5,
-    borderColor: '#21304f',
+    borderColor: ACTION_NAVY,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: 4,
   },
-  outlinedText: { fontFamily: FONT_BOLD, fontSize: 14, color: '#21304f' },
+  outlinedText: { fontFamily: FONT_BOLD, fontSize: 14, color: ACTION_NAVY },
   dark: {
     minHeight: 42,
-    backgroundColor: '#21304f',
+    backgroundColor: ACTION_NAVY,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

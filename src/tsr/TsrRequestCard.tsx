@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../components/theme';
+import { ACTION_NAVY, FONT_BOLD, FONT_REGULAR } from '../components/theme';
 import { formatDate } from '../components/format';
 import { displayText } from '../core/shape';
 import { parseLines, type TsrRequest } from './TsrRecords';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FONT_BOLD, fontSize: 15, color: 'black' },
   chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { fontFamily: FONT_BOLD, fontSize: 11, color: 'white' },
-  doc: { fontFamily: FONT_BOLD, fontSize: 13, color: '#21304f', marginTop: 4 },
+  doc: { fontFamily: FONT_BOLD, fontSize: 13, color: ACTION_NAVY, marginTop: 4 },
   sales: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'black', marginBottom: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 1 },
   block: { marginVertical: 2 },

@@ -1,7 +1,6 @@
 import { alertHelper } from '../components/dialogs';
-import { useSubmitGuard } from '../components/useSubmitGuard';
-import { logger } from '../core/logger';
-import { isSuccess, type TsrReply } from './TsrApi';
+import { useAction } from '../components/useAction';
+import type { Outcome } from '../core/outcome';
 
 export type DecisionModalProps = {
   onCloseModal: () => void;
@@ -12,33 +11,26 @@ export type DecisionModalProps = {
 };
 
 /**
- * What approving, assigning and rejecting share: one send at a time, the same failure alerts,
- * and on success a reload of the page with both the decision and the list closed.
+ * What approving, assigning and rejecting share: one send at a time, the same failure alert
+ * for a refusal and a failure alike, and on success a reload of the page with both the decision
+ * and the list closed.
  */
 export function useTsrDecision({
   onCloseModal,
   closeModalList,
   setRefreshTsr,
 }: Omit<DecisionModalProps, 'idPengajuan'>) {
-  const { busy, run } = useSubmitGuard();
+  const { busy, run } = useAction(async (_live, request: () => Promise<Outcome<void>>, successTitle: string) => {
+    const outcome = await request();
+    if (outcome.kind !== 'ok') {
+      alertHelper('Gagal', 'Errorrr');
+      return;
+    }
+    alertHelper(successTitle, 'Berhasil...');
+    setRefreshTsr();
+    onCloseModal();
+    closeModalList();
+  });
 
-  const send = (request: () => Promise<TsrReply | string | undefined>, successTitle: string, failureLog: string) =>
-    run(async () => {
-      try {
-        const reply = await request();
-        if (!isSuccess(reply)) {
-          alertHelper('Gagal', 'Errorrr');
-          return;
-        }
-        alertHelper(successTitle, 'Berhasil...');
-        setRefreshTsr();
-        onCloseModal();
-        closeModalList();
-      } catch (error) {
-        logger.error(failureLog, error);
-        alertHelper('Gagal', 'Errorrr');
-      }
-    });
-
-  return { busy, send };
+  return { busy, send: run };
 }

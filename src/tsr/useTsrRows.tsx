@@ -1,23 +1,33 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonCalendar } from '../components/ButtonCalendar';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { alertHelper } from '../components/dialogs';
-import { useLatestReply } from '../components/useLatestReply';
-import { logger } from '../core/logger';
+import { useLoad } from '../components/useLoad';
+import { useReloadKey } from '../components/useReloadKey';
+import { ACTION_NAVY } from '../components/theme';
+import { NO_DAY } from '../components/format';
+import type { Outcome } from '../core/outcome';
 import { navigateTo } from '../core/navigation';
-import { recordsOf } from '../core/shape';
 import { ModalDetails } from './ModalDetails';
 import { ModalPenyelesaianTsr } from './ModalPenyelesaianTsr';
-import type { PeriodBody, TsrReply } from './TsrApi';
+import type { PeriodBody } from './tsrRequests';
 import { rowMatches, type TsrRequest } from './TsrRecords';
 
-const NO_DAY = 'Y-M-D';
+// The page below the list loads again whenever this value changes; it only goes up, so every
+// completion from any list gives the page a value it has never had.
+let formReloads = 0;
+
+/** The page's route parameter that makes it load again after a completion. */
+export function nextFormReload(): number {
+  formReloads += 1;
+  return formReloads;
+}
 
 export interface TsrRowsOptions {
-  /** Sends the screen's load for the period; yields nothing or throws when it fails. */
-  request: (period: PeriodBody) => Promise<TsrReply | undefined>;
+  /** Sends the screen's load for the period. */
+  request: (period: PeriodBody) => Promise<Outcome<TsrRequest[]>>;
   /** The rows of a successful reply that the screen keeps. */
   keep: (rows: TsrRequest[]) => TsrRequest[];
   searched: readonly string[];
@@ -33,47 +43,27 @@ export function useTsrRows({ request, keep, searched, namaUser }: TsrRowsOptions
   const [tgl2, setTgl2] = useState(NO_DAY);
   const [loaded, setLoaded] = useState<TsrRequest[]>([]);
   const [searchText, setSearchText] = useState('');
-  const [loading, setLoading] = useState(false);
   const [selected, setSelected] = useState<string | null>(null);
   const [detailShown, setDetailShown] = useState(false);
   const [completionShown, setCompletionShown] = useState(false);
-  const latestLoad = useLatestReply();
-  // The load reads the period and the screen's request as they stand when it starts.
-  const period = useRef<PeriodBody>({ tgl1: null, tgl2: null });
-  const options = useRef({ request, keep });
-  useEffect(() => {
-    period.current = { tgl1: tgl1 === NO_DAY ? null : tgl1, tgl2: tgl2 === NO_DAY ? null : tgl2 };
-    options.current = { request, keep };
-  }, [tgl1, tgl2, request, keep]);
+  const [submits, submit] = useReloadKey();
+  // The overlay a person put away by the back action stays away until the next load.
+  const [hidden, setHidden] = useState(false);
 
-  const fetchDataTsr = useCallback(async () => {
-    // Only the latest load is shown: an earlier one answering late would put back old rows.
-    const current = latestLoad.begin();
-    setLoading(true);
-    try {
-      const reply = await options.current.request(period.current);
-      if (!current()) return;
-      if (!reply) throw new Error('no reply');
-      if (reply.status !== 200) {
-        setLoading(false);
-        alertHelper('Gagal', 'Gagal Mendapatkan Data');
-        return;
-      }
-      const rows = recordsOf(reply.data.data);
-      if (!rows) throw new Error('reply without a list');
-      setLoaded(options.current.keep(rows));
-      setLoading(false);
-    } catch (error) {
-      if (!current()) return;
-      logger.error('Daftar TSR gagal dimuat:', error);
-      setLoading(false);
-      alertHelper('Gagal', 'Error Dari Server');
-    }
-  }, [latestLoad]);
-
-  useEffect(() => {
-    void Promise.resolve().then(fetchDataTsr);
-  }, [fetchDataTsr]);
+  // The load reads the period as it stands when it starts; only the latest load is shown, so an
+  // earlier one answering late does not put back old rows.
+  const { loading } = useLoad(
+    () => {
+      setHidden(false);
+      return request({ tgl1: tgl1 === NO_DAY ? null : tgl1, tgl2: tgl2 === NO_DAY ? null : tgl2 });
+    },
+    (outcome) => {
+      if (outcome.kind === 'ok') setLoaded(keep(outcome.value));
+      else if (outcome.kind === 'refused') alertHelper('Gagal', 'Gagal Mendapatkan Data');
+      else alertHelper('Gagal', 'Error Dari Server');
+    },
+    [submits],
+  );
 
   const shown = searchText === '' ? loaded : loaded.filter((row) => rowMatches(row, searched, searchText));
 
@@ -91,7 +81,7 @@ export function useTsrRows({ request, keep, searched, namaUser }: TsrRowsOptions
         <ButtonCalendar label="Tgl Akhir" tgl={tgl2} setTgl={setTgl2} />
       </View>
       <View style={styles.submit}>
-        <ButtonComponent title="Submit" bgColor="#21304f" onPress={() => void fetchDataTsr()} />
+        <ButtonComponent title="Submit" bgColor={ACTION_NAVY} onPress={submit} />
       </View>
     </View>
   );
@@ -117,7 +107,7 @@ export function useTsrRows({ request, keep, searched, namaUser }: TsrRowsOptions
           }}
           idPengajuan={selected}
           namaUser={namaUser}
-          backMenuList={() => navigateTo('tsrForm', { dariList: Math.random() })}
+          backMenuList={() => navigateTo('tsrForm', { dariList: nextFormReload() })}
         />
       ) : null}
     </>
@@ -128,9 +118,10 @@ export function useTsrRows({ request, keep, searched, namaUser }: TsrRowsOptions
     shown,
     searchText,
     handleSearch: setSearchText,
-    loading,
-    closeLoading: () => setLoading(false),
-    fetchDataTsr,
+    loading: loading && !hidden,
+    closeLoading: () => setHidden(true),
+    /** Loads the rows again for the period shown. */
+    reload: submit,
     openDetail,
     dateBox,
     modals,
