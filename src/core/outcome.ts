@@ -78,6 +78,11 @@ export function unreadable(): { kind: 'unreadable' } {
   return UNREADABLE;
 }
 
+/** A value read from the reply, or, when the reader found none, a body that is not what the request gives. */
+export function present<T>(value: T | null | undefined): Verdict<T> {
+  return value === null || value === undefined ? UNREADABLE : ok(value);
+}
+
 export function refused<R extends string = never>(code: number | null, text: string | null, reason: R | null = null): Refusal<R> {
   return { kind: 'refused', code, text, reason };
 }

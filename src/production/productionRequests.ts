@@ -1,4 +1,4 @@
-import { ask, ok, unreadable, whenCode, whenCodeStrictly, whenStatus, type Outcome, type Verdict } from '../core/outcome';
+import { ask, ok, unreadable, whenCode, whenCodeStrictly, whenStatus, type Outcome, type Verdict, present } from '../core/outcome';
 import { isRecord, recordsOf } from '../core/shape';
 import { entriesWithPhoto, type ActivityAnswer } from './activityAnswers';
 import {
@@ -20,10 +20,6 @@ import {
 // answers are judged by `respone_code`; the scan, the task overview and the orders by the HTTP
 // status 200 alone, any other status of 200-299 being a refusal.
 
-/** A value read from the reply, or a body that is not what the request gives. */
-function present<T>(value: T | null | undefined): Verdict<T> {
-  return value === null || value === undefined ? unreadable() : ok(value);
-}
 
 /** The `data` of a reply's body, or nothing when the body is no envelope. */
 function dataOf(body: unknown): unknown {

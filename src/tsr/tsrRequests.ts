@@ -1,4 +1,4 @@
-import { ask, envelope, ok, refused, unreadable, type Decoder, type Outcome, type Verdict } from '../core/outcome';
+import { ask, envelope, ok, refused, unreadable, type Decoder, type Outcome, type Verdict, present } from '../core/outcome';
 import type { FormFields } from '../core/requestCore';
 import { recordsOf, textOrNull } from '../core/shape';
 import {
@@ -19,10 +19,6 @@ function at200<T>(read: (data: unknown) => Verdict<T>): Decoder<T> {
   return envelope((body, reply) => (reply.status === 200 ? read(body.data) : refused(reply.status, textOrNull(body.message))));
 }
 
-/** A value read from the reply, or a body that is not what the request gives. */
-function present<T>(value: T | null): Verdict<T> {
-  return value === null ? unreadable() : ok(value);
-}
 
 const done = at200(() => ok(undefined));
 const rows = at200((data) => present<TsrRequest[]>(recordsOf(data)));
