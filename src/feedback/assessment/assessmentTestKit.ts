@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { dayText } from '../../components/format';
 import { navigateTo, replaceWith } from '../../core/navigation';
 import type { SessionRecord } from '../../core/SessionRecord';
 
 // Opening the assessment screens as an employee would, and setting the sheet's date.
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const two = (n: number) => String(n).padStart(2, '0');
 
 export async function openMenu(record: SessionRecord | null = demoSession()): Promise<void> {
   if (record) signIn(record);
@@ -30,5 +30,5 @@ export function pickDay(day: number): string {
   const now = new Date();
   fireEvent.press(screen.getByLabelText(/^Set Tanggal\b/));
   fireEvent.press(screen.getByLabelText(new RegExp(` ${day} ${MONTHS[now.getMonth()]} ${now.getFullYear()}\\b`)));
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(day)}`;
+  return dayText(new Date(now.getFullYear(), now.getMonth(), day));
 }
