@@ -5,7 +5,7 @@ import { limaR, logoImprovement, other, savetyHelmettt } from '../../assets/img/
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { formatRupiah } from '../../components/format';
 import { displayText } from '../../core/shape';
-import type { SuggestionCategoryRow } from './suggestionApi';
+import type { SuggestionCategoryRow } from './suggestionRequests';
 
 const TILE_LOOK: Record<string, { colour: string; picture: ImageSourcePropType }> = {
   '5R': { colour: '#00a3bfff', picture: limaR },

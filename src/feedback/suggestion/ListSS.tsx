@@ -9,7 +9,7 @@ import { ButtonEditBatal } from './ButtonEditBatal';
 import { ButtonPencarian } from './ButtonPencarian';
 import { ButtonSetujui } from './ButtonSetujui';
 import { NoDataPage } from './NoDataPage';
-import { suggestionPictureUrl, type SuggestionRecord } from './suggestionApi';
+import { suggestionPictureUrl, type SuggestionRecord } from './suggestionRequests';
 
 export interface ListSSProps {
   data: SuggestionRecord[];
