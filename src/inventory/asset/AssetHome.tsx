@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { assetPerusahaan } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
+import { useLoad } from '../../components/useLoad';
 import { useReloadKey } from '../../components/useReloadKey';
 import { navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';
 import { displayText } from '../../core/shape';
-import { getJenisAsset, type ApproverLevel, type AssetKind, type AssetTransaction } from './assetApi';
+import { getJenisAsset, type ApproverLevel, type AssetKind, type AssetTransaction } from './assetRequests';
 import { ModalApproveHomeComp } from './ModalApproveHomeComp';
 
 /** The kinds of asset that can be borrowed, and for approvers the requests waiting for them. */
@@ -22,32 +23,24 @@ export function AssetHome(): React.JSX.Element {
   const [showApprovals, setShowApprovals] = useState(false);
   const [refresh, setrefresh] = useReloadKey();
 
-  useEffect(() => {
-    let live = true;
-    const getdata = async () => {
+  useLoad(
+    async (live) => {
       const session = await readSession();
-      if (!live || !session) return;
+      if (!live() || !session) return;
       const id = session.m_karyawan_id;
       setEmployee({ id, department: displayText(session.m_department_id) });
-      try {
-        const reply = await getJenisAsset(id);
-        if (!live) return;
-        if (reply.status !== 200) {
-          alertHelper('Error', 'gagal mendapatkan Data');
-          return;
-        }
-        setKinds(reply.kinds);
-        setApprovals(reply.approvals);
-        setIsAtasan(reply.isAtasan);
-      } catch {
-        if (live) alertHelper('Error', 'Error dari server');
+      const reply = await getJenisAsset(id);
+      if (!live()) return;
+      if (reply.kind === 'failed') alertHelper('Error', 'Error dari server');
+      else if (reply.kind === 'refused') alertHelper('Error', 'gagal mendapatkan Data');
+      else {
+        setKinds(reply.value.kinds);
+        setApprovals(reply.value.approvals);
+        setIsAtasan(reply.value.isAtasan);
       }
-    };
-    void getdata();
-    return () => {
-      live = false;
-    };
-  }, [refresh]);
+    },
+    [refresh],
+  );
 
   const pindahAsset = (kind: AssetKind) =>
     navigateTo('jenisAsset', {

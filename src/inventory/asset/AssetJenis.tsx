@@ -6,10 +6,12 @@ import { ButtonComp } from '../../components/ButtonComp';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
+import { useLoad } from '../../components/useLoad';
 import { goBack, navigateTo } from '../../core/navigation';
+import type { Outcome } from '../../core/outcome';
 import type { RootStackParamList } from '../../core/RouteParams';
 import { displayText } from '../../core/shape';
-import { getItems, getTransactions, type AssetItem, type AssetTransaction } from './assetApi';
+import { getItems, getTransactions, type AssetItem, type AssetTransaction } from './assetRequests';
 import { ModalPengajuan } from './ModalPengajuan';
 
 type Props = { route: { params: RootStackParamList['jenisAsset'] } };
@@ -39,18 +41,20 @@ export function AssetJenis({ route }: Props): React.JSX.Element {
   const [showForm, setShowForm] = useState(false);
   const offset = useSwing();
 
-  useEffect(() => {
-    let live = true;
-    getItems(jenis_id)
-      .then((reply) => live && setAssets(reply.items))
-      .catch(() => live && alertHelper('Error', 'gagal mendapatkan Data'));
-    getTransactions(mKaryawanId)
-      .then((reply) => live && setRequests(reply.transactions))
-      .catch(() => live && alertHelper('Error', 'gagal mendapatkan Data'));
-    return () => {
-      live = false;
-    };
-  }, [jenis_id, mKaryawanId]);
+  // Both lists are asked for at once; each shows as it arrives.
+  useLoad(
+    async (live) => {
+      const shown =
+        <T,>(show: (value: T) => void) =>
+        (reply: Outcome<T>) => {
+          if (!live()) return;
+          if (reply.kind === 'ok') show(reply.value);
+          else alertHelper('Error', 'gagal mendapatkan Data');
+        };
+      await Promise.all([getItems(jenis_id).then(shown(setAssets)), getTransactions(mKaryawanId).then(shown(setRequests))]);
+    },
+    [jenis_id, mKaryawanId],
+  );
 
   return (
     <View style={styles.screen}>

@@ -6,7 +6,7 @@ import { FONT_BOLD } from '../../components/theme';
 import { goBack } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/RouteParams';
 import { displayText, recordsOf } from '../../core/shape';
-import type { AssetTransaction } from './assetApi';
+import type { AssetTransaction } from './assetRequests';
 import { AssetRows } from './AssetRows';
 import { ModalDetails } from './ModalDetails';
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { upload } from '../../assets/img/ImageIndex';
@@ -9,13 +9,14 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { ShutterButton } from '../../components/ShutterButton';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
 import { logger } from '../../core/logger';
 import type { FormFields } from '../../core/requestCore';
 import { displayText } from '../../core/shape';
 import { DeviceCamera, type CameraHandle } from '../../platform/camera';
 import { CAMERA_RATIONALE, requestPermission } from '../../platform/permissions';
-import { actionCekKeluar, cekItemKeluar, type AssetChecklistRow } from './assetApi';
+import { actionCekKeluar, cekItemKeluar, type AssetChecklistRow } from './assetRequests';
 import { DashedLine } from './AssetRows';
 
 /** One answer of the check-out, merged field by field as the borrower answers its question. */
@@ -55,20 +56,14 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
   const [target, setTarget] = useState<AssetChecklistRow | null>(null);
   const [cameraReady, setCameraReady] = useState(false);
   const cameraRef = useRef<CameraHandle>(null);
-  const sending = useSubmitGuard();
-  const shutter = useSubmitGuard();
 
-  useEffect(() => {
-    let live = true;
-    cekItemKeluar(itemsId)
-      .then((reply) => {
-        if (live && reply.status === 200) setQuestions(sortedQuestions(reply.questions));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [itemsId]);
+  useLoad(
+    () => cekItemKeluar(itemsId),
+    (reply) => {
+      if (reply.kind === 'ok') setQuestions(sortedQuestions(reply.value));
+    },
+    [itemsId],
+  );
 
   const merge = (question: AssetChecklistRow, fields: AssetChecklistEntry) => {
     const key = displayText(question.asset_ceklist_id);
@@ -96,34 +91,43 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
     setTarget(question);
   };
 
-  const takePhoto = () =>
-    shutter.run(async () => {
-      if (!target) return;
-      try {
-        if (!cameraRef.current) throw new Error('no camera view');
-        const shot = await cameraRef.current.takePhoto().catch((error: unknown) => {
-          alertHelper(PHOTO_FAILED.title, PHOTO_FAILED.message);
-          throw error;
-        });
-        const name = fileNameOf(shot.uri);
-        const uri = await compressImage(shot.uri);
-        if (!uri) throw new Error('no compressed photo');
-        merge(target, {
-          m_karyawan_id: mKaryawanId,
-          actual_gambar_peminjaman: name,
-          name,
-          uri,
-          type: 'image/jpg',
-          ceklist: target.ceklist,
-          isImg: target.isImg,
-          jenis: target.jenis,
-        });
-        setTarget(null);
-      } catch (error) {
-        // The panel stays for another shot.
-        logger.error('Foto cek keluar gagal:', error);
-      }
-    });
+  const shutter = useAction(async () => {
+    if (!target) return;
+    try {
+      if (!cameraRef.current) throw new Error('no camera view');
+      const shot = await cameraRef.current.takePhoto().catch((error: unknown) => {
+        alertHelper(PHOTO_FAILED.title, PHOTO_FAILED.message);
+        throw error;
+      });
+      const name = fileNameOf(shot.uri);
+      const uri = await compressImage(shot.uri);
+      if (!uri) throw new Error('no compressed photo');
+      merge(target, {
+        m_karyawan_id: mKaryawanId,
+        actual_gambar_peminjaman: name,
+        name,
+        uri,
+        type: 'image/jpg',
+        ceklist: target.ceklist,
+        isImg: target.isImg,
+        jenis: target.jenis,
+      });
+      setTarget(null);
+    } catch (error) {
+      // The panel stays for another shot.
+      logger.error('Foto cek keluar gagal:', error);
+    }
+  });
+
+  const sending = useAction(async (_live, form: FormFields) => {
+    const reply = await actionCekKeluar(form);
+    if (reply.kind === 'ok') {
+      alertHelper('Activity', 'Berhasil');
+      setAnswers({});
+    } else {
+      alertHelper('Gagal', reply.kind === 'refused' ? 'Harap Coba Lagi' : 'ERROR DARI SERVER ..!');
+    }
+  });
 
   const submit = () => {
     // The datalist follows the checklist's order, whatever order the answers were given in.
@@ -136,19 +140,7 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
       .filter((entry) => entry.actual_gambar_peminjaman !== undefined)
       .map((entry) => ['images', { uri: entry.uri ?? null, name: entry.name ?? null, type: 'image/jpeg' }] as const);
     form.push(['datalist', JSON.stringify(entries)]);
-    void sending.run(async () => {
-      try {
-        const reply = await actionCekKeluar(form as FormFields);
-        if (!reply.accepted) {
-          alertHelper('Gagal', 'Harap Coba Lagi');
-          return;
-        }
-        alertHelper('Activity', 'Berhasil');
-        setAnswers({});
-      } catch {
-        alertHelper('Gagal', 'ERROR DARI SERVER ..!');
-      }
-    });
+    void sending.run(form as FormFields);
   };
 
   return (
@@ -207,7 +199,7 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
               <ActivityIndicator size="large" color="white" />
             ) : (
               <>
-                <ShutterButton label="Ambil Gambar" ready={cameraReady} onPress={() => void takePhoto()} size={56} />
+                <ShutterButton label="Ambil Gambar" ready={cameraReady} onPress={() => void shutter.run()} size={56} />
                 <View style={styles.gap} />
                 <ButtonComp title="Batal" width={90} bgColor="#E41E33" borderColor="#E41E33" onPress={() => setTarget(null)} />
               </>

@@ -8,9 +8,9 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { useAction } from '../../components/useAction';
 import { displayText } from '../../core/shape';
-import { postPengajuan, type AssetItem, type LoanBody } from './assetApi';
+import { postPengajuan, type AssetItem, type LoanBody } from './assetRequests';
 import { DashedLine } from './AssetRows';
 
 const NO_DAY = 'Y-M-D';
@@ -43,7 +43,15 @@ function LoanForm({ onCloseModal, mKaryawanId, mDepartmentId, dataJenis }: Modal
   const [assetId, setAssetId] = useState<string | number>('');
   const [keperluan, setKeperluan] = useState('');
   const [keterangan, setKeterangan] = useState('');
-  const { busy, run } = useSubmitGuard();
+  const { busy, run: send } = useAction(async (_live, body: LoanBody) => {
+    const reply = await postPengajuan(body);
+    if (reply.kind === 'ok') {
+      alertHelper('Pengajuan', 'Berhasil...');
+      onCloseModal();
+    } else {
+      alertHelper('Gagal', reply.kind === 'refused' ? 'Errorrr...' : 'Errorrr dari server');
+    }
+  });
 
   const entries = useMemo(() => dataJenis.map((asset) => ({ nama: entryText(asset), asset })), [dataJenis]);
 
@@ -76,19 +84,7 @@ function LoanForm({ onCloseModal, mKaryawanId, mDepartmentId, dataJenis }: Modal
         return;
       }
     }
-    void run(async () => {
-      try {
-        const reply = await postPengajuan(body);
-        if (reply.status === 201) {
-          alertHelper('Pengajuan', 'Berhasil...');
-          onCloseModal();
-        } else {
-          alertHelper('Gagal', 'Errorrr...');
-        }
-      } catch {
-        alertHelper('Gagal', 'Errorrr dari server');
-      }
-    });
+    void send(body);
   };
 
   return (

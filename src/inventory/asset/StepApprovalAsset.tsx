@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StepIndicator } from '../../components/StepIndicator';
 import { FONT_BOLD } from '../../components/theme';
 import { displayText } from '../../core/shape';
-import type { AssetApprovalRow } from './assetApi';
+import type { AssetApprovalRow } from './assetRequests';
 
 /** The active step's colour: grey for a single layer, light grey while a layer has not acted, else green. */
 export function activeStepColor(approvals: readonly AssetApprovalRow[]): string {
