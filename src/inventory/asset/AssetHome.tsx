@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { assetPerusahaan } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
-import { FONT_BOLD } from '../../components/theme';
+import { ACTION_NAVY, FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
 import { useLoad } from '../../components/useLoad';
 import { useReloadKey } from '../../components/useReloadKey';
@@ -69,7 +69,7 @@ export function AssetHome(): React.JSX.Element {
       </ScrollView>
       {isAtasan !== 0 ? (
         <View style={styles.bottom}>
-          <ButtonComp title="List Approval Saya" bgColor="#21304f" borderColor="#21304f" onPress={() => setShowApprovals(true)} />
+          <ButtonComp title="List Approval Saya" bgColor={ACTION_NAVY} borderColor={ACTION_NAVY} onPress={() => setShowApprovals(true)} />
         </View>
       ) : null}
       <ModalApproveHomeComp

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
-import { FONT_BOLD } from '../../components/theme';
+import { ACTION_NAVY, DIVIDER, FONT_BOLD } from '../../components/theme';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/dialogs';
 import { useAction } from '../../components/useAction';
@@ -55,7 +55,7 @@ export function ModalApproveHomeComp({ visible, onCloseModal, data, mKaryawanId,
                 <View style={styles.flex}>
                   <ButtonComp
                     title="Approve"
-                    bgColor="#21304f"
+                    bgColor={ACTION_NAVY}
                     borderColor="white"
                     loading={busy}
                     titleLoading="Loading ..."
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   card: { height: '90%' },
   title: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', marginTop: -30 },
-  request: { backgroundColor: 'white', borderRadius: 10, padding: 10, marginBottom: 10, borderWidth: 0.5, borderColor: '#ddd' },
+  request: { backgroundColor: 'white', borderRadius: 10, padding: 10, marginBottom: 10, borderWidth: 0.5, borderColor: DIVIDER },
   buttons: { flexDirection: 'row', marginTop: 8 },
   flex: { flex: 1 },
   gap: { width: 8 },

@@ -7,7 +7,7 @@ import { CAMERA_REFUSED, PHOTO_FAILED } from '../../components/cameraMessages';
 import { compressImage } from '../../components/compressImage';
 import { DialogFrame } from '../../components/DialogFrame';
 import { ShutterButton } from '../../components/ShutterButton';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { ACTION_NAVY, BUTTON_RED, DIVIDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
 import { useAction } from '../../components/useAction';
 import { useLoad } from '../../components/useLoad';
@@ -201,7 +201,7 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
               <>
                 <ShutterButton label="Ambil Gambar" ready={cameraReady} onPress={() => void shutter.run()} size={56} />
                 <View style={styles.gap} />
-                <ButtonComp title="Batal" width={90} bgColor="#E41E33" borderColor="#E41E33" onPress={() => setTarget(null)} />
+                <ButtonComp title="Batal" width={90} bgColor={BUTTON_RED} borderColor={BUTTON_RED} onPress={() => setTarget(null)} />
               </>
             )}
           </View>
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   card: { height: '90%' },
   title: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', marginTop: -30 },
   flex: { flex: 1 },
-  question: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
+  question: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: DIVIDER },
   text: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
   photoBox: { borderWidth: 1, borderStyle: 'dashed', borderColor: 'grey', borderRadius: 8, padding: 10, alignItems: 'center', marginTop: 6 },
   upload: { width: 32, height: 32 },
@@ -224,8 +224,8 @@ const styles = StyleSheet.create({
   fileName: { fontFamily: FONT_BOLD, fontSize: 12, color: 'green', marginTop: 4 },
   choices: { flexDirection: 'row', marginTop: 6 },
   choice: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  dot: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#21304f', marginRight: 6 },
-  dotChosen: { backgroundColor: '#21304f' },
+  dot: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: ACTION_NAVY, marginRight: 6 },
+  dotChosen: { backgroundColor: ACTION_NAVY },
   cameraPanel: { height: '50%', backgroundColor: 'black', borderRadius: 8, overflow: 'hidden', marginVertical: 6 },
   camera: { flex: 1 },
   shutterRow: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

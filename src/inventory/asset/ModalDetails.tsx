@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
 import { useLoad } from '../../components/useLoad';
-import { FONT_BOLD } from '../../components/theme';
+import { ACTION_NAVY, FONT_BOLD } from '../../components/theme';
 import { displayText } from '../../core/shape';
 import { getAudit, type AssetApprovalRow, type AssetTransaction } from './assetRequests';
 import { AssetRows, DashedLine } from './AssetRows';
@@ -47,7 +47,7 @@ function Details({ onCloseModal, mKaryawanId, assetId, data }: ModalDetailsProps
           <View key={`${index}-${displayText(row.asset_transacstion_id)}`} style={styles.request}>
             <AssetRows data={row} />
             <View style={styles.gap} />
-            <ButtonComp title="Lanjut Cek Items" bgColor="#21304f" borderColor="#21304f" onPress={() => setChecklistFor(row.asset_items_id)} />
+            <ButtonComp title="Lanjut Cek Items" bgColor={ACTION_NAVY} borderColor={ACTION_NAVY} onPress={() => setChecklistFor(row.asset_items_id)} />
           </View>
         ))}
       </ScrollView>

@@ -6,14 +6,13 @@ import { ButtonComp } from '../../components/ButtonComp';
 import { ComboBox } from '../../components/ComboBox';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD } from '../../components/theme';
+import { ACTION_NAVY, FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
+import { NO_DAY } from '../../components/format';
 import { useAction } from '../../components/useAction';
 import { displayText } from '../../core/shape';
 import { postPengajuan, type AssetItem, type LoanBody } from './assetRequests';
 import { DashedLine } from './AssetRows';
-
-const NO_DAY = 'Y-M-D';
 
 export type ModalPengajuanProps = {
   visible: boolean;
@@ -104,7 +103,7 @@ function LoanForm({ onCloseModal, mKaryawanId, mDepartmentId, dataJenis }: Modal
         </View>
         <InputBox label="Keperluan" textarea value={keperluan} onChangeText={setKeperluan} />
         <InputBox label="Keterangan" textarea value={keterangan} onChangeText={setKeterangan} />
-        <ButtonComp title="Kirim" bgColor="#21304f" borderColor="white" loading={busy} titleLoading="Loading ..." onPress={submit} />
+        <ButtonComp title="Kirim" bgColor={ACTION_NAVY} borderColor="white" loading={busy} titleLoading="Loading ..." onPress={submit} />
       </ScrollView>
     </DialogFrame>
   );

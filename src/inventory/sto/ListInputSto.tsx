@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from
 import { cari } from '../../assets/img/ImageIndex';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { LoadingBar } from '../../components/LoadingBar';
-import { FIELD_BORDER, FONT_REGULAR } from '../../components/theme';
+import { FIELD_BORDER, FONT_REGULAR, STOCK_SCREEN, STO_SEARCH_FILL } from '../../components/theme';
 import { useLoad } from '../../components/useLoad';
 import { goBack } from '../../core/navigation';
 import { displayText } from '../../core/shape';
@@ -78,7 +78,7 @@ export function ListInputSto(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: STOCK_SCREEN },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   searchField: {
     flex: 1,
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: 'black',
   },
-  searchButton: { marginLeft: 8, width: 40, height: 40, borderRadius: 8, backgroundColor: '#d4f5df', alignItems: 'center', justifyContent: 'center' },
+  searchButton: { marginLeft: 8, width: 40, height: 40, borderRadius: 8, backgroundColor: STO_SEARCH_FILL, alignItems: 'center', justifyContent: 'center' },
   searchImage: { width: 24, height: 24 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
 });

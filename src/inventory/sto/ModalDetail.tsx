@@ -5,7 +5,7 @@ import { cari, done } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { CODE_BOX_FILL, FONT_BOLD, FONT_REGULAR, STO_BLUE } from '../../components/theme';
 import { useAction } from '../../components/useAction';
 import { useLoad } from '../../components/useLoad';
 import { displayText } from '../../core/shape';
@@ -78,7 +78,7 @@ export function ModalDetail({ group, closeModal, datas, user, setListTransaksi }
       <InputBox label="Nomor Tag" value={tag} onChangeText={setTag} readonly={!counter} />
       <InputBox label="QTY" value={qty} onChangeText={setQty} readonly={!counter} tipe="numeric" />
       {counter ? (
-        <ButtonComp title="EDIT" onPress={act} loading={busy} bgColor="#005bd2" borderColor="#005bd2" />
+        <ButtonComp title="EDIT" onPress={act} loading={busy} bgColor={STO_BLUE} borderColor={STO_BLUE} />
       ) : !confirmed ? (
         <ButtonComp title="Konfirm" onPress={act} loading={busy} />
       ) : null}
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: -30, marginBottom: 8 },
   done: { width: 22, height: 22, marginRight: 6 },
   confirmed: { fontFamily: FONT_BOLD, fontSize: 14, color: 'green' },
-  codeBox: { backgroundColor: '#e6e6e6', borderRadius: 8, padding: 8, marginBottom: 8 },
+  codeBox: { backgroundColor: CODE_BOX_FILL, borderRadius: 8, padding: 8, marginBottom: 8 },
   code: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
   nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
   flex: { flex: 1 },

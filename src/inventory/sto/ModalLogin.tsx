@@ -5,7 +5,7 @@ import { ButtonComp } from '../../components/ButtonComp';
 import { ComboBox } from '../../components/ComboBox';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD } from '../../components/theme';
+import { BUTTON_RED, FONT_BOLD } from '../../components/theme';
 import { useAction } from '../../components/useAction';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { failureText, getKategori } from './stoRequests';
@@ -67,7 +67,7 @@ export function ModalLogin({ ModalAction, onBack }: ModalLoginProps): React.JSX.
       <View style={styles.buttons}>
         <ButtonComp title="REGISTRASI" onPress={regist} loading={busy} />
         <View style={styles.gap} />
-        <ButtonComp title="KEMBALI" onPress={onBack} bgColor="white" color="#E41E33" borderColor="#E41E33" />
+        <ButtonComp title="KEMBALI" onPress={onBack} bgColor="white" color={BUTTON_RED} borderColor={BUTTON_RED} />
       </View>
     </DialogFrame>
   );

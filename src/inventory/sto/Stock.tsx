@@ -5,7 +5,7 @@ import { dotact, dotstock } from '../../assets/img/ImageIndex';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { LoadingBar } from '../../components/LoadingBar';
-import { FONT_REGULAR } from '../../components/theme';
+import { FONT_REGULAR, STOCK_SCREEN } from '../../components/theme';
 import { useLoad } from '../../components/useLoad';
 import { goBack } from '../../core/navigation';
 import { displayText } from '../../core/shape';
@@ -68,7 +68,7 @@ export function Stock(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: STOCK_SCREEN },
   content: { flex: 1, padding: 12 },
   legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   dot: { width: 14, height: 14, marginRight: 4, marginLeft: 8 },
