@@ -30,7 +30,7 @@ export function ListData({ route }: Props): React.JSX.Element {
   const [entries, setEntries] = useState<KritikEntry[]>([]);
   const [detailOpen, setDetailOpen] = useState(false);
   const [chosenId, setChosenId] = useState<string | number>('');
-  const [refreshListData, setrefreshListData] = useReloadKey();
+  const [listReloads, reloadList] = useReloadKey();
 
   useLoad(
     () => getListKritik({ m_karyawan_id }),
@@ -39,7 +39,7 @@ export function ListData({ route }: Props): React.JSX.Element {
       else if (reply.kind === 'refused') alertHelper('Error', 'Gagal mendapatkan Data');
       else setEntries(reply.value);
     },
-    [m_karyawan_id, refreshListData],
+    [m_karyawan_id, listReloads],
   );
 
   // Derived on every draw, so a reloaded list is filtered by the text still in the field.
@@ -93,7 +93,7 @@ export function ListData({ route }: Props): React.JSX.Element {
           m_karyawan_id={m_karyawan_id}
           modalVisible
           setModalVisible={setDetailOpen}
-          setrefreshListData={setrefreshListData}
+          setrefreshListData={reloadList}
         />
       ) : null}
     </View>

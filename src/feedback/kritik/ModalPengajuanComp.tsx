@@ -41,7 +41,7 @@ export function ModalPengajuanComp({ m_karyawan_id, modalVisible, setModalVisibl
 
   if (!modalVisible) return null;
 
-  const proses = () => {
+  const submit = () => {
     if (!picked || kritik === '') {
       alertHelper('Pengajuan', 'Dokumen / Kritik tidak boleh Kosong !');
       return;
@@ -60,7 +60,7 @@ export function ModalPengajuanComp({ m_karyawan_id, modalVisible, setModalVisibl
           {picked ? <Text style={styles.fileName}>{picked.name}</Text> : null}
         </TouchableOpacity>
         <View style={styles.foot}>
-          {busy ? <Text style={styles.loading}>Loading ...</Text> : <ButtonComp title="Proses" bgColor={FEEDBACK_RED} borderColor={FEEDBACK_RED} onPress={proses} />}
+          {busy ? <Text style={styles.loading}>Loading ...</Text> : <ButtonComp title="Proses" bgColor={FEEDBACK_RED} borderColor={FEEDBACK_RED} onPress={submit} />}
         </View>
       </ScrollView>
     </DialogFrame>

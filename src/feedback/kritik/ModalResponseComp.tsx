@@ -56,7 +56,7 @@ export function ModalResponseComp({
 
   if (!modalVisible) return null;
 
-  const proses = () => {
+  const submit = () => {
     if (response === '') {
       alertHelper('Pengajuan', 'Gambar / response tidak boleh Kosong !');
       return;
@@ -84,7 +84,7 @@ export function ModalResponseComp({
           </View>
         </TouchableOpacity>
         <View style={styles.foot}>
-          {busy ? <Text style={styles.loading}>Loading ...</Text> : <ButtonComp title="Proses" bgColor={FEEDBACK_RED} borderColor={FEEDBACK_RED} onPress={proses} />}
+          {busy ? <Text style={styles.loading}>Loading ...</Text> : <ButtonComp title="Proses" bgColor={FEEDBACK_RED} borderColor={FEEDBACK_RED} onPress={submit} />}
         </View>
       </ScrollView>
     </DialogFrame>

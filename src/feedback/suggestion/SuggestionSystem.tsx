@@ -27,7 +27,7 @@ type ListSource = { kind: 'category'; kategori: unknown } | { kind: 'approval' }
 
 /** The improvement suggestions of the year: tiles per category, the form, the list and decisions. */
 export function SuggestionSystem(): React.JSX.Element {
-  const [tahun, setTahun] = useState(yearNumber);
+  const [year, setYear] = useState(yearNumber);
   const [me, setMe] = useState({ id: '', nama: '', dept: '' });
   const [rows, setRows] = useState<SuggestionCategoryRow[]>([]);
   const [superior, setSuperior] = useState(false);
@@ -62,7 +62,7 @@ export function SuggestionSystem(): React.JSX.Element {
       listKeySeen.current = listReloadKey;
       const session = await readSession();
       if (!live()) return;
-      setTahun(yearNumber());
+      setYear(yearNumber());
       if (!session) return;
       const id = displayText(session.m_karyawan_id);
       setMe({ id, nama: displayText(session.nama), dept: displayText(session.nama_dept) });
@@ -101,7 +101,7 @@ export function SuggestionSystem(): React.JSX.Element {
       <HeaderComponent title="Suggestion System" press={() => navigateTo('Beranda')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={improvement} style={styles.banner} />
-        <HeaderSS nama={me.nama} dept={me.dept} tahun={tahun} />
+        <HeaderSS nama={me.nama} dept={me.dept} tahun={year} />
         <ListKategori data={rows} flagAtasan={superior} handleOpenList={(kategori) => void openCategory(me.id, kategori)} />
         {approvalFlag ? (
           <TouchableOpacity

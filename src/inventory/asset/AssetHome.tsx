@@ -21,7 +21,7 @@ export function AssetHome(): React.JSX.Element {
   const [isAtasan, setIsAtasan] = useState<ApproverLevel>(0);
   const [employee, setEmployee] = useState({ id: '', department: '' });
   const [showApprovals, setShowApprovals] = useState(false);
-  const [refresh, setrefresh] = useReloadKey();
+  const [reloads, reload] = useReloadKey();
 
   useLoad(
     async (live) => {
@@ -39,10 +39,10 @@ export function AssetHome(): React.JSX.Element {
         setIsAtasan(reply.value.isAtasan);
       }
     },
-    [refresh],
+    [reloads],
   );
 
-  const pindahAsset = (kind: AssetKind) =>
+  const openKind = (kind: AssetKind) =>
     navigateTo('jenisAsset', {
       jenis_id: displayText(kind.asset_jenis_id),
       jenis: displayText(kind.jenis),
@@ -59,7 +59,7 @@ export function AssetHome(): React.JSX.Element {
           <TouchableOpacity
             key={`${index}-${displayText(kind.asset_jenis_id)}`}
             accessibilityRole="button"
-            onPress={() => pindahAsset(kind)}
+            onPress={() => openKind(kind)}
             style={styles.kind}
           >
             <Text style={styles.kindText}>{displayText(kind.jenis)}</Text>
@@ -77,7 +77,7 @@ export function AssetHome(): React.JSX.Element {
         onCloseModal={() => setShowApprovals(false)}
         data={approvals}
         mKaryawanId={employee.id}
-        setrefresh={setrefresh}
+        setrefresh={reload}
         isAtasan={isAtasan}
       />
     </View>

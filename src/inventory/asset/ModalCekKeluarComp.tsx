@@ -70,7 +70,7 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
     setAnswers((previous) => ({ ...previous, [key]: { ...previous[key], ...fields } }));
   };
 
-  const choose = (question: AssetChecklistRow, answer: 'ADA' | 'TIDAK') =>
+  const choose = (question: AssetChecklistRow, answer: Choice) =>
     merge(question, {
       asset_items_id: question.asset_items_id,
       ceklist: question.ceklist,
@@ -80,7 +80,7 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
       m_karyawan_id: mKaryawanId,
     });
 
-  const bukaKamera = async (question: AssetChecklistRow) => {
+  const openCamera = async (question: AssetChecklistRow) => {
     // Without the permission the preview would stay black.
     const granted = await requestPermission('camera', CAMERA_RATIONALE).catch(() => false);
     if (!granted) {
@@ -148,48 +148,16 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
       <Text style={styles.title}>Cek Item</Text>
       <DashedLine />
       <ScrollView style={styles.flex}>
-        {questions.map((question, index) => {
-          const key = displayText(question.asset_ceklist_id);
-          const answer = answers[key];
-          return (
-            <View key={`${index}-${key}`} style={styles.question} testID="checklist-question">
-              <Text style={styles.text}>{`${index + 1}. ${displayText(question.ceklist)}`}</Text>
-              {question.jenis === KONDISI ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={`Foto ${displayText(question.ceklist)}`}
-                  onPress={() => void bukaKamera(question)}
-                  style={styles.photoBox}
-                >
-                  <Image source={upload} style={styles.upload} resizeMode="contain" />
-                  <Text style={styles.hint}>Tekan untuk ambil Gambar</Text>
-                  {answer?.actual_gambar_peminjaman ? (
-                    <Text style={styles.fileName}>{displayText(answer.actual_gambar_peminjaman)}</Text>
-                  ) : null}
-                </TouchableOpacity>
-              ) : (
-                <View style={styles.choices}>
-                  {(['ADA', 'TIDAK'] as const).map((choice) => {
-                    const chosen = answer?.actual_peminjaman === choice;
-                    return (
-                      <TouchableOpacity
-                        key={choice}
-                        accessibilityRole="radio"
-                        accessibilityLabel={`${choice} ${displayText(question.ceklist)}`}
-                        accessibilityState={{ checked: chosen }}
-                        onPress={() => choose(question, choice)}
-                        style={styles.choice}
-                      >
-                        <View style={[styles.dot, chosen && styles.dotChosen]} />
-                        <Text style={styles.text}>{choice}</Text>
-                      </TouchableOpacity>
-                    );
-                  })}
-                </View>
-              )}
-            </View>
-          );
-        })}
+        {questions.map((question, index) => (
+          <ChecklistQuestion
+            key={`${index}-${displayText(question.asset_ceklist_id)}`}
+            question={question}
+            position={index + 1}
+            answer={answers[displayText(question.asset_ceklist_id)]}
+            onPhoto={() => void openCamera(question)}
+            onChoose={(choice) => choose(question, choice)}
+          />
+        ))}
       </ScrollView>
       {target ? (
         <View style={styles.cameraPanel}>
@@ -209,6 +177,56 @@ function Checklist({ onCloseModal, itemsId, mKaryawanId }: ModalCekKeluarCompPro
       ) : null}
       <ButtonComp title="Submit" onPress={submit} loading={sending.busy} />
     </DialogFrame>
+  );
+}
+
+type Choice = 'ADA' | 'TIDAK';
+
+/** One question of the checklist: a photo of the item's condition, or "ADA" / "TIDAK". */
+function ChecklistQuestion({
+  question,
+  position,
+  answer,
+  onPhoto,
+  onChoose,
+}: {
+  question: AssetChecklistRow;
+  position: number;
+  answer: AssetChecklistEntry | undefined;
+  onPhoto: () => void;
+  onChoose: (choice: Choice) => void;
+}): React.JSX.Element {
+  const ceklist = displayText(question.ceklist);
+  return (
+    <View style={styles.question} testID="checklist-question">
+      <Text style={styles.text}>{`${position}. ${ceklist}`}</Text>
+      {question.jenis === KONDISI ? (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Foto ${ceklist}`} onPress={onPhoto} style={styles.photoBox}>
+          <Image source={upload} style={styles.upload} resizeMode="contain" />
+          <Text style={styles.hint}>Tekan untuk ambil Gambar</Text>
+          {answer?.actual_gambar_peminjaman ? <Text style={styles.fileName}>{displayText(answer.actual_gambar_peminjaman)}</Text> : null}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.choices}>
+          {(['ADA', 'TIDAK'] as const).map((choice) => {
+            const chosen = answer?.actual_peminjaman === choice;
+            return (
+              <TouchableOpacity
+                key={choice}
+                accessibilityRole="radio"
+                accessibilityLabel={`${choice} ${ceklist}`}
+                accessibilityState={{ checked: chosen }}
+                onPress={() => onChoose(choice)}
+                style={styles.choice}
+              >
+                <View style={[styles.dot, chosen && styles.dotChosen]} />
+                <Text style={styles.text}>{choice}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      )}
+    </View>
   );
 }
 

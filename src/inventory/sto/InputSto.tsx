@@ -46,7 +46,7 @@ export function InputSto(): React.JSX.Element {
     [],
   );
 
-  const bersihKan = () => {
+  const clearForm = () => {
     setPicks(null);
     setForm(EMPTY_FORM);
   };
@@ -59,17 +59,17 @@ export function InputSto(): React.JSX.Element {
   const send = useAction(async (_live, current: StoSession, count: CountFields) => {
     const result = await inputItem(current, count);
     if (result.kind !== 'ok') return;
-    if (result.value.length > 0) bersihKan();
+    if (result.value.length > 0) clearForm();
     refresh();
     Keyboard.dismiss();
   });
 
-  const cariItem = () => {
+  const searchItems = () => {
     if (form.search === '' || !session) return;
     void search.run(session, form.search);
   };
 
-  const inputTrans = () => {
+  const sendCount = () => {
     if (form.code === '' || form.qty === '' || !session) return;
     void send.run(session, { kode_item: form.code, nama_item: form.search, tag: form.tag, qty: form.qty });
   };
@@ -92,7 +92,7 @@ export function InputSto(): React.JSX.Element {
               {search.busy ? (
                 <Text style={styles.wait}>Wait . . .</Text>
               ) : (
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cari" onPress={cariItem} style={styles.searchButton}>
+                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cari" onPress={searchItems} style={styles.searchButton}>
                   <Image source={cari} style={styles.searchImage} resizeMode="contain" />
                 </TouchableOpacity>
               )}
@@ -108,11 +108,11 @@ export function InputSto(): React.JSX.Element {
             />
             <View style={styles.buttons}>
               <View style={styles.flex}>
-                <ButtonComp title="Bersihkan" onPress={bersihKan} />
+                <ButtonComp title="Bersihkan" onPress={clearForm} />
               </View>
               <View style={styles.gap} />
               <View style={styles.flex}>
-                <ButtonComp title="Konfirmasi" onPress={inputTrans} loading={send.busy} bgColor={STO_BLUE} borderColor={STO_BLUE} />
+                <ButtonComp title="Konfirmasi" onPress={sendCount} loading={send.busy} bgColor={STO_BLUE} borderColor={STO_BLUE} />
               </View>
             </View>
           </View>

@@ -42,7 +42,7 @@ export function ModalDetail({ group, closeModal, datas, user, setListTransaksi }
     },
     [search],
   );
-  const cariItem = () => setSearch({ like: name });
+  const searchItems = () => setSearch({ like: name });
 
   const { busy, run: act } = useAction(async () => {
     const reply = actionItem(
@@ -71,7 +71,7 @@ export function ModalDetail({ group, closeModal, datas, user, setListTransaksi }
         <View style={styles.flex}>
           <InputBox label="Nama Item" value={name} onChangeText={setName} />
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cari Nama Item" onPress={cariItem} style={styles.search}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cari Nama Item" onPress={searchItems} style={styles.search}>
           <Image source={cari} style={styles.searchImage} resizeMode="contain" />
         </TouchableOpacity>
       </View>

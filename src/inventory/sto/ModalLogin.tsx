@@ -49,7 +49,7 @@ export function ModalLogin({ ModalAction, onBack }: ModalLoginProps): React.JSX.
   // would count under no group, no name, or on the confirming side.
   const complete = !!record?.groupName && !!record.roleName && !!record.nama?.trim();
 
-  const regist = () => {
+  const register = () => {
     if (!record) return;
     if (!complete) {
       showSystemAlert(TITLE, 'Pilih Group dan Role, lalu isi Initial Name', [{ text: 'Yes' }]);
@@ -65,7 +65,7 @@ export function ModalLogin({ ModalAction, onBack }: ModalLoginProps): React.JSX.
       <ComboBox label="Pilih Role" datas={ROLES} selectedValue={record?.roleName ?? ''} onValueChange={(v) => set('roleName', v)} />
       <InputBox label="Initial Name" value={record?.nama ?? ''} onChangeText={(v) => set('nama', v)} />
       <View style={styles.buttons}>
-        <ButtonComp title="REGISTRASI" onPress={regist} loading={busy} />
+        <ButtonComp title="REGISTRASI" onPress={register} loading={busy} />
         <View style={styles.gap} />
         <ButtonComp title="KEMBALI" onPress={onBack} bgColor="white" color={BUTTON_RED} borderColor={BUTTON_RED} />
       </View>
