@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { backend } from '../../../test/backend/mswServer';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 import { dayText } from '../../components/format';
 import { navigateTo, replaceWith } from '../../core/navigation';
@@ -32,3 +33,18 @@ export function pickDay(day: number): string {
   fireEvent.press(screen.getByLabelText(new RegExp(` ${day} ${MONTHS[now.getMonth()]} ${now.getFullYear()}\\b`)));
   return dayText(new Date(now.getFullYear(), now.getMonth(), day));
 }
+
+export const DEMO_ID = demoSession().m_karyawan_id;
+
+export function option(question: number, text: string): void {
+  fireEvent.press(within(screen.getAllByTestId('question-card')[question - 1]).getByLabelText(text));
+}
+
+export function chosen(question: number): string[] {
+  return within(screen.getAllByTestId('question-card')[question - 1])
+    .getAllByRole('radio')
+    .filter((r) => r.props.accessibilityState?.checked)
+    .map((r) => r.props.accessibilityLabel);
+}
+
+export const submitted = () => backend.received('assesment/submit', 'POST').map((r) => r.json);
