@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend/mswServer';
-import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
+import { demoSession, stackNames } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import { dayText } from '../../components/format';
-import { navigateTo, replaceWith } from '../../core/navigation';
 import type { SessionRecord } from '../../core/SessionRecord';
 
 // Opening the assessment screens as an employee would, and setting the sheet's date.
@@ -11,10 +11,7 @@ import type { SessionRecord } from '../../core/SessionRecord';
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 export async function openMenu(record: SessionRecord | null = demoSession()): Promise<void> {
-  if (record) signIn(record);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('assesment'));
+  await renderRoute('assesment', undefined, { session: record });
 }
 
 /** Opens the menu, then the sheet of the kind named `jenis`, and waits for its questions. */

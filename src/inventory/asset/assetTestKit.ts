@@ -2,18 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend/mswServer';
 import { phone } from '../../../test/phone';
-import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
+import { demoSession, stackNames } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import type { SessionRecord } from '../../core/SessionRecord';
 
 // Opening the asset screens as the demo employee would: from Home's menu entry onwards, down to
 // a request's check-out checklist and its camera panel.
 
 export async function openAssetHome(record: SessionRecord | null = demoSession()): Promise<void> {
-  if (record) signIn(record);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('asset'));
+  await renderRoute('asset', undefined, { session: record });
 }
 
 export async function openKind(name = 'Mobil Operasional', record: SessionRecord = demoSession()): Promise<void> {
