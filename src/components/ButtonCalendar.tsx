@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { calendar } from '../assets/img/ImageIndex';
 import { lazyScreen, screensOf } from '../core/ScreenLoader';
-import { FONT_BOLD, FONT_REGULAR } from './theme';
+import { dayText } from './format';
+import { FIELD_FILL, FONT_BOLD, FONT_REGULAR } from './theme';
 
 export type ButtonCalendarProps = {
   /** The day as the screen holds it: "YYYY-MM-DD", or the screen's own text for no day ("Y-M-D"). */
@@ -19,13 +20,6 @@ export type ButtonCalendarProps = {
 const datePicker = screensOf(() => import('./DatePickerComp'))((m) => m.DatePickerComp);
 datePicker().catch(() => undefined);
 const DatePickerComp = lazyScreen(datePicker, null);
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-// Read in local time: the UTC date of a local midnight is the day before anywhere east of UTC.
-function dayText(day: Date): string {
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
 
 export function ButtonCalendar({ tgl, setTgl, label }: ButtonCalendarProps) {
   const [open, setOpen] = useState(false);
@@ -58,7 +52,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f7f7f8',
+    backgroundColor: FIELD_FILL,
     borderRadius: 8,
     height: 40,
     paddingHorizontal: 10,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, DimensionValue, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { FONT_BOLD } from './theme';
+import { BUTTON_GREEN, FONT_BOLD, SHADOW } from './theme';
 
 export type ButtonComponentProps = {
   title?: string;
@@ -19,7 +19,7 @@ export type ButtonComponentProps = {
 export function ButtonComponent({
   title,
   onPress,
-  bgColor = '#4ace3d',
+  bgColor = BUTTON_GREEN,
   width = '100%',
   icon,
   loading = false,
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 10,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

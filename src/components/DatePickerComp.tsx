@@ -5,7 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { DialogFrame } from './DialogFrame';
-import { FONT_BOLD, FONT_REGULAR } from './theme';
+import { BRAND_ORANGE, FONT_BOLD, FONT_REGULAR } from './theme';
 
 export type DatePickerCompProps = {
   closeModal?: () => void;
@@ -13,7 +13,7 @@ export type DatePickerCompProps = {
   pilihTanggal?: (day: Date) => void;
 };
 
-const MARK = '#e76821';
+const MARK = BRAND_ORANGE;
 
 export function DatePickerComp({ closeModal, pilihTanggal }: DatePickerCompProps) {
   const [marked, setMarked] = useState<string | null>(null);

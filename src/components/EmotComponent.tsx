@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD } from './theme';
+import { EMOT_CHIP, FONT_BOLD } from './theme';
 
 export type EmotComponentProps = {
   icon?: string;
@@ -17,6 +17,6 @@ export function EmotComponent({ icon = '', title = '' }: EmotComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { width: 160, backgroundColor: '#f082ac', borderRadius: 20, paddingVertical: 6, paddingHorizontal: 10 },
+  chip: { width: 160, backgroundColor: EMOT_CHIP, borderRadius: 20, paddingVertical: 6, paddingHorizontal: 10 },
   text: { fontFamily: FONT_BOLD, fontSize: 12, color: 'white', textAlign: 'center' },
 });

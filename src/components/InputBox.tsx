@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from './theme';
+import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR, READONLY_FILL } from './theme';
 
 export type InputBoxProps = {
   label?: string;
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'white',
   },
-  lineReadonly: { backgroundColor: '#cad3c8' },
+  lineReadonly: { backgroundColor: READONLY_FILL },
   icon: { marginHorizontal: 8 },
   lineInput: { flex: 1, height: 40, paddingVertical: 0, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
   indented: { paddingLeft: 10 },

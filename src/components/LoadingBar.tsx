@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD } from './theme';
+import { FONT_BOLD, LOADING_BAR_FILL } from './theme';
 
 export type LoadingBarProps = {
   /** The box's colour. */
@@ -10,7 +10,7 @@ export type LoadingBarProps = {
   color?: string;
 };
 
-export function LoadingBar({ bg = '#ffff', color = 'grey' }: LoadingBarProps) {
+export function LoadingBar({ bg = LOADING_BAR_FILL, color = 'grey' }: LoadingBarProps) {
   return (
     <View style={[styles.box, { backgroundColor: bg }]}>
       <ActivityIndicator size="small" color="green" />

@@ -4,7 +4,7 @@ import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-na
 import { displayText } from '../core/shape';
 import { DialogFrame } from './DialogFrame';
 import { InputBox } from './InputBox';
-import { FONT_REGULAR } from './theme';
+import { DIVIDER, FONT_REGULAR } from './theme';
 
 type Common<T> = {
   list?: readonly T[] | null;
@@ -87,6 +87,6 @@ export function ModalSearch<T extends object>(props: ModalSearchProps<T>) {
 const styles = StyleSheet.create({
   panel: { maxHeight: '85%' },
   list: { flexGrow: 0 },
-  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
+  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: DIVIDER },
   rowText: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { database } from '../assets/img/ImageIndex';
-import { FONT_BOLD } from './theme';
+import { FONT_BOLD, NO_DATA_TEXT } from './theme';
 
 export function TidakAdaData() {
   return (
@@ -16,5 +16,5 @@ export function TidakAdaData() {
 const styles = StyleSheet.create({
   box: { backgroundColor: 'white', borderRadius: 10, padding: 16, alignItems: 'center', justifyContent: 'center' },
   image: { width: 100, height: 100 },
-  text: { fontFamily: FONT_BOLD, fontSize: 12, color: '#00838d', marginTop: 8 },
+  text: { fontFamily: FONT_BOLD, fontSize: 12, color: NO_DATA_TEXT, marginTop: 8 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { left } from '../assets/img/ImageIndex';
+import { TITLE_BAR_END, TITLE_BAR_START } from './theme';
 
 export type TitleBarProps = {
   /** The back arrow; the screen decides where it leads. */
@@ -16,7 +17,7 @@ export function TitleBar({ press, children }: TitleBarProps) {
   const { height } = useWindowDimensions();
   return (
     <LinearGradient
-      colors={['#E41E33', '#e76821', '#e76821']}
+      colors={[TITLE_BAR_START, TITLE_BAR_END, TITLE_BAR_END]}
       locations={[0, 0.5, 1]}
       style={[styles.bar, { height: height * 0.08 }]}
     >

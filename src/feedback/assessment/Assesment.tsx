@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { bgAssesment } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { FONT_BOLD } from '../../components/theme';
+import { ACTION_NAVY, BRAND_ORANGE, FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
+import { useLoad } from '../../components/useLoad';
 import { goBack, navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';
-import { getListJudul, type AssessmentKind } from './AssessmentApi';
+import { getListJudul, type AssessmentKind } from './assessmentRequests';
 import { ModalAssesmentComp } from './ModalAssesmentComp';
 
 /** The test kinds the employee can take, and the way to the scores of past tests. */
@@ -18,28 +19,15 @@ export function Assesment(): React.JSX.Element {
   const [mKaryawanId, setMKaryawanId] = useState('');
   const [showResults, setShowResults] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      const session = await readSession();
-      // Kept before the kinds are asked for, so the results stay reachable when the list fails.
-      if (live && session) setMKaryawanId(session.m_karyawan_id);
-      try {
-        const reply = await getListJudul();
-        if (!live) return;
-        if (reply.status !== 200) {
-          alertHelper('Error', 'Gagal mendapatkan Data');
-          return;
-        }
-        setKinds(reply.kinds);
-      } catch {
-        // Logged by the request module; the menu simply shows no kinds.
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
+  useLoad(async (live) => {
+    const session = await readSession();
+    // Kept before the kinds are asked for, so the results stay reachable when the list fails.
+    if (live() && session) setMKaryawanId(session.m_karyawan_id);
+    const reply = await getListJudul();
+    if (!live()) return;
+    // Without a reply the menu simply shows no kinds.
+    if (reply.kind === 'refused') alertHelper('Error', 'Gagal mendapatkan Data');
+    else if (reply.kind === 'ok') setKinds(reply.value);
   }, []);
 
   return (
@@ -60,7 +48,7 @@ export function Assesment(): React.JSX.Element {
         ))}
       </ScrollView>
       <View style={styles.foot}>
-        <ButtonComp title="Lihat Assesment Saya 🎉" bgColor="#21304f" borderColor="#21304f" onPress={() => setShowResults(true)} />
+        <ButtonComp title="Lihat Assesment Saya 🎉" bgColor={ACTION_NAVY} borderColor={ACTION_NAVY} onPress={() => setShowResults(true)} />
       </View>
       {showResults ? (
         <ModalAssesmentComp visible m_karyawan_id={mKaryawanId} onCloseModal={() => setShowResults(false)} />
@@ -77,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#e76821',
+    backgroundColor: BRAND_ORANGE,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 14,

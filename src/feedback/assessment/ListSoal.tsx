@@ -5,21 +5,21 @@ import { ButtonCalendar } from '../../components/ButtonCalendar';
 import { ButtonComp } from '../../components/ButtonComp';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { ModalLoading } from '../../components/ModalLoading';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { BRAND_ORANGE, FONT_BOLD, FONT_REGULAR, SERVICE_SCREEN } from '../../components/theme';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { NO_DAY } from '../../components/format';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
 import { API_APPS } from '../../core/AppConfig';
 import { goBack } from '../../core/navigation';
 import { encodePathSegment } from '../../core/requestCore';
 import type { RootStackParamList } from '../../core/RouteParams';
-import { getSoal, submit, type AssessmentAnswer, type AssessmentQuestion } from './AssessmentApi';
+import { getSoal, submit, type AssessmentAnswer, type AssessmentQuestion } from './assessmentRequests';
 import { ModalResponseSoal } from './ModalResponseSoal';
 
 type Props = { route: { params: RootStackParamList['listSoal'] } };
 
-/** The date field's text until a day is picked. */
-const NO_DATE = 'Y-M-D';
 /** The score shows a moment after the reply. */
 const SCORE_DELAY_MS = 1000;
 
@@ -32,33 +32,39 @@ export function ListSoal({ route }: Props): React.JSX.Element {
   const { jenis, m_karyawan_id } = route.params;
   const [questions, setQuestions] = useState<AssessmentQuestion[]>([]);
   const [answers, setAnswers] = useState<Record<string, AssessmentAnswer>>({});
-  const [tanggal, setTanggal] = useState(NO_DATE);
+  const [tanggal, setTanggal] = useState(NO_DAY);
   // The questions are asked for as the sheet opens.
   const [loading, setLoading] = useState(true);
   const [scoreOpen, setScoreOpen] = useState(false);
   const [score, setScore] = useState<unknown>(0);
-  const { busy, run } = useSubmitGuard();
   // A recorded test is sent once: after a 201 the sheet only waits to be left.
   const recorded = useRef(false);
   const scoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    getSoal({ jenis })
-      .then((reply) => {
-        if (!live) return;
-        setLoading(false);
-        setQuestions(reply.questions);
-      })
-      .catch(() => {
-        if (!live) return;
-        setLoading(false);
-        alertHelper('error', 'Gagal mendapatkan Data');
-      });
-    return () => {
-      live = false;
-    };
-  }, [jenis]);
+  useLoad(
+    () => getSoal({ jenis }),
+    (reply) => {
+      setLoading(false);
+      if (reply.kind === 'ok') setQuestions(reply.value);
+      else alertHelper('error', 'Gagal mendapatkan Data');
+    },
+    [jenis],
+  );
+
+  const { busy, run: record } = useAction(async (_live, jawaban: AssessmentAnswer[]) => {
+    const reply = await submit({ jawaban });
+    if (reply.kind === 'refused') {
+      alertHelper('error', 'Error dari serverr');
+      return;
+    }
+    if (reply.kind === 'failed') {
+      alertHelper('Gagal', 'Coba Lagi besok ...');
+      return;
+    }
+    recorded.current = true;
+    setScore(reply.value);
+    scoreTimer.current = setTimeout(() => setScoreOpen(true), SCORE_DELAY_MS);
+  });
 
   useEffect(
     () => () => {
@@ -68,7 +74,7 @@ export function ListSoal({ route }: Props): React.JSX.Element {
   );
 
   const choose = (question: AssessmentQuestion, key: number) => {
-    if (tanggal === NO_DATE) {
+    if (tanggal === NO_DAY) {
       alertHelper('error', 'Tanggal Harap dipilih terlebih dahulu !');
       return;
     }
@@ -91,7 +97,7 @@ export function ListSoal({ route }: Props): React.JSX.Element {
     if (recorded.current) return;
     // One entry per answered question, in the order of the sheet.
     const jawaban = questions.map((q) => answers[String(q.id)]).filter((a): a is AssessmentAnswer => a !== undefined);
-    if (tanggal === NO_DATE) {
+    if (tanggal === NO_DAY) {
       alertHelper('error', 'Tanggal tidak boleh kosong !');
       return;
     }
@@ -99,20 +105,7 @@ export function ListSoal({ route }: Props): React.JSX.Element {
       alertHelper('error', 'Jawaban tidak boleh kosong !');
       return;
     }
-    void run(async () => {
-      try {
-        const reply = await submit({ jawaban });
-        if (reply.status !== 201) {
-          alertHelper('error', 'Error dari serverr');
-          return;
-        }
-        recorded.current = true;
-        setScore(reply.skore);
-        scoreTimer.current = setTimeout(() => setScoreOpen(true), SCORE_DELAY_MS);
-      } catch {
-        alertHelper('Gagal', 'Coba Lagi besok ...');
-      }
-    });
+    void record(jawaban);
   };
 
   return (
@@ -171,7 +164,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   empty: { padding: 16 },
   body: { padding: 16 },
-  card: { backgroundColor: '#f4f6f9', borderRadius: 10, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: SERVICE_SCREEN, borderRadius: 10, padding: 12, marginBottom: 10 },
   question: { fontFamily: FONT_BOLD, fontSize: 14, color: 'black', marginBottom: 6 },
   picture: { width: 300, height: 200, alignSelf: 'center', marginBottom: 6 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
@@ -180,11 +173,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#e76821',
+    borderColor: BRAND_ORANGE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#e76821' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BRAND_ORANGE },
   optionText: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black', flex: 1 },
   foot: { padding: 16 },
 });

@@ -1,14 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { worker } from '../../assets/img/ImageIndex';
 import { DialogFrame } from '../../components/DialogFrame';
 import { SearchBarComp } from '../../components/SearchBarComp';
 import { TidakAdaData } from '../../components/TidakAdaData';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { ACTION_NAVY, ANSWERED_BLUE, FONT_BOLD, FONT_REGULAR, SERVICE_SCREEN, TEXT_MUTED } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
 import { formatDate } from '../../components/format';
-import { getHasil, type AssessmentResult } from './AssessmentApi';
+import { useLoad } from '../../components/useLoad';
+import { getHasil, type AssessmentResult } from './assessmentRequests';
 import { isFailing } from './assessmentScore';
 
 export interface ModalAssesmentCompProps {
@@ -31,21 +32,15 @@ export function ModalAssesmentComp({ visible, onCloseModal, m_karyawan_id, title
   const [rows, setRows] = useState<AssessmentResult[]>([]);
   const [search, setSearch] = useState('');
 
-  useEffect(() => {
+  useLoad(
     // Without an employee there is nobody to ask for.
-    if (!visible || m_karyawan_id === '') return;
-    let live = true;
-    getHasil(m_karyawan_id)
-      .then((reply) => {
-        if (live) setRows(reply.status === 200 ? reply.results : []);
-      })
-      .catch(() => {
-        if (live) alertHelper('Error', 'Gagal mendapatkan Data');
-      });
-    return () => {
-      live = false;
-    };
-  }, [visible, m_karyawan_id]);
+    async () => (visible && m_karyawan_id !== '' ? getHasil(m_karyawan_id) : null),
+    (reply) => {
+      if (reply?.kind === 'failed') alertHelper('Error', 'Gagal mendapatkan Data');
+      else if (reply) setRows(reply.kind === 'ok' ? reply.value : []);
+    },
+    [visible, m_karyawan_id],
+  );
 
   if (!visible) return null;
   const shown = search.length < MIN_SEARCH ? rows : rows.filter((row) => matches(row, search));
@@ -71,7 +66,7 @@ export function ModalAssesmentComp({ visible, onCloseModal, m_karyawan_id, title
                 <Text style={styles.small}>Nilai</Text>
                 <Text
                   testID="result-score"
-                  style={[styles.chip, { backgroundColor: isFailing(row.skor) ? 'red' : '#1e63d6' }]}
+                  style={[styles.chip, { backgroundColor: isFailing(row.skor) ? 'red' : ANSWERED_BLUE }]}
                 >
                   {String(row.skor)}
                 </Text>
@@ -91,7 +86,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f4f6f9',
+    backgroundColor: SERVICE_SCREEN,
     borderRadius: 10,
     padding: 10,
     marginBottom: 8,
@@ -99,13 +94,13 @@ const styles = StyleSheet.create({
   worker: { width: 40, height: 40, marginRight: 10 },
   who: { flex: 1 },
   name: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black' },
-  small: { fontFamily: FONT_REGULAR, fontSize: 11, color: '#555' },
+  small: { fontFamily: FONT_REGULAR, fontSize: 11, color: TEXT_MUTED },
   score: { alignItems: 'center' },
   kind: {
     fontFamily: FONT_BOLD,
     fontSize: 10,
     color: 'white',
-    backgroundColor: '#21304f',
+    backgroundColor: ACTION_NAVY,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,

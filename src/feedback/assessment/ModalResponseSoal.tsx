@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { murung, suksess } from '../../assets/img/ImageIndex';
 import { DialogFrame } from '../../components/DialogFrame';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FEEDBACK_RED, FONT_BOLD, FONT_REGULAR, RIGHT_ANSWER } from '../../components/theme';
 import { isFailing } from './assessmentScore';
 
 export interface ModalResponseSoalProps {
@@ -14,14 +14,11 @@ export interface ModalResponseSoalProps {
   nilai: unknown;
 }
 
-const RED = '#d62828';
-const GREEN = '#1f9d55';
-
 /** The score of a submitted test with its verdict; any tap closes it and leaves the sheet. */
 export function ModalResponseSoal({ visible, onCloseModal, back, nilai }: ModalResponseSoalProps) {
   if (!visible) return null;
   const failed = isFailing(nilai);
-  const colour = failed ? RED : GREEN;
+  const colour = failed ? FEEDBACK_RED : RIGHT_ANSWER;
   const leave = () => {
     onCloseModal();
     back();

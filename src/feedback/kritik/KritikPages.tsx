@@ -1,15 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { kritikG } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { ACTION_NAVY, ANSWERED_BLUE, FEEDBACK_RED, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { useLoad } from '../../components/useLoad';
 import { COMPLAINT_RESPONDER_IDS } from '../../core/AppConfig';
 import { logger } from '../../core/logger';
 import { goBack, navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';
-import { getTotalResponse } from './KritikService';
+import { getTotalResponse } from './kritikRequests';
 import { ModalPengajuanComp } from './ModalPengajuanComp';
 
 /** The landing of complaints and suggestions: the way to the list and to a new entry. */
@@ -19,26 +20,16 @@ export function KritikPages(): React.JSX.Element {
   const [total, setTotal] = useState('');
   const [formOpen, setFormOpen] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      try {
-        const session = await readSession();
-        if (live && session) setMKaryawanId(session.m_karyawan_id);
-      } catch (error) {
-        logger.error('Gagal membaca data login:', error);
-      }
-      try {
-        const count = await getTotalResponse();
-        if (live && count.counted) setTotal(count.total);
-      } catch {
-        // Logged by the request module; the count stays empty.
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
+  useLoad(async (live) => {
+    try {
+      const session = await readSession();
+      if (live() && session) setMKaryawanId(session.m_karyawan_id);
+    } catch (error) {
+      logger.error('Gagal membaca data login:', error);
+    }
+    // Without a count the chip stays empty.
+    const count = await getTotalResponse();
+    if (live() && count.kind === 'ok') setTotal(count.value);
   }, []);
 
   const openList = () => {
@@ -58,7 +49,7 @@ export function KritikPages(): React.JSX.Element {
           <View style={styles.row}>
             <Text testID="waiting-count" style={styles.chip}>{`\u26A0\uFE0F Belum Di Response : ${total}`}</Text>
             <View style={styles.listButton}>
-              <ButtonComp title="List Kritik & Saran" bgColor="#21304f" borderColor="#21304f" onPress={openList} />
+              <ButtonComp title="List Kritik & Saran" bgColor={ACTION_NAVY} borderColor={ACTION_NAVY} onPress={openList} />
             </View>
           </View>
         ) : (
@@ -85,7 +76,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_BOLD,
     fontSize: 12,
     color: 'white',
-    backgroundColor: '#d62828',
+    backgroundColor: FEEDBACK_RED,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -94,6 +85,6 @@ const styles = StyleSheet.create({
   },
   listButton: { flex: 1 },
   linkBox: { alignSelf: 'flex-start' },
-  link: { fontFamily: FONT_BOLD, fontSize: 14, color: '#1e63d6', textDecorationLine: 'underline' },
+  link: { fontFamily: FONT_BOLD, fontSize: 14, color: ANSWERED_BLUE, textDecorationLine: 'underline' },
   foot: { padding: 16 },
 });

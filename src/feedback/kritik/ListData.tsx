@@ -1,17 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { checked, kritik as kritikPicture } from '../../assets/img/ImageIndex';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { SearchInput } from '../../components/SearchInput';
+import { ANSWERED_BLUE, FONT_BOLD, FONT_REGULAR, SERVICE_SCREEN } from '../../components/theme';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/dialogs';
 import { formatDate } from '../../components/format';
+import { useLoad } from '../../components/useLoad';
 import { useReloadKey } from '../../components/useReloadKey';
 import { goBack } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/RouteParams';
-import { getListKritik, type KritikEntry } from './KritikService';
+import { getListKritik, type KritikEntry } from './kritikRequests';
 import { ModalDetailComp } from './ModalDetailComp';
 
 type Props = { route: { params: RootStackParamList['ListKritik'] } };
@@ -29,20 +30,17 @@ export function ListData({ route }: Props): React.JSX.Element {
   const [entries, setEntries] = useState<KritikEntry[]>([]);
   const [detailOpen, setDetailOpen] = useState(false);
   const [chosenId, setChosenId] = useState<string | number>('');
-  const [refreshListData, setrefreshListData] = useReloadKey();
+  const [listReloads, reloadList] = useReloadKey();
 
-  useEffect(() => {
-    let live = true;
-    getListKritik({ m_karyawan_id }).then((reply) => {
-      if (!live) return;
-      if (!reply) alertHelper('Error', 'Gagal mendapatkan Data (Error)');
-      else if (!reply.ok) alertHelper('Error', 'Gagal mendapatkan Data');
-      else setEntries(reply.entries);
-    });
-    return () => {
-      live = false;
-    };
-  }, [m_karyawan_id, refreshListData]);
+  useLoad(
+    () => getListKritik({ m_karyawan_id }),
+    (reply) => {
+      if (reply.kind === 'failed') alertHelper('Error', 'Gagal mendapatkan Data (Error)');
+      else if (reply.kind === 'refused') alertHelper('Error', 'Gagal mendapatkan Data');
+      else setEntries(reply.value);
+    },
+    [m_karyawan_id, listReloads],
+  );
 
   // Derived on every draw, so a reloaded list is filtered by the text still in the field.
   const shown = byName(entries, search);
@@ -50,17 +48,7 @@ export function ListData({ route }: Props): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <HeaderComponent title="List Kritik / Saran" press={goBack} />
-      <View style={styles.search}>
-        <Ionicons name="search" size={20} color="#555" />
-        <TextInput
-          style={styles.searchInput}
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Cari ..."
-          placeholderTextColor="grey"
-          accessibilityLabel="Cari ..."
-        />
-      </View>
+      <SearchInput value={search} onChangeText={setSearch} placeholder="Cari ..." style={styles.search} inputStyle={styles.searchInput} />
       {entries.length > 0 ? <Text style={styles.caption}>List Data</Text> : null}
       {entries.length === 0 ? (
         <View style={styles.empty}>
@@ -76,7 +64,7 @@ export function ListData({ route }: Props): React.JSX.Element {
                 key={String(entry.kritik_saran_id)}
                 testID="kritik-card"
                 accessibilityRole="button"
-                style={[styles.card, { backgroundColor: answered ? '#1e63d6' : 'white' }]}
+                style={[styles.card, { backgroundColor: answered ? ANSWERED_BLUE : 'white' }]}
                 onPress={() => {
                   setChosenId(entry.kritik_saran_id);
                   setDetailOpen(true);
@@ -105,7 +93,7 @@ export function ListData({ route }: Props): React.JSX.Element {
           m_karyawan_id={m_karyawan_id}
           modalVisible
           setModalVisible={setDetailOpen}
-          setrefreshListData={setrefreshListData}
+          setrefreshListData={reloadList}
         />
       ) : null}
     </View>
@@ -113,17 +101,15 @@ export function ListData({ route }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f9' },
+  screen: { flex: 1, backgroundColor: SERVICE_SCREEN },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: 'white',
     borderRadius: 10,
     margin: 16,
     marginBottom: 8,
     paddingHorizontal: 12,
   },
-  searchInput: { flex: 1, height: 42, marginLeft: 8, paddingVertical: 0, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
+  searchInput: { height: 42, marginLeft: 8, paddingVertical: 0, fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
   caption: { fontFamily: FONT_BOLD, fontSize: 15, color: 'black', marginHorizontal: 16, marginBottom: 4 },
   empty: { padding: 16 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },

@@ -1,16 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ButtonComp } from '../../components/ButtonComp';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DialogFrame } from '../../components/DialogFrame';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FEEDBACK_RED, FONT_BOLD, FONT_REGULAR, TEXT_MUTED } from '../../components/theme';
 import { alertCancelOk, alertHelper, showToast } from '../../components/dialogs';
 import { formatDate } from '../../components/format';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
 import { API_APPS } from '../../core/AppConfig';
 import { encodePathSegment } from '../../core/requestCore';
-import { batalkan, getDetailKritik, type KritikEntry, type KritikPermissions } from './KritikService';
+import { batalkan, getDetailKritik, type KritikEntry, type KritikPermissions } from './kritikRequests';
 import { ModalResponseComp } from './ModalResponseComp';
 
 export interface ModalDetailCompProps {
@@ -58,42 +59,32 @@ export function ModalDetailComp({ kritik_id, m_karyawan_id, modalVisible, setMod
   const [answerOpen, setAnswerOpen] = useState(false);
   const [zoomDoc, setZoomDoc] = useState<boolean[]>([]);
   const [zoomGa, setZoomGa] = useState<boolean[]>([]);
-  const { busy, run } = useSubmitGuard();
+  const { busy, run: cancel } = useAction(async () => {
+    const reply = await batalkan(kritik_id);
+    if (reply.kind === 'ok') {
+      alertHelper('Batalkan', 'Berhasil');
+      setrefreshListData();
+      setModalVisible(false);
+      showToast();
+    } else {
+      alertHelper('Batalkan', reply.kind === 'refused' ? 'Gagal' : 'Error dari server');
+    }
+  });
 
-  useEffect(() => {
-    if (!modalVisible) return;
-    let live = true;
-    getDetailKritik(kritik_id, m_karyawan_id).then((reply) => {
-      if (!live || !reply) return;
-      if (!reply.ok) {
-        alertHelper('Error', 'Gagal Mendapatkan Data');
-        return;
+  useLoad(
+    async () => (modalVisible ? getDetailKritik(kritik_id, m_karyawan_id) : null),
+    (reply) => {
+      // A detail that could not be asked for shows nothing; only the server's no is said.
+      if (reply?.kind === 'refused') alertHelper('Error', 'Gagal Mendapatkan Data');
+      else if (reply?.kind === 'ok') {
+        setEntries(reply.value.entries);
+        setPermissions(reply.value.permissions);
       }
-      setEntries(reply.entries);
-      setPermissions(reply.permissions);
-    });
-    return () => {
-      live = false;
-    };
-  }, [modalVisible, kritik_id, m_karyawan_id]);
+    },
+    [modalVisible, kritik_id, m_karyawan_id],
+  );
 
   if (!modalVisible) return null;
-
-  const cancel = () =>
-    run(async () => {
-      try {
-        if (await batalkan(kritik_id)) {
-          alertHelper('Batalkan', 'Berhasil');
-          setrefreshListData();
-          setModalVisible(false);
-          showToast();
-        } else {
-          alertHelper('Batalkan', 'Gagal');
-        }
-      } catch {
-        alertHelper('Batalkan', 'Error dari server');
-      }
-    });
 
   const confirmCancel = () => {
     if (busy) return;
@@ -141,7 +132,7 @@ export function ModalDetailComp({ kritik_id, m_karyawan_id, modalVisible, setMod
       </ScrollView>
       {permissions?.is_delete ? (
         <View style={styles.button}>
-          <ButtonComp title="Batalkan" bgColor="white" color="#d62828" borderColor="#d62828" loading={busy} onPress={confirmCancel} />
+          <ButtonComp title="Batalkan" bgColor="white" color={FEEDBACK_RED} borderColor={FEEDBACK_RED} loading={busy} onPress={confirmCancel} />
         </View>
       ) : null}
       {permissions?.is_approve ? (
@@ -168,7 +159,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, fontSize: 17, color: 'black', marginBottom: 8 },
   scroll: { flexGrow: 0 },
   line: { marginBottom: 8 },
-  label: { fontFamily: FONT_BOLD, fontSize: 12, color: '#555' },
+  label: { fontFamily: FONT_BOLD, fontSize: 12, color: TEXT_MUTED },
   value: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
   chip: {
     alignSelf: 'flex-start',

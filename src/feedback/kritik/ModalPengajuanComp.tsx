@@ -5,10 +5,11 @@ import { upload } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FEEDBACK_RED, FONT_BOLD, FONT_REGULAR, TEXT_MUTED, UPLOAD_BORDER } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { prosesKritik } from './KritikService';
+import { useAction } from '../../components/useAction';
+import { prosesKritik } from './kritikRequests';
+import type { PickedFile } from '../../platform/documentPicker';
 import { uploadOf, usePickedDocument } from './pickedDocument';
 
 export interface ModalPengajuanCompProps {
@@ -21,31 +22,31 @@ export interface ModalPengajuanCompProps {
 export function ModalPengajuanComp({ m_karyawan_id, modalVisible, setModalVisible }: ModalPengajuanCompProps) {
   const [kritik, setKritik] = useState('');
   const { picked, pick } = usePickedDocument();
-  const { busy, run } = useSubmitGuard();
+  const { busy, run: send } = useAction(async (_live, file: PickedFile) => {
+    const dokumen = await uploadOf(file);
+    const accepted = await prosesKritik([
+      ['kritik', kritik],
+      ['m_karyawan_id', m_karyawan_id],
+      ['dokumen', dokumen],
+    ]);
+    if (accepted.kind === 'failed') {
+      alertHelper('Gagal', 'Error dari server !');
+    } else if (accepted.kind === 'ok') {
+      alertHelper('Pengajuan', 'Berhasil !');
+      setModalVisible(false);
+    } else {
+      alertHelper('Gagal', 'Harap Ulangi lagi');
+    }
+  });
 
   if (!modalVisible) return null;
 
-  const proses = () => {
+  const submit = () => {
     if (!picked || kritik === '') {
       alertHelper('Pengajuan', 'Dokumen / Kritik tidak boleh Kosong !');
       return;
     }
-    void run(async () => {
-      const dokumen = await uploadOf(picked);
-      const accepted = await prosesKritik([
-        ['kritik', kritik],
-        ['m_karyawan_id', m_karyawan_id],
-        ['dokumen', dokumen],
-      ]);
-      if (accepted === undefined) {
-        alertHelper('Gagal', 'Error dari server !');
-      } else if (accepted) {
-        alertHelper('Pengajuan', 'Berhasil !');
-        setModalVisible(false);
-      } else {
-        alertHelper('Gagal', 'Harap Ulangi lagi');
-      }
-    });
+    void send(picked);
   };
 
   return (
@@ -59,7 +60,7 @@ export function ModalPengajuanComp({ m_karyawan_id, modalVisible, setModalVisibl
           {picked ? <Text style={styles.fileName}>{picked.name}</Text> : null}
         </TouchableOpacity>
         <View style={styles.foot}>
-          {busy ? <Text style={styles.loading}>Loading ...</Text> : <ButtonComp title="Proses" bgColor="#d62828" borderColor="#d62828" onPress={proses} />}
+          {busy ? <Text style={styles.loading}>Loading ...</Text> : <ButtonComp title="Proses" bgColor={FEEDBACK_RED} borderColor={FEEDBACK_RED} onPress={submit} />}
         </View>
       </ScrollView>
     </DialogFrame>
@@ -68,10 +69,10 @@ export function ModalPengajuanComp({ m_karyawan_id, modalVisible, setModalVisibl
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, fontSize: 17, color: 'black', marginBottom: 8 },
-  upload: { alignItems: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: '#aaa', borderRadius: 10, padding: 12, marginVertical: 8 },
+  upload: { alignItems: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: UPLOAD_BORDER, borderRadius: 10, padding: 12, marginVertical: 8 },
   uploadImage: { width: 48, height: 48 },
   uploadText: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black', marginTop: 4 },
-  fileName: { fontFamily: FONT_REGULAR, fontStyle: 'italic', fontSize: 12, color: '#555', marginTop: 4 },
+  fileName: { fontFamily: FONT_REGULAR, fontStyle: 'italic', fontSize: 12, color: TEXT_MUTED, marginTop: 4 },
   foot: { marginTop: 8, alignItems: 'center' },
   loading: { fontFamily: FONT_BOLD, fontSize: 14, color: 'grey', paddingVertical: 10 },
 });

@@ -5,11 +5,11 @@ import { upload } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FEEDBACK_RED, FONT_BOLD, FONT_REGULAR, TEXT_MUTED, UPLOAD_BORDER } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { useAction } from '../../components/useAction';
 import type { FormFields } from '../../core/requestCore';
-import { responseGa } from './KritikService';
+import { responseGa } from './kritikRequests';
 import { uploadOf, usePickedDocument } from './pickedDocument';
 
 export interface ModalResponseCompProps {
@@ -34,34 +34,34 @@ export function ModalResponseComp({
 }: ModalResponseCompProps) {
   const [response, setResponse] = useState('');
   const { picked, pick } = usePickedDocument();
-  const { busy, run } = useSubmitGuard();
+  const { busy, run: send } = useAction(async () => {
+    const form: Array<FormFields[number]> = [
+      ['kritik_id', String(kritik_id)],
+      ['response', response],
+      ['m_karyawan_id', m_karyawan_id],
+    ];
+    if (picked) form.push(['dokumen', await uploadOf(picked)]);
+    const accepted = await responseGa(form);
+    if (accepted.kind === 'failed') {
+      alertHelper('Gagal', 'Error dari server !');
+    } else if (accepted.kind === 'ok') {
+      alertHelper('Response GA', 'Berhasil !');
+      setrefreshListData();
+      setModalVisible(false);
+      tutupModalDetail(false);
+    } else {
+      alertHelper('Gagal', 'Harap Ulangi lagi');
+    }
+  });
 
   if (!modalVisible) return null;
 
-  const proses = () => {
+  const submit = () => {
     if (response === '') {
       alertHelper('Pengajuan', 'Gambar / response tidak boleh Kosong !');
       return;
     }
-    void run(async () => {
-      const form: Array<FormFields[number]> = [
-        ['kritik_id', String(kritik_id)],
-        ['response', response],
-        ['m_karyawan_id', m_karyawan_id],
-      ];
-      if (picked) form.push(['dokumen', await uploadOf(picked)]);
-      const accepted = await responseGa(form);
-      if (accepted === undefined) {
-        alertHelper('Gagal', 'Error dari server !');
-      } else if (accepted) {
-        alertHelper('Response GA', 'Berhasil !');
-        setrefreshListData();
-        setModalVisible(false);
-        tutupModalDetail(false);
-      } else {
-        alertHelper('Gagal', 'Harap Ulangi lagi');
-      }
-    });
+    void send();
   };
 
   return (
@@ -84,7 +84,7 @@ export function ModalResponseComp({
           </View>
         </TouchableOpacity>
         <View style={styles.foot}>
-          {busy ? <Text style={styles.loading}>Loading ...</Text> : <ButtonComp title="Proses" bgColor="#d62828" borderColor="#d62828" onPress={proses} />}
+          {busy ? <Text style={styles.loading}>Loading ...</Text> : <ButtonComp title="Proses" bgColor={FEEDBACK_RED} borderColor={FEEDBACK_RED} onPress={submit} />}
         </View>
       </ScrollView>
     </DialogFrame>
@@ -93,11 +93,11 @@ export function ModalResponseComp({
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, fontSize: 17, color: 'black', marginBottom: 8 },
-  upload: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: '#aaa', borderRadius: 10, padding: 12, marginVertical: 8 },
+  upload: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: UPLOAD_BORDER, borderRadius: 10, padding: 12, marginVertical: 8 },
   uploadImage: { width: 40, height: 40 },
   uploadText: { fontFamily: FONT_BOLD, fontSize: 13, color: 'black', marginLeft: 8 },
   picked: { flex: 1, alignItems: 'flex-end' },
-  fileName: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#555' },
+  fileName: { fontFamily: FONT_REGULAR, fontSize: 12, color: TEXT_MUTED },
   none: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'grey' },
   foot: { marginTop: 8, alignItems: 'center' },
   loading: { fontFamily: FONT_BOLD, fontSize: 14, color: 'grey', paddingVertical: 10 },

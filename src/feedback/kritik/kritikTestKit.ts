@@ -4,8 +4,8 @@ import { backend } from '../../../test/backend/mswServer';
 import { SEED_COMPLAINT_RESPONDER } from '../../../test/backend/seed';
 import type { RecordedPart } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
-import { demoSession, renderApp, signIn, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
+import { demoSession, step } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import type { SessionRecord } from '../../core/SessionRecord';
 
 // Opening the complaint screens as an employee would, picking files, and reading multipart parts.
@@ -16,19 +16,14 @@ export function responderSession(): SessionRecord {
 }
 
 export async function openLanding(record: SessionRecord = demoSession()): Promise<void> {
-  signIn(record);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('Kritik & Saran'));
+  await renderRoute('Kritik & Saran', undefined, { session: record });
   await waitFor(() => expect(backend.received('ks/getCountResponse')).toHaveLength(1));
 }
 
 /** Opens the list as `record` would from the landing, and waits for its cards. */
 export async function openList(record: SessionRecord = demoSession(), withEntries = true): Promise<void> {
-  signIn(record);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('ListKritik', { m_karyawan_id: record.m_karyawan_id }));
+  // The list alone: none of its cases goes back or reads the way from Home.
+  await renderRoute('ListKritik', { m_karyawan_id: record.m_karyawan_id }, { session: record, below: [] });
   await waitFor(() => expect(backend.received('ks/findGaMobile')).toHaveLength(1));
   if (withEntries) await waitFor(() => expect(screen.queryByText('List Data')).toBeOnTheScreen());
 }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FONT_REGULAR } from '../../components/theme';
+import { SearchInput } from '../../components/SearchInput';
+import { BORDER_LIGHT, FONT_REGULAR } from '../../components/theme';
 
 export interface ButtonPencarianProps {
   placeholder: string;
@@ -13,29 +13,18 @@ export interface ButtonPencarianProps {
 /** The suggestion list's search field. */
 export function ButtonPencarian({ placeholder, onChange, value }: ButtonPencarianProps): React.JSX.Element {
   return (
-    <View style={styles.box}>
-      <Ionicons name="search" size={18} color="grey" />
-      <TextInput
-        style={styles.input}
-        placeholder={placeholder}
-        placeholderTextColor="grey"
-        accessibilityLabel={placeholder}
-        value={value}
-        onChangeText={onChange}
-      />
-    </View>
+    <SearchInput
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChange}
+      icon={{ size: 18, color: 'grey' }}
+      style={styles.box}
+      inputStyle={styles.input}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    marginBottom: 8,
-  },
-  input: { flex: 1, fontFamily: FONT_REGULAR, paddingVertical: 6, marginLeft: 6 },
+  box: { borderWidth: 1, borderColor: BORDER_LIGHT, borderRadius: 8, paddingHorizontal: 8, marginBottom: 8 },
+  input: { fontFamily: FONT_REGULAR, paddingVertical: 6, marginLeft: 6 },
 });

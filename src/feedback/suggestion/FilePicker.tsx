@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { gambar } from '../../assets/img/ImageIndex';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { DIVIDER, FONT_BOLD, FONT_REGULAR, TEXT_MUTED } from '../../components/theme';
 import { logger } from '../../core/logger';
 import { pickDocument } from '../../platform/documentPicker';
 
@@ -52,8 +52,8 @@ export function FilePicker({
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', borderWidth: 1, borderColor: '#ddd', borderRadius: 10, padding: 10, marginBottom: 8 },
+  tile: { alignItems: 'center', borderWidth: 1, borderColor: DIVIDER, borderRadius: 10, padding: 10, marginBottom: 8 },
   picture: { width: 40, height: 40, resizeMode: 'contain' },
   label: { fontFamily: FONT_BOLD, marginTop: 4 },
-  name: { fontFamily: FONT_REGULAR, fontSize: 11, color: '#555' },
+  name: { fontFamily: FONT_REGULAR, fontSize: 11, color: TEXT_MUTED },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FONT_BOLD, FONT_REGULAR, TEXT_DARK, TEXT_MUTED } from '../../components/theme';
 
 export interface HeaderSSProps {
   nama: string;
@@ -28,8 +28,8 @@ export function HeaderSS({ nama, dept, tahun }: HeaderSSProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginHorizontal: 12, marginBottom: 12, elevation: 3 },
-  title: { fontFamily: FONT_BOLD, fontSize: 15, marginBottom: 6, color: '#333' },
+  title: { fontFamily: FONT_BOLD, fontSize: 15, marginBottom: 6, color: TEXT_DARK },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
-  key: { fontFamily: FONT_REGULAR, color: '#555' },
-  value: { fontFamily: FONT_BOLD, color: '#333', flexShrink: 1, textAlign: 'right' },
+  key: { fontFamily: FONT_REGULAR, color: TEXT_MUTED },
+  value: { fontFamily: FONT_BOLD, color: TEXT_DARK, flexShrink: 1, textAlign: 'right' },
 });

@@ -2,16 +2,16 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { limaR, logoImprovement, other, savetyHelmettt } from '../../assets/img/ImageIndex';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatRupiah } from '../../components/format';
+import { FONT_BOLD, FONT_REGULAR, SUGGESTION_5R, SUGGESTION_IMPROVEMENT, SUGGESTION_OTHER, SUGGESTION_SAFETY, TEXT_DARK } from '../../components/theme';
+import { formatRpOrDash } from '../../components/format';
 import { displayText } from '../../core/shape';
-import type { SuggestionCategoryRow } from './suggestionApi';
+import type { SuggestionCategoryRow } from './suggestionRequests';
 
 const TILE_LOOK: Record<string, { colour: string; picture: ImageSourcePropType }> = {
-  '5R': { colour: '#00a3bfff', picture: limaR },
-  Safety: { colour: '#fe51a5ff', picture: savetyHelmettt },
-  Improvement: { colour: '#008000ff', picture: logoImprovement },
-  Lainnya: { colour: '#683796ff', picture: other },
+  '5R': { colour: SUGGESTION_5R, picture: limaR },
+  Safety: { colour: SUGGESTION_SAFETY, picture: savetyHelmettt },
+  Improvement: { colour: SUGGESTION_IMPROVEMENT, picture: logoImprovement },
+  Lainnya: { colour: SUGGESTION_OTHER, picture: other },
 };
 const OTHER_LOOK = { colour: 'white', picture: logoImprovement };
 
@@ -22,11 +22,6 @@ export interface ListKategoriProps {
   flagAtasan: boolean;
 }
 
-function rewardText(score: unknown): string {
-  if (score === null || score === undefined) return 'Reward: -';
-  return `Reward: Rp ${formatRupiah(typeof score === 'number' ? score : displayText(score))}`;
-}
-
 /** One tile per category, two to a line, in the order the server gives. */
 export function ListKategori({ data, handleOpenList, flagAtasan }: ListKategoriProps): React.JSX.Element {
   return (
@@ -34,7 +29,7 @@ export function ListKategori({ data, handleOpenList, flagAtasan }: ListKategoriP
       {data.map((row, index) => {
         const nama = displayText(row.nama);
         const look = TILE_LOOK[nama] ?? OTHER_LOOK;
-        const ink = look === OTHER_LOOK ? '#333' : 'white';
+        const ink = look === OTHER_LOOK ? TEXT_DARK : 'white';
         const count = row.jml === null || row.jml === undefined ? '0' : displayText(row.jml);
         return (
           <TouchableOpacity
@@ -48,7 +43,7 @@ export function ListKategori({ data, handleOpenList, flagAtasan }: ListKategoriP
               <Text style={[styles.count, { color: ink }]}>{count}</Text>
               <Image source={look.picture} style={styles.picture} />
             </View>
-            {flagAtasan ? null : <Text style={[styles.reward, { color: ink }]}>{rewardText(row.score)}</Text>}
+            {flagAtasan ? null : <Text style={[styles.reward, { color: ink }]}>{`Reward: ${formatRpOrDash(row.score)}`}</Text>}
             <Text style={[styles.name, { color: ink }]}>{nama}</Text>
           </TouchableOpacity>
         );

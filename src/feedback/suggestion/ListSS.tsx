@@ -2,14 +2,14 @@ import React, { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { DialogFrame } from '../../components/DialogFrame';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { formatDate, formatRupiah } from '../../components/format';
+import { CARD_BORDER, FONT_BOLD, FONT_REGULAR, PICTURE_FILL, SUGGESTION_OTHER_STATUS, TEXT_DARK, TEXT_MUTED } from '../../components/theme';
+import { formatDate, formatRpOrDash } from '../../components/format';
 import { displayText } from '../../core/shape';
 import { ButtonEditBatal } from './ButtonEditBatal';
 import { ButtonPencarian } from './ButtonPencarian';
 import { ButtonSetujui } from './ButtonSetujui';
 import { NoDataPage } from './NoDataPage';
-import { suggestionPictureUrl, type SuggestionRecord } from './suggestionApi';
+import { suggestionPictureUrl, type SuggestionRecord } from './suggestionRequests';
 
 export interface ListSSProps {
   data: SuggestionRecord[];
@@ -26,15 +26,10 @@ const STATUS_LOOK: Record<string, { background: string; border: string }> = {
   Rejected: { background: 'red', border: 'red' },
   Pengajuan: { background: 'grey', border: 'white' },
 };
-const OTHER_STATUS = { background: '#fd8d14', border: '#fd8d14' };
+const OTHER_STATUS = { background: SUGGESTION_OTHER_STATUS, border: SUGGESTION_OTHER_STATUS };
 
 const SMALL = 100;
 const LARGE = 500;
-
-function money(value: unknown): string {
-  if (value === null || value === undefined) return '-';
-  return `Rp ${formatRupiah(typeof value === 'number' ? value : displayText(value))}`;
-}
 
 function orDash(value: unknown): string {
   return value === null || value === undefined ? '-' : displayText(value);
@@ -106,8 +101,8 @@ function SuggestionCard({ row, me, zoom, onZoom, openMReject, openMApproved, ope
       </View>
       <Field label="Area" value={displayText(row.area)} />
       <View style={styles.line}>
-        <Field label="Reward" value={money(row.score)} />
-        <Field label="Reward Komite" value={money(row.confirm_comite)} />
+        <Field label="Reward" value={formatRpOrDash(row.score)} />
+        <Field label="Reward Komite" value={formatRpOrDash(row.confirm_comite)} />
       </View>
       <View style={styles.line}>
         <Field label="Approve Atasan" value={orDash(row.diapprove_atasan)} />
@@ -179,9 +174,9 @@ export function ListSS({
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, fontSize: 17, textAlign: 'center', marginBottom: 8 },
-  card: { borderWidth: 1, borderColor: '#eee', borderRadius: 10, padding: 10, marginBottom: 10, backgroundColor: 'white' },
+  card: { borderWidth: 1, borderColor: CARD_BORDER, borderRadius: 10, padding: 10, marginBottom: 10, backgroundColor: 'white' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  bold: { fontFamily: FONT_BOLD, color: '#333' },
+  bold: { fontFamily: FONT_BOLD, color: TEXT_DARK },
   status: {
     color: 'white',
     fontFamily: FONT_BOLD,
@@ -192,9 +187,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   field: { marginTop: 4, flexShrink: 1 },
-  fieldLabel: { fontFamily: FONT_BOLD, fontSize: 12, color: '#555' },
-  fieldValue: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#333' },
+  fieldLabel: { fontFamily: FONT_BOLD, fontSize: 12, color: TEXT_MUTED },
+  fieldValue: { fontFamily: FONT_REGULAR, fontSize: 13, color: TEXT_DARK },
   pictureHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   hint: { fontSize: 10, color: 'blue', fontStyle: 'italic' },
-  picture: { width: '100%', backgroundColor: '#f3f3f3', borderRadius: 6 },
+  picture: { width: '100%', backgroundColor: PICTURE_FILL, borderRadius: 6 },
 });

@@ -8,10 +8,9 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
 import { FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { logger } from '../../core/logger';
+import { useAction } from '../../components/useAction';
 import { FilePicker } from './FilePicker';
-import { createDoc } from './suggestionApi';
+import { createDoc } from './suggestionRequests';
 
 const TITLE = 'Suggestion System';
 const CATEGORIES = [{ nama: '5R' }, { nama: 'Safety' }, { nama: 'Improvement' }, { nama: 'Lainnya' }];
@@ -59,8 +58,7 @@ export function ModalSS({ visible, onCloseModal, m_karyawan_id, setFlagRefresh }
   const [saran, setSaran] = useState('');
   const [before, setBefore] = useState<PickedPicture | null>(null);
   const [after, setAfter] = useState<PickedPicture | null>(null);
-  const { busy, run } = useSubmitGuard();
-
+  
   const refusal = (): string | null => {
     if (temuan === '') return 'Kondisi Masalah Tidak Boleh kosong';
     if (area === '') return 'Area Tidak Boleh Kosong';
@@ -69,38 +67,36 @@ export function ModalSS({ visible, onCloseModal, m_karyawan_id, setFlagRefresh }
     return null;
   };
 
-  const handleProses = () =>
-    run(async () => {
-      const message = refusal();
-      if (message || !before || !after) {
-        alertHelper(TITLE, message ?? '');
-        return;
-      }
-      try {
-        const beforeUri = await compressImage2(before.uri, before.type);
-        const afterUri = await compressImage2(after.uri, after.type);
-        // The parts keep the picked files' own names and types, also when the content became JPEG.
-        const accepted = await createDoc({
-          m_karyawan_id,
-          kategori,
-          area,
-          temuan,
-          tema_detail: saran,
-          imgBefore: { name: before.name, uri: beforeUri, type: before.type },
-          imgAfter: { name: after.name, uri: afterUri, type: after.type },
-        });
-        if (!accepted) {
-          alertHelper(TITLE, 'Gagal Membuat Pengajuan');
-          return;
-        }
-        alertHelper(TITLE, 'Berhasil Membuat Pengajuan');
-        onCloseModal();
-        setFlagRefresh();
-      } catch (error) {
-        logger.error('createdoc:', error);
-        alertHelper(`${TITLE} `, 'Error System Gagal Membuat Pengajuan');
-      }
+  const { busy, run: handleProses } = useAction(async () => {
+    const message = refusal();
+    if (message || !before || !after) {
+      alertHelper(TITLE, message ?? '');
+      return;
+    }
+    const beforeUri = await compressImage2(before.uri, before.type);
+    const afterUri = await compressImage2(after.uri, after.type);
+    // The parts keep the picked files' own names and types, also when the content became JPEG.
+    const reply = await createDoc({
+      m_karyawan_id,
+      kategori,
+      area,
+      temuan,
+      tema_detail: saran,
+      imgBefore: { name: before.name, uri: beforeUri, type: before.type },
+      imgAfter: { name: after.name, uri: afterUri, type: after.type },
     });
+    if (reply.kind === 'failed') {
+      alertHelper(`${TITLE} `, 'Error System Gagal Membuat Pengajuan');
+      return;
+    }
+    if (reply.kind === 'refused') {
+      alertHelper(TITLE, 'Gagal Membuat Pengajuan');
+      return;
+    }
+    alertHelper(TITLE, 'Berhasil Membuat Pengajuan');
+    onCloseModal();
+    setFlagRefresh();
+  });
 
   if (!visible) return null;
   return (

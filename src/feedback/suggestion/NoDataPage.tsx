@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { noDataImg } from '../../assets/img/ImageIndex';
-import { FONT_BOLD } from '../../components/theme';
+import { FONT_BOLD, TEXT_FAINT } from '../../components/theme';
 
 export function NoDataPage(): React.JSX.Element {
   return (
@@ -16,5 +16,5 @@ export function NoDataPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 12 },
   picture: { width: 80, height: 80, resizeMode: 'contain' },
-  text: { fontFamily: FONT_BOLD, color: '#666', marginTop: 6 },
+  text: { fontFamily: FONT_BOLD, color: TEXT_FAINT, marginTop: 6 },
 });

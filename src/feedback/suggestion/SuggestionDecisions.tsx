@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { ComboBox } from '../../components/ComboBox';
 import { InputBox } from '../../components/InputBox';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { logger } from '../../core/logger';
+import { useAction } from '../../components/useAction';
+import type { Outcome } from '../../core/outcome';
 import { DecisionFrame } from './DecisionFrame';
-import { approveSuggestion, cancelSuggestion, rejectSuggestion } from './suggestionApi';
+import { approveSuggestion, cancelSuggestion, rejectSuggestion } from './suggestionRequests';
 
 // The three decisions on a suggestion. Each sends one request; a refusal by the server leaves the
 // modal open without a word, a lost request says so, and a success closes it and reloads the screen.
@@ -24,19 +24,14 @@ export interface DecisionModalProps {
 }
 
 function useDecision({ onClose, setFlagRefreshList }: DecisionModalProps) {
-  const { busy, run } = useSubmitGuard();
-  const decide = (send: () => Promise<boolean>, success: string) =>
-    run(async () => {
-      try {
-        if (!(await send())) return;
-        alertHelper(TITLE, success);
-        onClose();
-        setFlagRefreshList();
-      } catch (error) {
-        logger.error('suggestion decision:', error);
-        alertHelper(TITLE, SERVER_ERROR);
-      }
-    });
+  const { busy, run: decide } = useAction(async (_live, send: () => Promise<Outcome<unknown>>, success: string) => {
+    const reply = await send();
+    if (reply.kind === 'failed') alertHelper(TITLE, SERVER_ERROR);
+    if (reply.kind !== 'ok') return;
+    alertHelper(TITLE, success);
+    onClose();
+    setFlagRefreshList();
+  });
   return { busy, decide };
 }
 

@@ -1,20 +1,23 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { improvement, listApprove } from '../../assets/img/ImageIndex';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { ModalLoading } from '../../components/ModalLoading';
-import { FONT_BOLD } from '../../components/theme';
-import { logger } from '../../core/logger';
+import { BRAND_RED, FONT_BOLD, SUGGESTION_SCREEN } from '../../components/theme';
+import { yearNumber } from '../../components/format';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
+import { useReloadKey } from '../../components/useReloadKey';
 import { navigateTo } from '../../core/navigation';
-import { readSession, type SessionRecord } from '../../core/SessionRecord';
+import { readSession } from '../../core/SessionRecord';
 import { displayText } from '../../core/shape';
 import { HeaderSS } from './HeaderSS';
 import { ListKategori } from './ListKategori';
 import { ListSS } from './ListSS';
 import { ModalSS } from './ModalSS';
-import { findGroupKategori, findOneKategori, type SuggestionCategoryRow, type SuggestionRecord } from './suggestionApi';
+import { findGroupKategori, findOneKategori, type SuggestionCategoryRow, type SuggestionRecord } from './suggestionRequests';
 import { ModalApprovedComponent, ModalBatalComponent, ModalRejectComponent } from './SuggestionDecisions';
 
 type Shown = 'none' | 'form' | 'list';
@@ -22,13 +25,9 @@ type Decision = 'reject' | 'approve' | 'cancel' | null;
 /** What the open list shows: a category's rows, or the rows that wait for this employee. */
 type ListSource = { kind: 'category'; kategori: unknown } | { kind: 'approval' };
 
-function currentYear(): number {
-  return new Date().getFullYear();
-}
-
 /** The improvement suggestions of the year: tiles per category, the form, the list and decisions. */
 export function SuggestionSystem(): React.JSX.Element {
-  const [tahun, setTahun] = useState(currentYear);
+  const [year, setYear] = useState(yearNumber);
   const [me, setMe] = useState({ id: '', nama: '', dept: '' });
   const [rows, setRows] = useState<SuggestionCategoryRow[]>([]);
   const [superior, setSuperior] = useState(false);
@@ -39,78 +38,53 @@ export function SuggestionSystem(): React.JSX.Element {
   const [decision, setDecision] = useState<Decision>(null);
   const [chosen, setChosen] = useState<unknown>(null);
   const [loading, setLoading] = useState(false);
-  // Counters, so that every filing and every decision is a new value and always reloads.
-  const [reloadKey, setReloadKey] = useState(0);
-  const [listReloadKey, setListReloadKey] = useState(0);
+  // A filing reloads the tiles; a decision reloads them and the list it was taken over.
+  const [reloadKey, reload] = useReloadKey();
+  const [listReloadKey, reloadWithList] = useReloadKey();
+  const listKeySeen = useRef(listReloadKey);
   const source = useRef<ListSource | null>(null);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
-  const openCategory = useCallback(async (id: string, kategori: unknown) => {
+  const { run: openCategory } = useAction(async (live, id: string, kategori: unknown) => {
     source.current = { kind: 'category', kategori };
     setLoading(true);
-    try {
-      const found = await findOneKategori(id, kategori, currentYear());
-      if (!live.current) return;
-      setLoading(false);
-      if (found) setListRows(found);
-      setShown('list');
-    } catch (error) {
-      logger.error('findOneKategori:', error);
-      if (live.current) setLoading(false);
-    }
-  }, []);
+    const found = await findOneKategori(id, kategori, yearNumber());
+    if (!live()) return;
+    setLoading(false);
+    if (found.kind === 'failed') return;
+    // A refusal keeps the rows the list had.
+    if (found.kind === 'ok') setListRows(found.value);
+    setShown('list');
+  });
 
-  const load = useCallback(
-    async (session: SessionRecord | null, reopenList: boolean) => {
-      if (!live.current) return;
-      setTahun(currentYear());
+  useLoad(
+    async (live) => {
+      const reopenList = listReloadKey !== listKeySeen.current;
+      listKeySeen.current = listReloadKey;
+      const session = await readSession();
+      if (!live()) return;
+      setYear(yearNumber());
       if (!session) return;
       const id = displayText(session.m_karyawan_id);
       setMe({ id, nama: displayText(session.nama), dept: displayText(session.nama_dept) });
-      const groups = findGroupKategori(id)
-        .then((found) => {
-          if (!found || !live.current) return found;
-          setRows(found.rows);
-          setSuperior(found.superior);
-          setApprovalFlag(found.approvalFlag);
-          setApprovals(found.approvals);
-          return found;
-        })
-        .catch((error: unknown) => {
-          logger.error('findGroupKategori:', error);
-          return null;
-        });
-      if (!reopenList || !source.current) return;
-      const open = source.current;
-      if (open.kind === 'category') {
+      const groups = findGroupKategori(id).then((found) => {
+        if (found.kind !== 'ok' || !live()) return null;
+        setRows(found.value.rows);
+        setSuperior(found.value.superior);
+        setApprovalFlag(found.value.approvalFlag);
+        setApprovals(found.value.approvals);
+        return found.value;
+      });
+      const open = reopenList ? source.current : null;
+      if (open?.kind === 'category') {
         void openCategory(id, open.kategori);
-      } else {
+      } else if (open?.kind === 'approval') {
         // The list over which the decision was taken shows what waits now.
         const found = await groups;
-        if (found && live.current) setListRows(found.approvals);
+        if (found) setListRows(found.approvals);
       }
     },
-    [openCategory],
+    [reloadKey, listReloadKey],
   );
-
-  useEffect(() => {
-    void readSession().then((session) => load(session, false));
-  }, [load, reloadKey]);
-
-  const firstListLoad = useRef(true);
-  useEffect(() => {
-    if (firstListLoad.current) {
-      firstListLoad.current = false;
-      return;
-    }
-    void readSession().then((session) => load(session, true));
-  }, [load, listReloadKey]);
 
   const openDecision = (kind: Decision) => (id: unknown) => {
     setChosen(id);
@@ -119,7 +93,7 @@ export function SuggestionSystem(): React.JSX.Element {
   const decisionProps = {
     onClose: () => setDecision(null),
     action: chosen,
-    setFlagRefreshList: () => setListReloadKey((k) => k + 1),
+    setFlagRefreshList: reloadWithList,
   };
 
   return (
@@ -127,7 +101,7 @@ export function SuggestionSystem(): React.JSX.Element {
       <HeaderComponent title="Suggestion System" press={() => navigateTo('Beranda')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={improvement} style={styles.banner} />
-        <HeaderSS nama={me.nama} dept={me.dept} tahun={tahun} />
+        <HeaderSS nama={me.nama} dept={me.dept} tahun={year} />
         <ListKategori data={rows} flagAtasan={superior} handleOpenList={(kategori) => void openCategory(me.id, kategori)} />
         {approvalFlag ? (
           <TouchableOpacity
@@ -159,7 +133,7 @@ export function SuggestionSystem(): React.JSX.Element {
           visible
           m_karyawan_id={me.id}
           onCloseModal={() => setShown('none')}
-          setFlagRefresh={() => setReloadKey((k) => k + 1)}
+          setFlagRefresh={reload}
         />
       ) : null}
       {shown === 'list' ? (
@@ -182,7 +156,7 @@ export function SuggestionSystem(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: SUGGESTION_SCREEN },
   content: { paddingBottom: 24 },
   banner: { width: '100%', height: 150, resizeMode: 'contain', marginVertical: 8 },
   approval: {
@@ -198,7 +172,7 @@ const styles = StyleSheet.create({
   approvalPicture: { width: 32, height: 32, resizeMode: 'contain' },
   approvalText: { fontFamily: FONT_BOLD, flex: 1, marginLeft: 10 },
   badge: {
-    backgroundColor: '#E41E33',
+    backgroundColor: BRAND_RED,
     color: 'white',
     fontFamily: FONT_BOLD,
     borderRadius: 12,

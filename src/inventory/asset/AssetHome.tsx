@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { assetPerusahaan } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
-import { FONT_BOLD } from '../../components/theme';
+import { ACTION_NAVY, FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
+import { useLoad } from '../../components/useLoad';
 import { useReloadKey } from '../../components/useReloadKey';
 import { navigateTo } from '../../core/navigation';
 import { readSession } from '../../core/SessionRecord';
 import { displayText } from '../../core/shape';
-import { getJenisAsset, type ApproverLevel, type AssetKind, type AssetTransaction } from './assetApi';
+import { getJenisAsset, type ApproverLevel, type AssetKind, type AssetTransaction } from './assetRequests';
 import { ModalApproveHomeComp } from './ModalApproveHomeComp';
 
 /** The kinds of asset that can be borrowed, and for approvers the requests waiting for them. */
@@ -20,36 +21,28 @@ export function AssetHome(): React.JSX.Element {
   const [isAtasan, setIsAtasan] = useState<ApproverLevel>(0);
   const [employee, setEmployee] = useState({ id: '', department: '' });
   const [showApprovals, setShowApprovals] = useState(false);
-  const [refresh, setrefresh] = useReloadKey();
+  const [reloads, reload] = useReloadKey();
 
-  useEffect(() => {
-    let live = true;
-    const getdata = async () => {
+  useLoad(
+    async (live) => {
       const session = await readSession();
-      if (!live || !session) return;
+      if (!live() || !session) return;
       const id = session.m_karyawan_id;
       setEmployee({ id, department: displayText(session.m_department_id) });
-      try {
-        const reply = await getJenisAsset(id);
-        if (!live) return;
-        if (reply.status !== 200) {
-          alertHelper('Error', 'gagal mendapatkan Data');
-          return;
-        }
-        setKinds(reply.kinds);
-        setApprovals(reply.approvals);
-        setIsAtasan(reply.isAtasan);
-      } catch {
-        if (live) alertHelper('Error', 'Error dari server');
+      const reply = await getJenisAsset(id);
+      if (!live()) return;
+      if (reply.kind === 'failed') alertHelper('Error', 'Error dari server');
+      else if (reply.kind === 'refused') alertHelper('Error', 'gagal mendapatkan Data');
+      else {
+        setKinds(reply.value.kinds);
+        setApprovals(reply.value.approvals);
+        setIsAtasan(reply.value.isAtasan);
       }
-    };
-    void getdata();
-    return () => {
-      live = false;
-    };
-  }, [refresh]);
+    },
+    [reloads],
+  );
 
-  const pindahAsset = (kind: AssetKind) =>
+  const openKind = (kind: AssetKind) =>
     navigateTo('jenisAsset', {
       jenis_id: displayText(kind.asset_jenis_id),
       jenis: displayText(kind.jenis),
@@ -66,7 +59,7 @@ export function AssetHome(): React.JSX.Element {
           <TouchableOpacity
             key={`${index}-${displayText(kind.asset_jenis_id)}`}
             accessibilityRole="button"
-            onPress={() => pindahAsset(kind)}
+            onPress={() => openKind(kind)}
             style={styles.kind}
           >
             <Text style={styles.kindText}>{displayText(kind.jenis)}</Text>
@@ -76,7 +69,7 @@ export function AssetHome(): React.JSX.Element {
       </ScrollView>
       {isAtasan !== 0 ? (
         <View style={styles.bottom}>
-          <ButtonComp title="List Approval Saya" bgColor="#21304f" borderColor="#21304f" onPress={() => setShowApprovals(true)} />
+          <ButtonComp title="List Approval Saya" bgColor={ACTION_NAVY} borderColor={ACTION_NAVY} onPress={() => setShowApprovals(true)} />
         </View>
       ) : null}
       <ModalApproveHomeComp
@@ -84,7 +77,7 @@ export function AssetHome(): React.JSX.Element {
         onCloseModal={() => setShowApprovals(false)}
         data={approvals}
         mKaryawanId={employee.id}
-        setrefresh={setrefresh}
+        setrefresh={reload}
         isAtasan={isAtasan}
       />
     </View>

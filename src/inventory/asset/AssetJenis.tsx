@@ -4,12 +4,14 @@ import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, Text, Toucha
 import { mobilPorsche, panahKanankuning } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { ACTION_NAVY, ASSET_CARD, ASSET_TITLE, FONT_BOLD, FONT_REGULAR, STOCK_SCREEN } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
+import { useLoad } from '../../components/useLoad';
 import { goBack, navigateTo } from '../../core/navigation';
+import type { Outcome } from '../../core/outcome';
 import type { RootStackParamList } from '../../core/RouteParams';
 import { displayText } from '../../core/shape';
-import { getItems, getTransactions, type AssetItem, type AssetTransaction } from './assetApi';
+import { getItems, getTransactions, type AssetItem, type AssetTransaction } from './assetRequests';
 import { ModalPengajuan } from './ModalPengajuan';
 
 type Props = { route: { params: RootStackParamList['jenisAsset'] } };
@@ -39,18 +41,20 @@ export function AssetJenis({ route }: Props): React.JSX.Element {
   const [showForm, setShowForm] = useState(false);
   const offset = useSwing();
 
-  useEffect(() => {
-    let live = true;
-    getItems(jenis_id)
-      .then((reply) => live && setAssets(reply.items))
-      .catch(() => live && alertHelper('Error', 'gagal mendapatkan Data'));
-    getTransactions(mKaryawanId)
-      .then((reply) => live && setRequests(reply.transactions))
-      .catch(() => live && alertHelper('Error', 'gagal mendapatkan Data'));
-    return () => {
-      live = false;
-    };
-  }, [jenis_id, mKaryawanId]);
+  // Both lists are asked for at once; each shows as it arrives.
+  useLoad(
+    async (live) => {
+      const shown =
+        <T,>(show: (value: T) => void) =>
+        (reply: Outcome<T>) => {
+          if (!live()) return;
+          if (reply.kind === 'ok') show(reply.value);
+          else alertHelper('Error', 'gagal mendapatkan Data');
+        };
+      await Promise.all([getItems(jenis_id).then(shown(setAssets)), getTransactions(mKaryawanId).then(shown(setRequests))]);
+    },
+    [jenis_id, mKaryawanId],
+  );
 
   return (
     <View style={styles.screen}>
@@ -81,11 +85,11 @@ export function AssetJenis({ route }: Props): React.JSX.Element {
       </ScrollView>
       <View style={styles.bottom}>
         {/* What this list would show is not settled yet: the button is there and does nothing. */}
-        <ButtonComp title="List Pemakaian" bgColor="white" color="#21304f" borderColor="#21304f" />
+        <ButtonComp title="List Pemakaian" bgColor="white" color={ACTION_NAVY} borderColor={ACTION_NAVY} />
         <View style={styles.gap} />
         <ButtonComp
           title="List Pengajuan"
-          bgColor="#21304f"
+          bgColor={ACTION_NAVY}
           borderColor="black"
           onPress={() => navigateTo('listPengajuanAsset', { mKaryawanId, mDepartmentId, data: requests })}
         />
@@ -102,17 +106,17 @@ export function AssetJenis({ route }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: STOCK_SCREEN },
   list: { padding: 12 },
-  card: { backgroundColor: '#1f1f1f', borderRadius: 12, padding: 14, marginBottom: 12 },
+  card: { backgroundColor: ASSET_CARD, borderRadius: 12, padding: 14, marginBottom: 12 },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  name: { fontFamily: FONT_BOLD, fontSize: 20, color: '#f5c518' },
+  name: { fontFamily: FONT_BOLD, fontSize: 20, color: ASSET_TITLE },
   plate: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'white' },
   car: { width: 110, height: 60 },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   statusLabel: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'white', marginRight: 8 },
-  status: { fontFamily: FONT_BOLD, fontSize: 13, color: '#f5c518', marginRight: 8 },
+  status: { fontFamily: FONT_BOLD, fontSize: 13, color: ASSET_TITLE, marginRight: 8 },
   arrow: { width: 24, height: 16 },
   bottom: { padding: 12 },
   gap: { height: 8 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { displayText } from '../../core/shape';
-import type { AssetTransaction } from './assetApi';
+import type { AssetTransaction } from './assetRequests';
 
 /** The label and value rows of a loan request, as every asset list and detail shows them. */
 export function AssetRows({ data }: { data: AssetTransaction }): React.JSX.Element {

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { FONT_BOLD } from '../../components/theme';
+import { ACTION_NAVY, FONT_BOLD, STOCK_SCREEN } from '../../components/theme';
 import { goBack } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/RouteParams';
 import { displayText, recordsOf } from '../../core/shape';
-import type { AssetTransaction } from './assetApi';
+import type { AssetTransaction } from './assetRequests';
 import { AssetRows } from './AssetRows';
 import { ModalDetails } from './ModalDetails';
 
@@ -49,8 +49,8 @@ export function ListPengajuanComp({ route }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: STOCK_SCREEN },
   list: { padding: 12 },
   card: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginBottom: 10, elevation: 2 },
-  detail: { fontFamily: FONT_BOLD, fontSize: 13, color: '#21304f', textAlign: 'right', marginTop: 6 },
+  detail: { fontFamily: FONT_BOLD, fontSize: 13, color: ACTION_NAVY, textAlign: 'right', marginTop: 6 },
 });

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
-import { FONT_BOLD } from '../../components/theme';
+import { ACTION_NAVY, DIVIDER, FONT_BOLD } from '../../components/theme';
 import { TidakAdaData } from '../../components/TidakAdaData';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { useAction } from '../../components/useAction';
 import { displayText } from '../../core/shape';
-import { approvePengajuan, type ApproverLevel, type AssetTransaction } from './assetApi';
+import { approvePengajuan, type ApproverLevel, type AssetTransaction } from './assetRequests';
 import { AssetRows, DashedLine } from './AssetRows';
 
 export type ModalApproveHomeCompProps = {
@@ -23,23 +23,17 @@ export type ModalApproveHomeCompProps = {
 
 /** The loan requests waiting for this approver, each approved at the approver's own layer. */
 export function ModalApproveHomeComp({ visible, onCloseModal, data, mKaryawanId, setrefresh, isAtasan }: ModalApproveHomeCompProps) {
-  const { busy, run } = useSubmitGuard();
+  const { busy, run: approve } = useAction(async (_live, id: unknown) => {
+    // Only a layer's approver approves; level 0 has no layer to post to.
+    if (isAtasan === 0) return;
+    const reply = await approvePengajuan({ asset_transaction_id: id, m_karyawan_id: mKaryawanId }, isAtasan);
+    if (reply.kind === 'failed') alertHelper('Approve', 'Gagal...');
+    if (reply.kind !== 'ok') return;
+    alertHelper('Approve', 'Berhasil...');
+    onCloseModal();
+    setrefresh();
+  });
   if (!visible) return null;
-
-  const approve = (id: unknown) =>
-    run(async () => {
-      // Only a layer's approver approves; level 0 has no layer to post to.
-      if (isAtasan === 0) return;
-      try {
-        const reply = await approvePengajuan({ asset_transaction_id: id, m_karyawan_id: mKaryawanId }, isAtasan);
-        if (reply.status !== 200) return;
-        alertHelper('Approve', 'Berhasil...');
-        onCloseModal();
-        setrefresh();
-      } catch {
-        alertHelper('Approve', 'Gagal...');
-      }
-    });
 
   return (
     <DialogFrame onClose={onCloseModal} cardStyle={styles.card}>
@@ -61,7 +55,7 @@ export function ModalApproveHomeComp({ visible, onCloseModal, data, mKaryawanId,
                 <View style={styles.flex}>
                   <ButtonComp
                     title="Approve"
-                    bgColor="#21304f"
+                    bgColor={ACTION_NAVY}
                     borderColor="white"
                     loading={busy}
                     titleLoading="Loading ..."
@@ -81,7 +75,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   card: { height: '90%' },
   title: { fontFamily: FONT_BOLD, fontSize: 16, color: 'black', marginTop: -30 },
-  request: { backgroundColor: 'white', borderRadius: 10, padding: 10, marginBottom: 10, borderWidth: 0.5, borderColor: '#ddd' },
+  request: { backgroundColor: 'white', borderRadius: 10, padding: 10, marginBottom: 10, borderWidth: 0.5, borderColor: DIVIDER },
   buttons: { flexDirection: 'row', marginTop: 8 },
   flex: { flex: 1 },
   gap: { width: 8 },

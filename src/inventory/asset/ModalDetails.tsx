@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
-import { FONT_BOLD } from '../../components/theme';
+import { useLoad } from '../../components/useLoad';
+import { ACTION_NAVY, FONT_BOLD } from '../../components/theme';
 import { displayText } from '../../core/shape';
-import { getAudit, type AssetApprovalRow, type AssetTransaction } from './assetApi';
+import { getAudit, type AssetApprovalRow, type AssetTransaction } from './assetRequests';
 import { AssetRows, DashedLine } from './AssetRows';
 import { ModalCekKeluarComp } from './ModalCekKeluarComp';
 import { StepApprovalAsset } from './StepApprovalAsset';
@@ -28,17 +29,13 @@ function Details({ onCloseModal, mKaryawanId, assetId, data }: ModalDetailsProps
   const [approvals, setApprovals] = useState<AssetApprovalRow[]>([]);
   const [checklistFor, setChecklistFor] = useState<unknown>(undefined);
 
-  useEffect(() => {
-    let live = true;
-    getAudit({ m_karyawan_id: mKaryawanId, asset_transaction_id: assetId })
-      .then((reply) => {
-        if (live && reply.status === 200) setApprovals(reply.approvals);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [mKaryawanId, assetId]);
+  useLoad(
+    () => getAudit({ m_karyawan_id: mKaryawanId, asset_transaction_id: assetId }),
+    (reply) => {
+      if (reply.kind === 'ok') setApprovals(reply.value);
+    },
+    [mKaryawanId, assetId],
+  );
 
   return (
     <DialogFrame onClose={onCloseModal} cardStyle={styles.card}>
@@ -50,7 +47,7 @@ function Details({ onCloseModal, mKaryawanId, assetId, data }: ModalDetailsProps
           <View key={`${index}-${displayText(row.asset_transacstion_id)}`} style={styles.request}>
             <AssetRows data={row} />
             <View style={styles.gap} />
-            <ButtonComp title="Lanjut Cek Items" bgColor="#21304f" borderColor="#21304f" onPress={() => setChecklistFor(row.asset_items_id)} />
+            <ButtonComp title="Lanjut Cek Items" bgColor={ACTION_NAVY} borderColor={ACTION_NAVY} onPress={() => setChecklistFor(row.asset_items_id)} />
           </View>
         ))}
       </ScrollView>

@@ -6,14 +6,13 @@ import { ButtonComp } from '../../components/ButtonComp';
 import { ComboBox } from '../../components/ComboBox';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD } from '../../components/theme';
+import { ACTION_NAVY, FONT_BOLD } from '../../components/theme';
 import { alertHelper } from '../../components/dialogs';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { NO_DAY } from '../../components/format';
+import { useAction } from '../../components/useAction';
 import { displayText } from '../../core/shape';
-import { postPengajuan, type AssetItem, type LoanBody } from './assetApi';
+import { postPengajuan, type AssetItem, type LoanBody } from './assetRequests';
 import { DashedLine } from './AssetRows';
-
-const NO_DAY = 'Y-M-D';
 
 export type ModalPengajuanProps = {
   visible: boolean;
@@ -43,7 +42,15 @@ function LoanForm({ onCloseModal, mKaryawanId, mDepartmentId, dataJenis }: Modal
   const [assetId, setAssetId] = useState<string | number>('');
   const [keperluan, setKeperluan] = useState('');
   const [keterangan, setKeterangan] = useState('');
-  const { busy, run } = useSubmitGuard();
+  const { busy, run: send } = useAction(async (_live, body: LoanBody) => {
+    const reply = await postPengajuan(body);
+    if (reply.kind === 'ok') {
+      alertHelper('Pengajuan', 'Berhasil...');
+      onCloseModal();
+    } else {
+      alertHelper('Gagal', reply.kind === 'refused' ? 'Errorrr...' : 'Errorrr dari server');
+    }
+  });
 
   const entries = useMemo(() => dataJenis.map((asset) => ({ nama: entryText(asset), asset })), [dataJenis]);
 
@@ -76,19 +83,7 @@ function LoanForm({ onCloseModal, mKaryawanId, mDepartmentId, dataJenis }: Modal
         return;
       }
     }
-    void run(async () => {
-      try {
-        const reply = await postPengajuan(body);
-        if (reply.status === 201) {
-          alertHelper('Pengajuan', 'Berhasil...');
-          onCloseModal();
-        } else {
-          alertHelper('Gagal', 'Errorrr...');
-        }
-      } catch {
-        alertHelper('Gagal', 'Errorrr dari server');
-      }
-    });
+    void send(body);
   };
 
   return (
@@ -108,7 +103,7 @@ function LoanForm({ onCloseModal, mKaryawanId, mDepartmentId, dataJenis }: Modal
         </View>
         <InputBox label="Keperluan" textarea value={keperluan} onChangeText={setKeperluan} />
         <InputBox label="Keterangan" textarea value={keterangan} onChangeText={setKeterangan} />
-        <ButtonComp title="Kirim" bgColor="#21304f" borderColor="white" loading={busy} titleLoading="Loading ..." onPress={submit} />
+        <ButtonComp title="Kirim" bgColor={ACTION_NAVY} borderColor="white" loading={busy} titleLoading="Loading ..." onPress={submit} />
       </ScrollView>
     </DialogFrame>
   );

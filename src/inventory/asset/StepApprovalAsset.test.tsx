@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AssetApprovalRow } from './assetApi';
+import type { AssetApprovalRow } from './assetRequests';
 import { StepApprovalAsset } from './StepApprovalAsset';
 
 const AT = '2026-12-20T08:00:00.000Z';

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StepIndicator } from '../../components/StepIndicator';
-import { FONT_BOLD } from '../../components/theme';
+import { APPROVAL_WAITING, FONT_BOLD } from '../../components/theme';
 import { displayText } from '../../core/shape';
-import type { AssetApprovalRow } from './assetApi';
+import type { AssetApprovalRow } from './assetRequests';
 
 /** The active step's colour: grey for a single layer, light grey while a layer has not acted, else green. */
 export function activeStepColor(approvals: readonly AssetApprovalRow[]): string {
   if (approvals.length === 1) return 'grey';
-  return approvals.some((row) => row.updatedAt === null) ? '#C8C8C8' : 'green';
+  return approvals.some((row) => row.updatedAt === null) ? APPROVAL_WAITING : 'green';
 }
 
 /** Three layers are done once one holds "WT2"; any other number once one holds "WT3" or "WT4". */

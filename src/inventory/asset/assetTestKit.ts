@@ -1,16 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
-import { navigateTo, replaceWith } from '../../core/navigation';
+import { backend } from '../../../test/backend/mswServer';
+import { phone } from '../../../test/phone';
+import { demoSession, stackNames } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import type { SessionRecord } from '../../core/SessionRecord';
 
-// Opening the asset screens as the demo employee would: from Home's menu entry onwards.
+// Opening the asset screens as the demo employee would: from Home's menu entry onwards, down to
+// a request's check-out checklist and its camera panel.
 
 export async function openAssetHome(record: SessionRecord | null = demoSession()): Promise<void> {
-  if (record) signIn(record);
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo('asset'));
+  await renderRoute('asset', undefined, { session: record });
 }
 
 export async function openKind(name = 'Mobil Operasional', record: SessionRecord = demoSession()): Promise<void> {
@@ -25,4 +25,44 @@ export async function openOwnRequests(): Promise<void> {
   await openKind();
   fireEvent.press(screen.getByText('List Pengajuan'));
   await waitFor(() => expect(screen.getAllByTestId('request-card').length).toBeGreaterThan(0));
+}
+
+export const DEMO_ID = demoSession().m_karyawan_id;
+
+// The demo employee's first request (501) borrows asset 11, whose checklist mixes kinds.
+export async function openDetail(index = 0): Promise<void> {
+  await openOwnRequests();
+  fireEvent.press(screen.getAllByTestId('request-card')[index]);
+  await waitFor(() => expect(screen.getByText('Lanjut Cek Items')).toBeOnTheScreen());
+}
+
+export async function openChecklist(): Promise<void> {
+  await openDetail();
+  fireEvent.press(screen.getByText('Lanjut Cek Items'));
+  await waitFor(() => expect(screen.getAllByTestId('checklist-question')).toHaveLength(5));
+}
+
+/** Opens the camera panel for the question and waits until its shutter takes presses. */
+export async function openPanel(question: string): Promise<void> {
+  fireEvent.press(screen.getByLabelText(`Foto ${question}`));
+  await waitFor(() => expect(screen.getByLabelText('Ambil Gambar')).toBeEnabled());
+}
+
+export async function photograph(question: string, uri: string): Promise<void> {
+  phone.camera.nextShot = uri;
+  await openPanel(question);
+  fireEvent.press(screen.getByLabelText('Ambil Gambar'));
+  await settle();
+  expect(screen.queryByTestId('camera-preview-back')).toBeNull();
+}
+
+/** Lets the shot, its compression and the redraw finish. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+export function submissions() {
+  return backend.received('am/actionCekKeluar', 'POST');
 }

@@ -13,8 +13,10 @@ async function rowsShown(count: number): Promise<void> {
   await waitFor(() => expect(rows().length).toBe(count));
 }
 
-function openRow(index: number): void {
+/** Opens a row's detail and lets its first draw settle. */
+async function openRow(index: number): Promise<void> {
   fireEvent.press(within(rows()[index]).getByRole('button'));
+  await act(async () => {});
 }
 
 function bodies(path: string): unknown[] {
@@ -127,12 +129,12 @@ describe('InputSto by role', () => {
   it('a COUNTER corrects any row, confirmed or not, with the detail\'s fields', async () => {
     await openSto('InputSto', COUNTER_A);
     await rowsShown(3);
-    openRow(0);
+    await openRow(0);
     expect(screen.getByText('Confirmed')).toBeOnTheScreen();
     expect(screen.getByText('EDIT')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Tutup'));
 
-    openRow(1);
+    await openRow(1);
     expect(screen.queryByText('Confirmed')).toBeNull();
     for (const label of ['Nama Item', 'Nomor Tag', 'QTY']) expect(screen.getByLabelText(label).props.editable).toBe(true);
     expect(screen.getByLabelText('QTY')).toHaveDisplayValue('20');
@@ -161,7 +163,7 @@ describe('InputSto by role', () => {
   it('the detail\'s item search puts the picked code and name into the correction', async () => {
     await openSto('InputSto', COUNTER_A);
     await rowsShown(3);
-    openRow(2);
+    await openRow(2);
     fireEvent.changeText(screen.getByLabelText('Nama Item'), 'acian');
     fireEvent.press(screen.getByLabelText('Cari Nama Item'));
     await waitFor(() => expect(screen.getByText('MU 250 Acian Putih 40kg')).toBeOnTheScreen());
@@ -178,13 +180,13 @@ describe('InputSto by role', () => {
     expect(screen.queryByLabelText('Cari Item')).toBeNull();
     expect(screen.queryByText('Konfirmasi')).toBeNull();
 
-    openRow(0);
+    await openRow(0);
     expect(screen.getByText('Confirmed')).toBeOnTheScreen();
     expect(screen.queryByText('Konfirm')).toBeNull();
     expect(screen.queryByText('EDIT')).toBeNull();
     fireEvent.press(screen.getByLabelText('Tutup'));
 
-    openRow(1);
+    await openRow(1);
     expect(screen.getByLabelText('Nama Item').props.editable).toBe(true);
     expect(screen.getByLabelText('Nomor Tag').props.editable).toBe(false);
     expect(screen.getByLabelText('QTY').props.editable).toBe(false);
@@ -193,7 +195,7 @@ describe('InputSto by role', () => {
     expect(bodies('actionItem')).toEqual([
       { transaksi_id: 2, user: 'VRF', tipe: 'confirm', nama_group: 'GROUP A', period: 'DES-2026' },
     ]);
-    openRow(1);
+    await openRow(1);
     expect(screen.getByText('Confirmed')).toBeOnTheScreen();
   });
 
@@ -204,7 +206,7 @@ describe('InputSto by role', () => {
     backend.override('POST', 'sto/actionItem', reply);
     await openSto('InputSto', COUNTER_A);
     await rowsShown(3);
-    openRow(1);
+    await openRow(1);
     fireEvent.changeText(screen.getByLabelText('QTY'), '30');
     fireEvent.press(screen.getByText('EDIT'));
     await waitFor(() => expect(bodies('actionItem')).toHaveLength(1));
@@ -221,7 +223,7 @@ describe('InputSto by role', () => {
       await slow.wait;
       return envelope(200, { dataTransaksi: [{ grouping_opname_id: 2, nama_item: 'lama', qty: 1 }] });
     }, 1);
-    openRow(1);
+    await openRow(1);
     fireEvent.press(screen.getByText('EDIT'));
     await waitFor(() => expect(bodies('actionItem')).toHaveLength(1));
     backend.override('POST', 'sto/getTransaksi', envelope(200, { dataTransaksi: [{ grouping_opname_id: 7, nama_item: 'baru', qty: 2 }] }), 1);

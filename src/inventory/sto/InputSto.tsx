@@ -1,18 +1,18 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { cari, dot } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { InputBox } from '../../components/InputBox';
-import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { logger } from '../../core/logger';
+import { FIELD_BORDER, FONT_BOLD, FONT_REGULAR, STO_BLUE, STOCK_SCREEN } from '../../components/theme';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
 import { goBack } from '../../core/navigation';
 import { displayText } from '../../core/shape';
 import { ModalDetail } from './ModalDetail';
 import { ModalInput } from './ModalInput';
 import { StoHeader } from './StoHeader';
-import { getMasterItem, getTransaksi, inputItem, type StoMasterItem, type StoTransaction } from './stoRequests';
+import { getMasterItem, inputItem, type CountFields, type StoMasterItem, type StoTransaction } from './stoRequests';
 import { isVerificator, readStoSession, type StoSession } from './stoSession';
 import { TagProduct } from './TagProduct';
 import { useStoRows } from './useStoRows';
@@ -34,66 +34,49 @@ export function InputSto(): React.JSX.Element {
   const [form, setForm] = useState<CountForm>(EMPTY_FORM);
   const [showForm, setShowForm] = useState(false);
   const [detail, setDetail] = useState<StoTransaction | null>(null);
-  const send = useSubmitGuard();
-  const search = useSubmitGuard();
-  const { rows, claimRows } = useStoRows();
+  const { rows, fetch: refresh, follow } = useStoRows(session);
 
-  const refresh = useCallback(
-    async (current: StoSession | null) => {
-      if (!current) return;
-      const apply = claimRows();
-      const result = await getTransaksi(current);
-      if (result.kind === 'ok') apply(result.value);
-      else logger.warn(`getTransaksi: ${result.message}`);
-    },
-    [claimRows],
-  );
-
-  useEffect(() => {
-    let live = true;
-    void readStoSession().then((stored) => {
-      if (!live) return;
+  // The rows are asked for once the registration is read.
+  useLoad(
+    () => readStoSession(),
+    (stored) => {
       setSession(stored);
       setShowForm(!isVerificator(stored));
-      void refresh(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, [refresh]);
+    },
+    [],
+  );
 
-  const bersihKan = () => {
+  const clearForm = () => {
     setPicks(null);
     setForm(EMPTY_FORM);
   };
 
-  const cariItem = () => {
+  const search = useAction(async (_live, current: StoSession, like: string) => {
+    const result = await getMasterItem(current, { like });
+    if (result.kind === 'ok') setPicks(result.value);
+  });
+
+  const send = useAction(async (_live, current: StoSession, count: CountFields) => {
+    const result = await inputItem(current, count);
+    if (result.kind !== 'ok') return;
+    if (result.value.length > 0) clearForm();
+    refresh();
+    Keyboard.dismiss();
+  });
+
+  const searchItems = () => {
     if (form.search === '' || !session) return;
-    const like = form.search;
-    void search.run(async () => {
-      const result = await getMasterItem(session, { like });
-      if (result.kind === 'ok') setPicks(result.value);
-      else logger.warn(`getMasterItem: ${result.message}`);
-    });
+    void search.run(session, form.search);
   };
 
-  const inputTrans = () => {
+  const sendCount = () => {
     if (form.code === '' || form.qty === '' || !session) return;
-    void send.run(async () => {
-      const result = await inputItem(session, { kode_item: form.code, nama_item: form.search, tag: form.tag, qty: form.qty });
-      if (result.kind === 'failed') {
-        logger.warn(`inputItem: ${result.message}`);
-        return;
-      }
-      if (result.value.length > 0) bersihKan();
-      void refresh(session);
-      Keyboard.dismiss();
-    });
+    void send.run(session, { kode_item: form.code, nama_item: form.search, tag: form.tag, qty: form.qty });
   };
 
   return (
     <View style={styles.screen}>
-      <StoHeader title={session?.groupName ?? ''} onBack={goBack} onReload={() => void refresh(session)} />
+      <StoHeader title={session?.groupName ?? ''} onBack={goBack} onReload={() => refresh()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {showForm ? (
           <View style={styles.form}>
@@ -109,7 +92,7 @@ export function InputSto(): React.JSX.Element {
               {search.busy ? (
                 <Text style={styles.wait}>Wait . . .</Text>
               ) : (
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cari" onPress={cariItem} style={styles.searchButton}>
+                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cari" onPress={searchItems} style={styles.searchButton}>
                   <Image source={cari} style={styles.searchImage} resizeMode="contain" />
                 </TouchableOpacity>
               )}
@@ -125,11 +108,11 @@ export function InputSto(): React.JSX.Element {
             />
             <View style={styles.buttons}>
               <View style={styles.flex}>
-                <ButtonComp title="Bersihkan" onPress={bersihKan} />
+                <ButtonComp title="Bersihkan" onPress={clearForm} />
               </View>
               <View style={styles.gap} />
               <View style={styles.flex}>
-                <ButtonComp title="Konfirmasi" onPress={inputTrans} loading={send.busy} bgColor="#005bd2" borderColor="#005bd2" />
+                <ButtonComp title="Konfirmasi" onPress={sendCount} loading={send.busy} bgColor={STO_BLUE} borderColor={STO_BLUE} />
               </View>
             </View>
           </View>
@@ -161,7 +144,7 @@ export function InputSto(): React.JSX.Element {
           datas={detail}
           user={session}
           closeModal={() => setDetail(null)}
-          setListTransaksi={claimRows}
+          setListTransaksi={follow}
         />
       ) : null}
     </View>
@@ -169,7 +152,7 @@ export function InputSto(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: STOCK_SCREEN },
   content: { padding: 12 },
   form: { backgroundColor: 'white', borderRadius: 12, padding: 12, marginBottom: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },

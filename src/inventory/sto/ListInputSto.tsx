@@ -1,15 +1,15 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { cari } from '../../assets/img/ImageIndex';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { LoadingBar } from '../../components/LoadingBar';
-import { FIELD_BORDER, FONT_REGULAR } from '../../components/theme';
-import { logger } from '../../core/logger';
+import { FIELD_BORDER, FONT_REGULAR, STOCK_SCREEN, STO_SEARCH_FILL } from '../../components/theme';
+import { useLoad } from '../../components/useLoad';
 import { goBack } from '../../core/navigation';
 import { displayText } from '../../core/shape';
 import { ModalDetail } from './ModalDetail';
-import { getTransaksi, type StoTransaction } from './stoRequests';
+import type { StoTransaction } from './stoRequests';
 import { readStoSession, type StoSession } from './stoSession';
 import { TagProduct } from './TagProduct';
 import { useStoRows } from './useStoRows';
@@ -18,36 +18,17 @@ import { useStoRows } from './useStoRows';
 export function ListInputSto(): React.JSX.Element {
   const [session, setSession] = useState<StoSession | null>(null);
   const [search, setSearch] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
   const [detail, setDetail] = useState<StoTransaction | null>(null);
-  const { rows, setRows, beginRows, claimRows } = useStoRows();
+  // Without a registration the service would be asked for no group at all: nothing is sent.
+  const { rows, fetching: loading, fetch: refreshData, follow } = useStoRows(session);
 
-  const refreshData = useCallback(
-    async (current: StoSession | null, like: string | undefined) => {
-      // Without a registration the service would be asked for no group at all.
-      if (!current) return;
-      const isLatest = beginRows();
-      setLoading(true);
-      const result = await getTransaksi(current, like);
-      if (!isLatest()) return;
-      setLoading(false);
-      if (result.kind === 'ok') setRows(result.value);
-      else logger.warn(`getTransaksi: ${result.message}`);
+  useLoad(
+    () => readStoSession(),
+    (stored) => {
+      if (stored) setSession(stored);
     },
-    [beginRows, setRows],
+    [],
   );
-
-  useEffect(() => {
-    let live = true;
-    void readStoSession().then((stored) => {
-      if (!live || !stored) return;
-      setSession(stored);
-      void refreshData(stored, undefined);
-    });
-    return () => {
-      live = false;
-    };
-  }, [refreshData]);
 
   return (
     <View style={styles.screen}>
@@ -61,13 +42,13 @@ export function ListInputSto(): React.JSX.Element {
           accessibilityLabel="Cari Kata kunci"
           onChangeText={(text) => {
             setSearch(text);
-            void refreshData(session, text);
+            refreshData(text);
           }}
         />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Cari"
-          onPress={() => void refreshData(session, search)}
+          onPress={() => refreshData(search)}
           style={styles.searchButton}
         >
           <Image source={cari} style={styles.searchImage} resizeMode="contain" />
@@ -88,11 +69,8 @@ export function ListInputSto(): React.JSX.Element {
           datas={detail}
           user={session}
           closeModal={() => setDetail(null)}
-          setListTransaksi={() => {
-            // A search still under way is overtaken by the action's reply: stop waiting for it.
-            setLoading(false);
-            return claimRows();
-          }}
+          // A search still under way is overtaken by the action's reply: the list stops waiting for it.
+          setListTransaksi={follow}
         />
       ) : null}
     </View>
@@ -100,7 +78,7 @@ export function ListInputSto(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: STOCK_SCREEN },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   searchField: {
     flex: 1,
@@ -114,7 +92,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: 'black',
   },
-  searchButton: { marginLeft: 8, width: 40, height: 40, borderRadius: 8, backgroundColor: '#d4f5df', alignItems: 'center', justifyContent: 'center' },
+  searchButton: { marginLeft: 8, width: 40, height: 40, borderRadius: 8, backgroundColor: STO_SEARCH_FILL, alignItems: 'center', justifyContent: 'center' },
   searchImage: { width: 24, height: 24 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
 });

@@ -5,28 +5,22 @@ import { cari, done } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { useLatestReply } from '../../components/useLatestReply';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
-import { logger } from '../../core/logger';
+import { CODE_BOX_FILL, FONT_BOLD, FONT_REGULAR, STO_BLUE } from '../../components/theme';
+import { useAction } from '../../components/useAction';
+import { useLoad } from '../../components/useLoad';
 import { displayText } from '../../core/shape';
 import { ModalInput } from './ModalInput';
 import { isConfirmed } from './stoNumbers';
 import { actionItem, getMasterItem, type StoMasterItem, type StoTransaction } from './stoRequests';
 import { isCounter, type StoSession } from './stoSession';
-
-/**
- * Takes the caller's counted rows for a reply that is on its way: the returned function puts
- * the reply's rows on screen unless a later request of the caller's rows has begun since.
- */
-export type RowsClaim = () => (rows: StoTransaction[]) => void;
+import type { RowsFollow } from './useStoRows';
 
 export type ModalDetailProps = {
   group?: string;
   closeModal: () => void;
   datas: StoTransaction;
   user: StoSession;
-  setListTransaksi: RowsClaim;
+  setListTransaksi: RowsFollow;
 };
 
 /** A counted row: a COUNTER corrects it, any other role confirms it while it is unconfirmed. */
@@ -36,34 +30,29 @@ export function ModalDetail({ group, closeModal, datas, user, setListTransaksi }
   const [name, setName] = useState(displayText(datas.nama_item));
   const [code, setCode] = useState(displayText(datas.kode_item));
   const [picks, setPicks] = useState<StoMasterItem[] | null>(null);
-  const { busy, run } = useSubmitGuard();
-  const search = useLatestReply();
+  // Each search is a new value, so a search for the same name is sent again; the last one's reply shows.
+  const [search, setSearch] = useState<{ like: string } | null>(null);
   const counter = isCounter(user);
   const confirmed = isConfirmed(datas);
 
-  const cariItem = async () => {
-    const current = search.begin();
-    const result = await getMasterItem({ ...user, groupName: group }, { like: name });
-    if (!current()) return;
-    if (result.kind === 'ok') setPicks(result.value);
-    else logger.warn(`getMasterItem: ${result.message}`);
-  };
+  useLoad(
+    async () => (search ? getMasterItem({ ...user, groupName: group }, search) : null),
+    (result) => {
+      if (result?.kind === 'ok') setPicks(result.value);
+    },
+    [search],
+  );
+  const searchItems = () => setSearch({ like: name });
 
-  const act = () =>
-    run(async () => {
-      const apply = setListTransaksi();
-      const result = await actionItem(
-        user,
-        datas,
-        counter ? { tipe: 'edit', fields: { kode_item: code, nama_item: name, nomor_tag: tag, qty } } : { tipe: 'confirm' },
-      );
-      if (result.kind === 'ok') {
-        apply(result.value);
-        closeModal();
-      } else {
-        logger.warn(`actionItem: ${result.message}`);
-      }
-    });
+  const { busy, run: act } = useAction(async () => {
+    const reply = actionItem(
+      user,
+      datas,
+      counter ? { tipe: 'edit', fields: { kode_item: code, nama_item: name, nomor_tag: tag, qty } } : { tipe: 'confirm' },
+    );
+    setListTransaksi(reply);
+    if ((await reply).kind === 'ok') closeModal();
+  });
 
   return (
     <DialogFrame onClose={closeModal}>
@@ -82,14 +71,14 @@ export function ModalDetail({ group, closeModal, datas, user, setListTransaksi }
         <View style={styles.flex}>
           <InputBox label="Nama Item" value={name} onChangeText={setName} />
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cari Nama Item" onPress={cariItem} style={styles.search}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cari Nama Item" onPress={searchItems} style={styles.search}>
           <Image source={cari} style={styles.searchImage} resizeMode="contain" />
         </TouchableOpacity>
       </View>
       <InputBox label="Nomor Tag" value={tag} onChangeText={setTag} readonly={!counter} />
       <InputBox label="QTY" value={qty} onChangeText={setQty} readonly={!counter} tipe="numeric" />
       {counter ? (
-        <ButtonComp title="EDIT" onPress={act} loading={busy} bgColor="#005bd2" borderColor="#005bd2" />
+        <ButtonComp title="EDIT" onPress={act} loading={busy} bgColor={STO_BLUE} borderColor={STO_BLUE} />
       ) : !confirmed ? (
         <ButtonComp title="Konfirm" onPress={act} loading={busy} />
       ) : null}
@@ -112,7 +101,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: -30, marginBottom: 8 },
   done: { width: 22, height: 22, marginRight: 6 },
   confirmed: { fontFamily: FONT_BOLD, fontSize: 14, color: 'green' },
-  codeBox: { backgroundColor: '#e6e6e6', borderRadius: 8, padding: 8, marginBottom: 8 },
+  codeBox: { backgroundColor: CODE_BOX_FILL, borderRadius: 8, padding: 8, marginBottom: 8 },
   code: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
   nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
   flex: { flex: 1 },

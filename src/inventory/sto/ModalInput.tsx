@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { DialogFrame } from '../../components/DialogFrame';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { DIVIDER, FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { displayText } from '../../core/shape';
 import { remainingOf } from './stoNumbers';
 import type { StoMasterItem } from './stoRequests';
@@ -38,7 +38,7 @@ export function ModalInput({ closeModal, datas, onSelect }: ModalInputProps): Re
 
 const styles = StyleSheet.create({
   card: { maxHeight: '80%' },
-  entry: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
+  entry: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: DIVIDER },
   remaining: { fontFamily: FONT_REGULAR, fontSize: 12, color: 'red' },
   name: { fontFamily: FONT_BOLD, fontSize: 14, color: 'black' },
   code: { fontFamily: FONT_REGULAR, fontSize: 10, color: 'grey' },

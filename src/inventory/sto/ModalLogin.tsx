@@ -5,10 +5,10 @@ import { ButtonComp } from '../../components/ButtonComp';
 import { ComboBox } from '../../components/ComboBox';
 import { DialogFrame } from '../../components/DialogFrame';
 import { InputBox } from '../../components/InputBox';
-import { FONT_BOLD } from '../../components/theme';
-import { useSubmitGuard } from '../../components/useSubmitGuard';
+import { BUTTON_RED, FONT_BOLD } from '../../components/theme';
+import { useAction } from '../../components/useAction';
 import { showSystemAlert } from '../../platform/systemAlert';
-import { getKategori } from './stoRequests';
+import { failureText, getKategori } from './stoRequests';
 import type { StoSession } from './stoSession';
 
 const GROUPS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'].map((letter) => {
@@ -29,7 +29,18 @@ export type ModalLoginProps = {
 /** The device's registration for stock opname: group, role and the counter's initial name. */
 export function ModalLogin({ ModalAction, onBack }: ModalLoginProps): React.JSX.Element {
   const [record, setRecord] = useState<StoSession | null>(null);
-  const { busy, run } = useSubmitGuard();
+  const { busy, run } = useAction(async (_live, registering: StoSession) => {
+    const result = await getKategori();
+    if (result.kind === 'ok' && result.value.period !== null) {
+      const period = result.value.period;
+      showSystemAlert(TITLE, `Berhasil Registransi sebagai ${registering.roleName ?? ''}`, [
+        { text: 'Yes', onPress: () => ModalAction(registering, period) },
+      ]);
+    } else {
+      const message = result.kind === 'failed' ? failureText(result.failure) : 'Server tidak menyebut periode opname';
+      showSystemAlert(TITLE, message, [{ text: 'Yes' }]);
+    }
+  });
 
   const set = (field: 'groupName' | 'roleName' | 'nama', value: string) =>
     setRecord((previous) => ({ ...previous, [field]: value }));
@@ -38,25 +49,13 @@ export function ModalLogin({ ModalAction, onBack }: ModalLoginProps): React.JSX.
   // would count under no group, no name, or on the confirming side.
   const complete = !!record?.groupName && !!record.roleName && !!record.nama?.trim();
 
-  const regist = () => {
+  const register = () => {
     if (!record) return;
     if (!complete) {
       showSystemAlert(TITLE, 'Pilih Group dan Role, lalu isi Initial Name', [{ text: 'Yes' }]);
       return;
     }
-    const registering = record;
-    void run(async () => {
-      const result = await getKategori();
-      if (result.kind === 'ok' && result.value.period !== null) {
-        const period = result.value.period;
-        showSystemAlert(TITLE, `Berhasil Registransi sebagai ${registering.roleName ?? ''}`, [
-          { text: 'Yes', onPress: () => ModalAction(registering, period) },
-        ]);
-      } else {
-        const message = result.kind === 'failed' ? result.message : 'Server tidak menyebut periode opname';
-        showSystemAlert(TITLE, message, [{ text: 'Yes' }]);
-      }
-    });
+    void run(record);
   };
 
   return (
@@ -66,9 +65,9 @@ export function ModalLogin({ ModalAction, onBack }: ModalLoginProps): React.JSX.
       <ComboBox label="Pilih Role" datas={ROLES} selectedValue={record?.roleName ?? ''} onValueChange={(v) => set('roleName', v)} />
       <InputBox label="Initial Name" value={record?.nama ?? ''} onChangeText={(v) => set('nama', v)} />
       <View style={styles.buttons}>
-        <ButtonComp title="REGISTRASI" onPress={regist} loading={busy} />
+        <ButtonComp title="REGISTRASI" onPress={register} loading={busy} />
         <View style={styles.gap} />
-        <ButtonComp title="KEMBALI" onPress={onBack} bgColor="white" color="#E41E33" borderColor="#E41E33" />
+        <ButtonComp title="KEMBALI" onPress={onBack} bgColor="white" color={BUTTON_RED} borderColor={BUTTON_RED} />
       </View>
     </DialogFrame>
   );

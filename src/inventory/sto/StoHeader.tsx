@@ -3,12 +3,12 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { left, refresher } from '../../assets/img/ImageIndex';
-import { FONT_BOLD } from '../../components/theme';
+import { FONT_BOLD, TITLE_BAR_END, TITLE_BAR_START } from '../../components/theme';
 
 /** The counting screen's title bar: back, the group, and a reload of the rows. */
 export function StoHeader({ title, onBack, onReload }: { title: string; onBack: () => void; onReload: () => void }) {
   return (
-    <LinearGradient colors={['#E41E33', '#e76821']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
+    <LinearGradient colors={[TITLE_BAR_START, TITLE_BAR_END]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack} style={styles.side}>
         <Image source={left} style={styles.back} resizeMode="contain" />
       </TouchableOpacity>

@@ -1,13 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dotact, dotstock } from '../../assets/img/ImageIndex';
 import { ComboBox } from '../../components/ComboBox';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { LoadingBar } from '../../components/LoadingBar';
-import { FONT_REGULAR } from '../../components/theme';
-import { useLatestReply } from '../../components/useLatestReply';
-import { logger } from '../../core/logger';
+import { FONT_REGULAR, STOCK_SCREEN } from '../../components/theme';
+import { useLoad } from '../../components/useLoad';
 import { goBack } from '../../core/navigation';
 import { displayText } from '../../core/shape';
 import { StockProduct } from './StockProduct';
@@ -19,44 +18,35 @@ export function Stock(): React.JSX.Element {
   const [kategori, setKategori] = useState<StoKategori[] | null>(null);
   const [items, setItems] = useState<StoMasterItem[] | null>(null);
   const [session, setSession] = useState<StoSession | null>(null);
-  const [chosen, setChosen] = useState('');
-  // The categories are asked for as the screen opens.
-  const [loading, setLoading] = useState(true);
-  const latest = useLatestReply();
+  // Each choice is a new value, so choosing a category again asks again; the last choice's items show.
+  const [choice, setChoice] = useState<{ kategori: string } | null>(null);
+  const chosen = choice?.kategori ?? '';
 
-  useEffect(() => {
-    let live = true;
-    const isLatest = latest.begin();
-    void getKategori().then((result) => {
-      if (!live) return;
-      if (isLatest()) setLoading(false);
+  // The categories are asked for as the screen opens; the registration is read beside them.
+  const categories = useLoad(
+    () => getKategori(),
+    (result) => {
       if (result.kind === 'ok' && result.value.kategori) setKategori(result.value.kategori);
-      else logger.warn(`getKategori: ${result.kind === 'failed' ? result.message : 'no dataKategori'}`);
-    });
-    void readStoSession().then((stored) => {
-      if (live) setSession(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, [latest]);
-
-  const choose = async (value: string) => {
-    setChosen(value);
-    const isLatest = latest.begin();
-    setLoading(true);
-    const result = await getMasterItem(session ?? {}, { kategori: value });
-    if (!isLatest()) return;
-    setLoading(false);
-    if (result.kind === 'ok') setItems(result.value);
-    else logger.warn(`getMasterItem: ${result.message}`);
-  };
+    },
+    [],
+  );
+  useLoad(() => readStoSession(), setSession, []);
+  const chosenItems = useLoad(
+    async () => (choice ? getMasterItem(session ?? {}, choice) : null),
+    (result) => {
+      if (result?.kind === 'ok') setItems(result.value);
+    },
+    [choice],
+  );
+  // Once a category is chosen, only its items are waited for.
+  const loading = choice ? chosenItems.loading : categories.loading;
+  const choose = (kategori: string) => setChoice({ kategori });
 
   return (
     <View style={styles.screen}>
       <HeaderComponent title="Informasi Stock" press={goBack} />
       <View style={styles.content}>
-        <ComboBox label="Kategori" datas={kategori} selectedValue={chosen} onValueChange={(v) => void choose(v)} />
+        <ComboBox label="Kategori" datas={kategori} selectedValue={chosen} onValueChange={choose} />
         <View style={styles.legend}>
           <Image source={dotstock} style={styles.dot} resizeMode="contain" />
           <Text style={styles.legendText}>Stock</Text>
@@ -78,7 +68,7 @@ export function Stock(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: STOCK_SCREEN },
   content: { flex: 1, padding: 12 },
   legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   dot: { width: 14, height: 14, marginRight: 4, marginLeft: 8 },

@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { loc, off, so } from '../../assets/img/ImageIndex';
 import { ButtonComp } from '../../components/ButtonComp';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
-import { useLatestReply } from '../../components/useLatestReply';
-import { logger } from '../../core/logger';
+import { BRAND_RED, BUTTON_RED, FONT_BOLD, FONT_REGULAR, STOCK_SCREEN } from '../../components/theme';
+import { useLoad } from '../../components/useLoad';
 import { goBack, navigateTo } from '../../core/navigation';
 import { GridButton } from './GridButton';
 import { ModalLogin } from './ModalLogin';
@@ -20,47 +19,35 @@ export function StockOpname(): React.JSX.Element {
   const [session, setSession] = useState<StoSession | null>(null);
   const [read, setRead] = useState(false);
   const [total, setTotal] = useState<string | number>(0);
-  const [reloading, setReloading] = useState(false);
-  const latest = useLatestReply();
 
-  const refresh = useCallback(
-    async (current: StoSession) => {
-      const isLatest = latest.begin();
-      setReloading(true);
-      const result = await getTransaksi(current);
-      if (!isLatest()) return;
-      setReloading(false);
-      if (result.kind === 'ok') setTotal(totalText(result.value));
-      else logger.warn(`getTransaksi: ${result.message}`);
-    },
-    [latest],
-  );
-
-  useEffect(() => {
-    let live = true;
-    void readStoSession().then((stored) => {
-      if (!live) return;
+  useLoad(
+    () => readStoSession(),
+    (stored) => {
       setSession(stored);
       setRead(true);
-      if (stored) void refresh(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, [refresh]);
+    },
+    [],
+  );
+
+  // Every registration is a new session, so a new group's total is asked for at once and a
+  // reload still under way for the one before, or for a signed-out device, shows nothing.
+  const totals = useLoad(
+    async () => (session ? getTransaksi(session) : null),
+    (result) => {
+      if (result?.kind === 'ok') setTotal(totalText(result.value));
+    },
+    [session],
+  );
+  const reloading = session !== null && totals.loading;
 
   const registered = (record: StoSession, period: string) => {
     const next = { ...record, period };
     setSession(next);
     void storeStoSession(next);
-    // The tile must not keep showing another group's figure.
-    void refresh(next);
   };
 
   const signOut = async () => {
     if (!(await signOutSto())) return;
-    latest.cancel();
-    setReloading(false);
     setTotal(0);
     setSession(null);
   };
@@ -93,7 +80,7 @@ export function StockOpname(): React.JSX.Element {
               title={reloading ? '...' : 'REFRESH'}
               width={90}
               onPress={() => {
-                if (session) void refresh(session);
+                if (session) totals.reload();
               }}
             />
           </View>
@@ -103,7 +90,7 @@ export function StockOpname(): React.JSX.Element {
             <GridButton key={tile.title} objek={tile} qty={total} />
           ))}
         </View>
-        <ButtonComp title="HITUNG OPNAME" onPress={() => navigateTo('InputSto')} bgColor="#E41E33" borderColor="#E41E33" />
+        <ButtonComp title="HITUNG OPNAME" onPress={() => navigateTo('InputSto')} bgColor={BUTTON_RED} borderColor={BUTTON_RED} />
       </ScrollView>
       {read && !session ? <ModalLogin ModalAction={registered} onBack={goBack} /> : null}
     </View>
@@ -111,9 +98,9 @@ export function StockOpname(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: STOCK_SCREEN },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
-  brand: { fontFamily: FONT_BOLD, fontSize: 20, color: '#E41E33' },
+  brand: { fontFamily: FONT_BOLD, fontSize: 20, color: BRAND_RED },
   subtitle: { fontFamily: FONT_REGULAR, fontSize: 14, color: 'black' },
   off: { width: 32, height: 32 },
   content: { padding: 16 },

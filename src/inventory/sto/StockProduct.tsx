@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FONT_BOLD, FONT_REGULAR, STO_PRODUCT_BOX, STO_STOCK_BOX } from '../../components/theme';
 import { displayText } from '../../core/shape';
 import type { StoMasterItem } from './stoRequests';
 
@@ -16,12 +16,12 @@ export function StockProduct({ data }: StockProductProps): React.JSX.Element {
         <Text style={styles.title}>{`${displayText(data.nama_item)} - (${displayText(data.uom)})`}</Text>
         <Text style={styles.code}>{displayText(data.kode_item)}</Text>
       </View>
-      <View style={[styles.box, { backgroundColor: '#159c48' }]}>
+      <View style={[styles.box, { backgroundColor: STO_STOCK_BOX }]}>
         <Text style={styles.value} accessibilityLabel="Stock">
           {displayText(data.qty_stock)}
         </Text>
       </View>
-      <View style={[styles.box, { backgroundColor: '#ea4c89' }]}>
+      <View style={[styles.box, { backgroundColor: STO_PRODUCT_BOX }]}>
         <Text style={styles.value} accessibilityLabel="Actual">
           {actual === '' ? '0' : actual}
         </Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { card, dotmenu } from '../../assets/img/ImageIndex';
-import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { FONT_BOLD, FONT_REGULAR, STO_BLUE, TAG_CONFIRMED_FILL, TAG_OPEN_FILL } from '../../components/theme';
 import { displayText } from '../../core/shape';
 import { isConfirmed } from './stoNumbers';
 import type { StoTransaction } from './stoRequests';
@@ -37,7 +37,7 @@ export function TagProduct({ objek, OpenModal }: TagProductProps): React.JSX.Ele
         <Text style={styles.code}>{displayText(objek.kode_item)}</Text>
       </View>
       <View style={[styles.box, confirmed ? styles.boxConfirmed : styles.boxOpen]}>
-        <Text style={[styles.qty, { color: confirmed ? 'white' : '#005bd2' }]}>{displayText(objek.qty)}</Text>
+        <Text style={[styles.qty, { color: confirmed ? 'white' : STO_BLUE }]}>{displayText(objek.qty)}</Text>
         <Text style={[styles.pic, { color: confirmed ? 'white' : 'green' }]}>{` ${displayText(objek.pic)}`}</Text>
       </View>
     </View>
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
   name: { fontFamily: FONT_REGULAR, fontSize: 13, color: 'black' },
   code: { fontFamily: FONT_REGULAR, fontSize: 10, color: 'grey' },
   box: { minWidth: 70, borderRadius: 8, padding: 6, alignItems: 'center' },
-  boxConfirmed: { backgroundColor: '#5eba7d' },
-  boxOpen: { backgroundColor: '#f1edec' },
+  boxConfirmed: { backgroundColor: TAG_CONFIRMED_FILL },
+  boxOpen: { backgroundColor: TAG_OPEN_FILL },
   qty: { fontFamily: FONT_BOLD, fontSize: 15 },
   pic: { fontFamily: FONT_REGULAR, fontSize: 10 },
 });

@@ -1,3 +1,5 @@
+import { formatTwoDecimals } from '../../components/format';
+
 // Quantities arrive as numbers or as digit texts; an absent, empty or unreadable one counts as 0.
 export function quantityOf(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
@@ -10,7 +12,7 @@ export function quantityOf(value: unknown): number {
 
 /** The counted total as the home tile shows it: two decimals, no thousands separator. */
 export function totalText(rows: ReadonlyArray<{ qty?: unknown }>): string {
-  return rows.reduce((sum, row) => sum + quantityOf(row.qty), 0).toFixed(2);
+  return formatTwoDecimals(rows.reduce((sum, row) => sum + quantityOf(row.qty), 0));
 }
 
 /** What remains to be counted of an item (may be negative once counted beyond the books). */

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { phone } from '../../../test/phone';
-import { renderApp, signIn, step } from '../../../test/renderApp';
-import { replaceWith, navigateTo } from '../../core/navigation';
+import { renderRoute } from '../../../test/renderRoute';
 import type { RouteName } from '../../core/RouteParams';
 import { DATA_STO_KEY, type StoSession } from './stoSession';
 
@@ -23,10 +22,7 @@ export function storedSto(key = DATA_STO_KEY): unknown {
 
 export async function openSto(route: RouteName, session: StoSession | null = COUNTER_A): Promise<void> {
   registerDevice(session);
-  signIn();
-  await renderApp();
-  await step(() => replaceWith('MainApp'));
-  await step(() => navigateTo(route as never));
+  await renderRoute(route);
 }
 
 export function pickerItems(label: string): string[] {

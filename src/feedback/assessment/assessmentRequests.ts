@@ -1,10 +1,8 @@
-import { logger } from '../../core/logger';
-import { request, type RequestSpec } from '../../core/requestCore';
+import { ask, ok, whenStatus, type Decoder, type Outcome } from '../../core/outcome';
 import { displayText, isRecord, recordsOf, type JsonRecord } from '../../core/shape';
 
-// The "assesment/" requests. Each hands back the reply's status with what the screen reads of
-// its body; a request that cannot be completed (no reply, a status outside 200-299, a body
-// that is not JSON) is logged here and thrown on, for the screen's own failure branch.
+// The "assesment/" requests, judged by the HTTP status alone: 200 for a list, 201 for a recorded
+// test. The questions are taken whatever the status. A body that is not an object reads as empty.
 
 /** One test kind of the menu. */
 export interface AssessmentKind {
@@ -48,16 +46,6 @@ export interface AssessmentAnswer {
   jenis: unknown;
 }
 
-async function send(spec: RequestSpec): Promise<{ status: number; body: JsonRecord }> {
-  try {
-    const reply = await request(spec);
-    return { status: reply.status, body: isRecord(reply.body) ? reply.body : {} };
-  } catch (error) {
-    logger.error(`${spec.path} gagal:`, error);
-    throw error;
-  }
-}
-
 function kindOf(row: JsonRecord): AssessmentKind | null {
   const jenis = displayText(row.jenis);
   return jenis === '' ? null : { jenis };
@@ -95,24 +83,29 @@ function present<T>(value: T | null): value is T {
   return value !== null;
 }
 
-export async function getHasil(mKaryawanId: string): Promise<{ status: number; results: AssessmentResult[] }> {
-  const reply = await send({ method: 'GET', path: 'assesment/getHasil', segments: [mKaryawanId] });
-  return { status: reply.status, results: (recordsOf(reply.body.data) ?? []).map(resultOf) };
+/** The rows of the body's `data`, read by `row`; none for a body that is not an object. */
+function rowsOf<T>(body: unknown, row: (record: JsonRecord) => T | null): T[] {
+  return (recordsOf(isRecord(body) ? body.data : undefined) ?? []).map(row).filter(present);
 }
 
-export async function getListJudul(): Promise<{ status: number; kinds: AssessmentKind[] }> {
-  const reply = await send({ method: 'GET', path: 'assesment/listJudulAssesment' });
-  return { status: reply.status, kinds: (recordsOf(reply.body.data) ?? []).map(kindOf).filter(present) };
+const anyStatus =
+  <T>(read: (body: unknown) => T): Decoder<T> =>
+  (reply) =>
+    ok(read(reply.body));
+
+export function getHasil(mKaryawanId: string): Promise<Outcome<AssessmentResult[]>> {
+  return ask({ method: 'GET', path: 'assesment/getHasil', segments: [mKaryawanId] }, whenStatus(200, (body) => ok(rowsOf(body, resultOf))));
 }
 
-export async function getSoal(body: { jenis: string }): Promise<{ status: number; questions: AssessmentQuestion[] }> {
-  const reply = await send({ method: 'POST', path: 'assesment/getAssesment', json: body });
-  return { status: reply.status, questions: (recordsOf(reply.body.data) ?? []).map(questionOf).filter(present) };
+export function getListJudul(): Promise<Outcome<AssessmentKind[]>> {
+  return ask({ method: 'GET', path: 'assesment/listJudulAssesment' }, whenStatus(200, (body) => ok(rowsOf(body, kindOf))));
 }
 
-export async function submit(body: { jawaban: AssessmentAnswer[] }): Promise<{ status: number; skore: unknown }> {
-  const reply = await send({ method: 'POST', path: 'assesment/submit', json: body });
-  return { status: reply.status, skore: reply.body.skore };
+export function getSoal(body: { jenis: string }): Promise<Outcome<AssessmentQuestion[]>> {
+  return ask({ method: 'POST', path: 'assesment/getAssesment', json: body }, anyStatus((reply) => rowsOf(reply, questionOf)));
 }
 
-export const AssessmentApi = { getHasil, getListJudul, getSoal, submit };
+/** Records the answers; the value is the server's `skore`. */
+export function submit(body: { jawaban: AssessmentAnswer[] }): Promise<Outcome<unknown>> {
+  return ask({ method: 'POST', path: 'assesment/submit', json: body }, whenStatus(201, (reply) => ok(isRecord(reply) ? reply.skore : undefined)));
+}
