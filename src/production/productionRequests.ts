@@ -1,4 +1,4 @@
-import { ask, ok, unreadable, whenCode, whenCodeStrictly, whenStatus, type Outcome, type Verdict, present } from '../core/outcome';
+import { ask, ok, whenCode, whenCodeStrictly, whenStatus, type Outcome, present } from '../core/outcome';
 import { isRecord, recordsOf } from '../core/shape';
 import { entriesWithPhoto, type ActivityAnswer } from './activityAnswers';
 import {

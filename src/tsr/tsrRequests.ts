@@ -1,4 +1,4 @@
-import { ask, envelope, ok, refused, unreadable, type Decoder, type Outcome, type Verdict, present } from '../core/outcome';
+import { ask, envelope, ok, refused, type Decoder, type Outcome, type Verdict, present } from '../core/outcome';
 import type { FormFields } from '../core/requestCore';
 import { recordsOf, textOrNull } from '../core/shape';
 import {
