@@ -1,19 +1,8 @@
 import { backend, server } from '../../test/backend/mswServer';
 import { API_APPS, API_TIMEOUT } from './AppConfig';
 import { setLogSink } from './logger';
-import {
-  buildQuery,
-  codeIs,
-  codeIsStrict,
-  formText,
-  postForm,
-  postJson,
-  request,
-  RequestFailure,
-  getEnvelope,
-  type Envelope,
-  type RequestSpec,
-} from './requestCore';
+import { ask, whenCode } from './outcome';
+import { buildQuery, formText, request, RequestFailure, type RequestSpec } from './requestCore';
 
 describe('request failures', () => {
   it.each([
@@ -25,14 +14,14 @@ describe('request failures', () => {
     ['cut-off JSON', 'body', { status: 200, raw: '{"respone_code":200,"data":[{"a"', contentType: 'application/json' }],
   ])('%s is a failure of kind %s', async (_label, kind, reply) => {
     backend.override('POST', 'mobile/anything', reply);
-    const failure = await postJson('mobile/anything', { a: 1 }).catch((e: unknown) => e);
+    const failure = await request({ method: 'POST', path: 'mobile/anything', json: { a: 1 } }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RequestFailure);
     expect((failure as RequestFailure).kind).toBe(kind);
   });
 
   it('a JSON reply that is not an object is refused by the envelope reader', async () => {
     backend.override('GET', 'mobile/list', { body: [1, 2, 3] });
-    await expect(getEnvelope('mobile/list')).rejects.toMatchObject({ kind: 'body' });
+    await expect(ask({ path: 'mobile/list' }, whenCode(200))).resolves.toMatchObject({ kind: 'failed', failure: { kind: 'body' } });
     await expect(request({ path: 'mobile/list' })).resolves.toEqual({ status: 200, body: [1, 2, 3] });
   });
 
@@ -56,7 +45,7 @@ describe('request failures', () => {
 describe('query values', () => {
   it('arrive whole, however they are spelled', async () => {
     backend.override('GET', 'mobile/find', { body: { respone_code: 200 } });
-    await getEnvelope('mobile/find', { customer: 'PT A&B', id: 'x#y?z=1', nama: 'Ani Sükma', n: 5 });
+    await request({ path: 'mobile/find', query: { customer: 'PT A&B', id: 'x#y?z=1', nama: 'Ani Sükma', n: 5 } });
     const [received] = backend.received('mobile/find');
     expect(received.query).toEqual({ customer: 'PT A&B', id: 'x#y?z=1', nama: 'Ani Sükma', n: '5' });
   });
@@ -86,13 +75,13 @@ describe('multipart forms', () => {
 
   it('sends parts in order, files as file parts', async () => {
     backend.override('POST', 'mobile/upload', { body: { respone_code: 200 } });
-    await postForm('mobile/upload', [
+    await request({ method: 'POST', path: 'mobile/upload', form: [
       ['lat', -6.2],
       ['nama', 'Budi'],
       ['kosong', null],
       ['image', { uri: 'file:///x/photo.jpg', name: 'photo.jpg', type: 'image/jpeg' }],
       ['datalist', [{ id: 1 }]],
-    ]);
+    ] });
     const [received] = backend.received('mobile/upload', 'POST');
     expect(received.parts).toEqual([
       { name: 'lat', value: '-6.2' },
@@ -101,23 +90,6 @@ describe('multipart forms', () => {
       { name: 'image', file: expect.objectContaining({ fileName: 'photo.jpg', type: 'image/jpeg' }) },
       { name: 'datalist', value: '[{"id":1}]' },
     ]);
-  });
-});
-
-describe('respone_code', () => {
-  it.each([
-    [200, 200, true, true],
-    ['200', 200, true, false],
-    [' 200 ', 200, true, false],
-    ['', 0, false, false],
-    [null, 0, false, false],
-    [undefined, 200, false, false],
-    ['abc', 200, false, false],
-    [500, 200, false, false],
-  ])('%j against %j: loose %s, strict %s', (code, expected, loose, strict) => {
-    const envelope: Envelope = { respone_code: code };
-    expect(codeIs(envelope, expected)).toBe(loose);
-    expect(codeIsStrict(envelope, expected)).toBe(strict);
   });
 });
 
@@ -133,9 +105,9 @@ describe('logging', () => {
   it('writes method, path and status, never the body', async () => {
     const lines = collectLog();
     backend.override('POST', 'mobile/login', { status: 500, body: { respone_code: 500, data: 'secret-reply' } });
-    await postJson('mobile/login', { nik: '12345', pwd: 'hunter2-password', token: 'push-token-xyz' }).catch(() => undefined);
+    await request({ method: 'POST', path: 'mobile/login', json: { nik: '12345', pwd: 'hunter2-password', token: 'push-token-xyz' } }).catch(() => undefined);
     backend.override('POST', 'mobile/checkin', { network: true });
-    await postForm('mobile/checkin', [['pwd', 'hunter2-password']]).catch(() => undefined);
+    await request({ method: 'POST', path: 'mobile/checkin', form: [['pwd', 'hunter2-password']] }).catch(() => undefined);
     const all = lines.join('\n');
     expect(all).toContain('POST mobile/login 500');
     expect(all).toContain('POST mobile/checkin no reply');
@@ -218,7 +190,7 @@ describe('a request whose reply never comes', () => {
       return new Promise<never>(() => undefined);
     });
     let outcome: unknown = 'pending';
-    const sent = postForm('mobile/checkin', [['checkin', 'in']]).then(
+    const sent = request({ method: 'POST', path: 'mobile/checkin', form: [['checkin', 'in']] }).then(
       () => 'answered',
       (e: unknown) => e,
     );

@@ -206,39 +206,3 @@ export async function request(spec: RequestSpec): Promise<Reply> {
   }
   return { status: response.status, body: parseBody(response.data, route, spec.emptyBody) };
 }
-
-// On their way out: the envelope readers and code checks below serve the request modules that
-// have not yet moved to `ask` and its decoders (outcome.ts), which judge a reply, log a failure
-// once and hand the screen an Outcome. A module that has moved uses none of them.
-
-/** Sends one request whose reply must be the usual envelope object. */
-export async function requestEnvelope(spec: RequestSpec): Promise<Envelope> {
-  const reply = await request(spec);
-  if (!isRecord(reply.body)) throw new RequestFailure('body', routeOf(spec));
-  return reply.body as Envelope;
-}
-
-export function getEnvelope(path: string, query?: Query, service?: Service): Promise<Envelope> {
-  return requestEnvelope({ method: 'GET', path, query, service });
-}
-
-export function postJson(path: string, json: unknown, query?: Query, service?: Service): Promise<Envelope> {
-  return requestEnvelope({ method: 'POST', path, json: json ?? {}, query, service });
-}
-
-export function postForm(path: string, form: FormFields, query?: Query, service?: Service): Promise<Envelope> {
-  return requestEnvelope({ method: 'POST', path, form, query, service });
-}
-
-/** `respone_code` compared loosely: 200 and "200" are the same code. */
-export function codeIs(envelope: Envelope | null | undefined, code: number): boolean {
-  const value = envelope?.respone_code;
-  if (typeof value === 'number') return value === code;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === code;
-  return false;
-}
-
-/** `respone_code` that must be the number itself. */
-export function codeIsStrict(envelope: Envelope | null | undefined, code: number): boolean {
-  return envelope?.respone_code === code;
-}
