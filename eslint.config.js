@@ -118,6 +118,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': nativeImports() },
   },
   {
+    // A screen branches on the request's outcome: each request module's decoder is the one
+    // place that reads the server's code, and a late reply is dropped by useLoad or useAction.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/**', 'src/platform/**', 'src/components/useLoad.ts', 'src/components/useAction.ts', 'src/**/*Requests.ts', ...TESTS, ...TEST_KITS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "Identifier[name='respone_code'], Literal[value='respone_code']", message: 'Read the server code in the request module\'s decoder; branch on the outcome here.' },
+        { selector: "VariableDeclaration[kind='let'] > VariableDeclarator[id.name='live']", message: 'Let useLoad or useAction drop the late reply.' },
+      ],
+    },
+  },
+
+  {
     // One toast outlet per window: the root's serves every screen, and on Android a modal is a
     // window of its own over it, which ModalWindow opens with its own outlet.
     files: ['src/**/*.{ts,tsx}'],

@@ -57,6 +57,16 @@ describe('npm run lint keeps one toast outlet per window', () => {
   });
 });
 
+describe('npm run lint keeps the server code and late replies out of screens', () => {
+  it.each(['screenReadsServerCode.ts', 'screenKeepsLiveFlag.ts'])('fails %s', async (fixture) => {
+    expect(await rulesBroken(fixture, 'src/frame/Splash.tsx')).toEqual(['no-restricted-syntax']);
+  });
+
+  it('lets a request module read the code', async () => {
+    expect(await rulesBroken('screenReadsServerCode.ts', 'src/frame/authRequests.ts')).toEqual([]);
+  });
+});
+
 describe('npm run lint keeps out circles of imports', () => {
   it.each(['circle/left.ts', 'circle/right.ts'])('fails %s, which the other file imports back', async (fixture) => {
     expect(await rulesBroken(fixture, path.join('test/lint-fixtures', fixture))).toEqual(['import/no-cycle']);
