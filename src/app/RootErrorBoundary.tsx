@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logger } from '../core/logger';
 import { navigateTo } from '../core/navigation';
 import { readSession } from '../core/SessionRecord';
+import { BRAND_RED, PLAIN_WHITE, TEXT_DARK } from '../components/theme';
 
 interface State {
   failed: boolean;
@@ -48,8 +49,8 @@ export class RootErrorBoundary extends React.Component<{ children: React.ReactNo
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#333' },
-  button: { backgroundColor: '#E41E33', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: PLAIN_WHITE },
+  title: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: TEXT_DARK },
+  button: { backgroundColor: BRAND_RED, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  buttonText: { color: PLAIN_WHITE, fontWeight: 'bold' },
 });
