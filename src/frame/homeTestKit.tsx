@@ -4,6 +4,7 @@ import type { FakeReply } from '../../test/backend/types';
 import { phone } from '../../test/phone';
 import { demoSession, renderApp, signIn, step } from '../../test/renderApp';
 import { replaceWith } from '../core/navigation';
+import { settle } from '../../test/settle';
 
 export const ME = demoSession().m_karyawan_id;
 export const NAME = demoSession().nama as string;
@@ -25,10 +26,7 @@ export async function openSignedIn(notif: string | null = null) {
   return view;
 }
 
-/** Lets replies that are already on their way arrive and be drawn. */
-export async function settle(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
+export { settle };
 
 /** Holds the next request of `method path` until released, then answers with `reply()`. */
 export function holdNext(method: string, path: string, reply: () => FakeReply) {

@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { backend } from '../../test/backend/mswServer';
 import { demoSession, renderApp, signIn, step } from '../../test/renderApp';
 import { replaceWith } from '../core/navigation';
+import { settle } from '../../test/settle';
 
 export const ME = demoSession().m_karyawan_id;
 export const SEARCH = 'Cari disini';
 
-export async function settle(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
+export { settle };
 
 /** Signs in, opens Home and waits until the pending approvals are on the tiles. */
 export async function openHome() {

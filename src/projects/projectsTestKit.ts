@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute } from '../../test/renderRoute';
+import { settle } from '../../test/settle';
 
 // What the project area's tests do alike: reach the project list signed in, let pending replies
 // land, and read or choose a platform picker's item by its text (what the user sees rather than
@@ -11,10 +12,7 @@ export async function openProjectList(): Promise<void> {
   await renderRoute('Project');
 }
 
-/** Lets replies and timers that are due within `ms` run. */
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
+export { settle };
 
 function picker(label: string) {
   return screen.getByLabelText(label);

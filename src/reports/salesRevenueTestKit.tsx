@@ -3,6 +3,7 @@ import { backend } from '../../test/backend/mswServer';
 import type { FakeReply } from '../../test/backend/types';
 import { demoSession, step } from '../../test/renderApp';
 import { renderRoute, type RouteBelow } from '../../test/renderRoute';
+import { settle as settleFor } from '../../test/settle';
 
 export const ME = demoSession().m_karyawan_id;
 export const REPORT = 'sales/salesRevenue';
@@ -30,8 +31,8 @@ export function holdNext(path: string, reply: FakeReply | (() => FakeReply)) {
   };
 }
 
-export async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+export function settle(ms = 30): Promise<void> {
+  return settleFor(ms);
 }
 
 export const now = new Date();

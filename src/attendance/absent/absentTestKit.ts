@@ -7,14 +7,12 @@ import { phone } from '../../../test/phone';
 import { demoSession } from '../../../test/renderApp';
 import { renderRoute } from '../../../test/renderRoute';
 import type { SessionRecord } from '../../core/SessionRecord';
+import { settle } from '../../../test/settle';
 
 // What the tests of the Absent tab and of the retail results opened from it share: opening the
 // tab, pressing and typing as a person would, and holding or reading what the fake back-end got.
 
-/** Lets replies that are on their way arrive and be drawn. */
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
+export { settle };
 
 /** The Absent tab of a signed-in employee, once today's times are drawn. */
 export async function openAbsent(record: SessionRecord = demoSession()): Promise<void> {

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend/mswServer';
 import { demoSession } from '../../../test/renderApp';
 import { renderRoute } from '../../../test/renderRoute';
 import { dayText } from '../../components/format';
+import { settle as settleFor } from '../../../test/settle';
 
 // What the permit screens' tests share: opening the tab, picking days and kinds as a person
 // would, and reading what reached the fake back-end.
@@ -45,8 +46,8 @@ export function bodies(path: string, method = 'POST'): unknown[] {
 }
 
 /** Lets pending reads and replies finish. */
-export async function settle(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+export function settle(ms = 0): Promise<void> {
+  return settleFor(ms);
 }
 
 /** A reply held back until the test lets it go. */

@@ -1,17 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend/mswServer';
 import { SEED_SUPERIOR } from '../../../test/backend/seed';
 import { demoSession, renderApp, signIn, stackNames, step } from '../../../test/renderApp';
 import { replaceWith } from '../../core/navigation';
+import { settle as settleFor } from '../../../test/settle';
 
 // Opening the suggestion screen as an employee or a superior would, and reading its tiles, cards and pickers.
 
 export const YEAR = new Date().getFullYear();
 export const TITLE = 'Suggestion System';
 
-export async function settle(ms = 30) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export function settle(ms = 30): Promise<void> {
+  return settleFor(ms);
 }
 
 /** Signs in (the demo employee unless told), opens "ss" from Home's menu and waits for the tiles. */

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend/mswServer';
 import { phone } from '../../../test/phone';
 import { demoSession, stackNames } from '../../../test/renderApp';
 import { renderRoute } from '../../../test/renderRoute';
 import type { SessionRecord } from '../../core/SessionRecord';
+import { settle } from '../../../test/settle';
 
 // Opening the asset screens as the demo employee would: from Home's menu entry onwards, down to
 // a request's check-out checklist and its camera panel.
@@ -56,12 +57,7 @@ export async function photograph(question: string, uri: string): Promise<void> {
   expect(screen.queryByTestId('camera-preview-back')).toBeNull();
 }
 
-/** Lets the shot, its compression and the redraw finish. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
+export { settle };
 
 export function submissions() {
   return backend.received('am/actionCekKeluar', 'POST');

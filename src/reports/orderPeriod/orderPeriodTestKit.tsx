@@ -4,6 +4,7 @@ import { backend } from '../../../test/backend/mswServer';
 import type { FakeReply } from '../../../test/backend/types';
 import { demoSession, step } from '../../../test/renderApp';
 import { renderRoute, type RouteBelow } from '../../../test/renderRoute';
+import { settle as settleFor } from '../../../test/settle';
 
 export const L0 = 'sales/doRevenue0';
 export const L01 = 'sales/doRevenue';
@@ -17,8 +18,8 @@ export const two = (n: number) => String(n).padStart(2, '0');
 export const dayText = (day: number) => `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(day)}`;
 export const DATES = { tgl1: dayText(1), tgl2: dayText(2) };
 
-export async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+export function settle(ms = 30): Promise<void> {
+  return settleFor(ms);
 }
 
 /** The report, signed in; alone unless the routes under it are given (its way back needs them). */
