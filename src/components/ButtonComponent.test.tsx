@@ -6,9 +6,6 @@ import { ActivityIndicator } from 'react-native';
 import { ButtonComponent } from './ButtonComponent';
 
 describe('ButtonComponent', () => {
-  // The icon font loads once; loaded up front, no icon re-renders after a test has ended.
-  beforeAll(() => Ionicons.loadFont());
-
   it('shows its caption and icon and passes a press on', () => {
     const onPress = jest.fn();
     render(<ButtonComponent title="Simpan" icon="save" onPress={onPress} />);

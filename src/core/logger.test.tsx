@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../test/backend/mswServer';
@@ -9,7 +8,6 @@ import { openCamera, press, settle, shoot, toastTexts } from '../attendance/abse
 import { setLogSink } from './logger';
 import { navigateTo, replaceWith } from './navigation';
 
-beforeAll(() => Ionicons.loadFont());
 afterEach(() => setLogSink(null));
 
 describe('the log of a working day', () => {

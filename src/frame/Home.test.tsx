@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { improvementReminder } from '../../test/backend/areas/improvement/cekImprovement';
 import { suggestions } from '../../test/backend/areas/improvement/suggestions';
@@ -10,8 +9,6 @@ import { phone } from '../../test/phone';
 import { signIn, stackNames, step } from '../../test/renderApp';
 import { STORE_LISTING_URL } from '../core/AppConfig';
 import { ME, NAME, INSTALLED, openHome, openSignedIn, settle, holdNext, pullToRefresh, PROMPT } from './homeTestKit';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Home, first show', () => {
   afterEach(() => jest.useRealTimers());

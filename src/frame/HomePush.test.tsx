@@ -1,11 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { waitFor } from '@testing-library/react-native';
 import { backend } from '../../test/backend/mswServer';
 import { focused, signIn, stackNames, step } from '../../test/renderApp';
 import { replaceWith } from '../core/navigation';
 import { ME, openHome, openSignedIn, settle } from './homeTestKit';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Home, push text (SwitchPage)', () => {
   const fresh = expect.stringMatching(/^[A-Za-z0-9]{10}$/);

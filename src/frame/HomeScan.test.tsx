@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pendingApprovals } from '../../test/backend/areas/employee/getNotif';
 import { envelope } from '../../test/backend/FakeBackend';
@@ -6,8 +5,6 @@ import { backend } from '../../test/backend/mswServer';
 import { ANDROID, phone } from '../../test/phone';
 import { focused, stackNames, step } from '../../test/renderApp';
 import { SCANNER, openSignedIn, holdNext, pullToRefresh, badgeOf } from './homeTestKit';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Home, Scan Task', () => {
   async function openScanner() {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { pendingApprovals } from '../../test/backend/areas/employee/getNotif';
 import { homeMenu } from '../../test/backend/areas/mobile/home';
@@ -7,8 +6,6 @@ import { backend } from '../../test/backend/mswServer';
 import { focused, signIn, stackNames } from '../../test/renderApp';
 import * as images from '../assets/img/ImageIndex';
 import { NAME, openHome, openSignedIn, settle, tile, badgeOf } from './homeTestKit';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Home, approval tiles', () => {
   it('shows a badge with the length of each list, and none for an empty or missing list', async () => {

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act } from '@testing-library/react-native';
 import '../phone/install';
 import { resetPhone } from '../phone';
@@ -35,6 +36,9 @@ console.warn = (...args: unknown[]) => {
   originalWarn(...args);
 };
 
+// The icon font is loaded once in a run of the app, by its first screen; a test starts later,
+// with its icons drawn at once.
+beforeAll(() => Ionicons.loadFont());
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
   refuseUnsendableBodies();

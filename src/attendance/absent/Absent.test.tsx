@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend/mswServer';
@@ -6,8 +5,6 @@ import { ANDROID, phone } from '../../../test/phone';
 import { CAMERA_RATIONALE } from '../../platform/permissionTypes';
 import { checkins, openAbsent, press, settle, shoot, toastTexts } from './absentTestKit';
 import { closeApp } from '../permit/permitTestKit';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Absent: the check-in journey on the phone', () => {
   afterEach(closeApp);

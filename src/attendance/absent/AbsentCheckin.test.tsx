@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { BackHandler } from 'react-native';
@@ -18,8 +17,6 @@ import { closeApp } from '../permit/permitTestKit';
 
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Absent: check-in and check-out', () => {
   afterEach(closeApp);

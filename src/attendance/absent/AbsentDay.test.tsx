@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -12,8 +11,6 @@ import { closeApp } from '../permit/permitTestKit';
 
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Absent: today and the load runs', () => {
   afterEach(closeApp);

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend/mswServer';
@@ -6,7 +5,6 @@ import { API_TIMEOUT } from '../../core/AppConfig';
 import { openAbsent, openCamera, press, toastTexts } from './absentTestKit';
 import { closeApp } from '../permit/permitTestKit';
 
-beforeAll(() => Ionicons.loadFont());
 afterEach(() => jest.useRealTimers());
 
 const checkins = () => backend.received('mobile/checkin', 'POST');

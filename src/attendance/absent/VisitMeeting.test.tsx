@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -11,8 +10,6 @@ import { closeApp } from '../permit/permitTestKit';
 
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Visit Customer: the internal-meeting result', () => {
   afterEach(closeApp);

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -14,8 +13,6 @@ import { closeApp } from '../permit/permitTestKit';
 const ME = demoSession();
 const TODAY = dayjs().format('YYYY-MM-DD');
 const PROJECT = 'Apartemen Kemang Residence';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Visit Customer: the client-visit report', () => {
   afterEach(closeApp);

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -9,8 +8,6 @@ import { openAbsent, pickVisitPeriod, press, schedulePeriods, settle } from './a
 import { closeApp } from '../permit/permitTestKit';
 
 const TODAY = dayjs().format('YYYY-MM-DD');
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Visit Customer: retail staff', () => {
   afterEach(closeApp);

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen } from '@testing-library/react-native';
 
 import { envelope } from '../../../test/backend/FakeBackend';
@@ -6,8 +5,6 @@ import { backend } from '../../../test/backend/mswServer';
 import { phone } from '../../../test/phone';
 import { lastAlert, openAbsent, pickVisitPeriod, press, settle, type } from '../absent/absentTestKit';
 import { DAY, RETAIL } from './retailTestKit';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Meeting result, through the Absent tab', () => {
   async function openMeeting() {

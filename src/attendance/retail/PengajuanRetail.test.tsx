@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
@@ -10,8 +9,6 @@ import { lastAlert, press, pressLast } from '../absent/absentTestKit';
 import { PengajuanRetail } from './PengajuanRetail';
 import { apiGetDistributors, type DistributorStoreRecord } from './retailRequests';
 import { useRetailFormState } from './useRetailFormState';
-
-beforeAll(() => Ionicons.loadFont());
 
 let reloads = 0;
 afterEach(() => {

@@ -1,10 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, press, submit, type } from '../absent/absentTestKit';
 import { addLine, attach, openKompetitor, openProspect, results } from './retailTestKit';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Prospect result, what it asks for', () => {
   it.each<[string, Array<'toko' | 'alamat' | 'file' | 'line'>, string]>([

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { envelope } from '../../../test/backend/FakeBackend';
@@ -10,8 +9,6 @@ import { attachFile, lastAlert, openAbsent, openCamera, pickVisitPeriod, press, 
 import { addLine, attach, DAY, openKompetitor, openProspect, RETAIL, results } from './retailTestKit';
 
 const SECOND_PROSPEK = String(DAY[2].visit_form_retail_id);
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('Prospect result, through the Absent tab', () => {
   it('files the result under the picked visit, reloads the tab and clears the retail photo', async () => {

@@ -1,11 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { focused } from '../../../test/renderApp';
 import { openAbsent, pickVisitPeriod, press, settle } from '../absent/absentTestKit';
 import { DAY, RETAIL } from './retailTestKit';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('The retail visit picker', () => {
   it('filters by activity ignoring case, and lists every visit again for an empty search', async () => {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
@@ -9,8 +8,6 @@ import { downLeft, upRight } from '../../assets/img/ImageIndex';
 import { navigateTo, replaceWith } from '../../core/navigation';
 import { lastAlert, press, settle, submit, type } from '../absent/absentTestKit';
 import { attachPhoto, OFFICE_SURVEY, openProfile, RETAIL, SURVEY } from './retailTestKit';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('surveyProfile: the distributor overview', () => {
   it('shows the profile figures and each month coloured by its target', async () => {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { envelope } from '../../../test/backend/FakeBackend';
@@ -7,8 +6,6 @@ import type { FakeReply } from '../../../test/backend/types';
 import { focused } from '../../../test/renderApp';
 import { lastAlert, press, pressLast, settle, submit, type } from '../absent/absentTestKit';
 import { attachPhoto, OFFICE_SURVEY, openProfile } from './retailTestKit';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('surveyProfile: the survey result', () => {
   it.each<[string, Array<'emptyPic' | 'file' | 'line'>, string]>([

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { envelope } from '../../../test/backend/FakeBackend';
@@ -34,9 +33,6 @@ async function tabsShown() {
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const cardNumbers = () => screen.queryAllByText(/^PRJ-/i).map((node) => node.props.children);
 const searchField = () => screen.getByLabelText('Cari disini');
-
-// Home's menu draws its icons at once, as on a phone whose icon font ships with the app.
-beforeAll(() => Ionicons.loadFont());
 
 describe('Project pipeline', () => {
   it('opens from the Home menu, asks for the signed-in salesperson\'s projects and splits the seed by stage', async () => {

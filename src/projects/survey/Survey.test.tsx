@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend/mswServer';
@@ -26,9 +25,6 @@ import {
   toastText,
   type,
 } from './surveyTestKit';
-
-// The step row's tick draws at once, as on a phone whose icon font ships with the app.
-beforeAll(() => Ionicons.loadFont());
 
 describe('MobileSurvey', () => {
   it('prefills from the project, shows room choices by the segment\'s solutions and details while "Ada"', async () => {

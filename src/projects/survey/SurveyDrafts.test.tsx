@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { phone } from '../../../test/phone';
@@ -17,9 +16,6 @@ import {
   storedDraft,
   type,
 } from './surveyTestKit';
-
-// The step row's tick draws at once, as on a phone whose icon font ships with the app.
-beforeAll(() => Ionicons.loadFont());
 
 describe('MobileSurvey drafts beside the app\'s own keys', () => {
   const earlierDraft = () => JSON.stringify({ ...record(), project_name: 'Rumah Menteng (draf lama)', catatan: 'disimpan dulu' });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend/mswServer';
@@ -11,9 +10,6 @@ import {
   submit,
   type,
 } from './surveyTestKit';
-
-// The step row's tick draws at once, as on a phone whose icon font ships with the app.
-beforeAll(() => Ionicons.loadFont());
 
 describe('ModalProduct', () => {
   async function openDialog() {

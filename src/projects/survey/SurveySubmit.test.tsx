@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findProject } from '../../../test/backend/areas/project/projects';
@@ -22,9 +21,6 @@ import {
   toastText,
   type,
 } from './surveyTestKit';
-
-// The step row's tick draws at once, as on a phone whose icon font ships with the app.
-beforeAll(() => Ionicons.loadFont());
 
 describe('MobileSurvey submission', () => {
   it('submits the survey with absent fields as null and the lines, goes back, and the detail then offers "Hasil Survey"', async () => {
