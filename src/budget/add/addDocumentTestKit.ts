@@ -29,6 +29,9 @@ export const lastAlert = () => phone.alert.last();
 export async function press(text: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
+    // The send's first steps (the session read, the picked file) answer from the phone's own
+    // threads a moment after the press.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
