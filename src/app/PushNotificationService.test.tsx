@@ -33,6 +33,13 @@ async function pressLihat(): Promise<void> {
   await settle();
 }
 
+/** Nobody signed in, on "Login", once the phone has handed the screen its push token. */
+async function onLogin(): Promise<void> {
+  await renderApp();
+  await step(() => replaceWith('Login'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
 /** The signed-in employee on the tabs, with the push handlers of start-up installed. */
 async function onTabs() {
   signIn();
@@ -126,8 +133,7 @@ describe('a message while the app is in front', () => {
   it.each(['Advance#ADV-12#E-1', 'Perdin#PRD-4#E-1', 'Klaim#KLM-31#E-1', 'pp#PNW-7', 'Permit#PMT-9', 'TSR'])(
     '"Lihat" on "%s" opens nothing while nobody is signed in',
     async (tipe) => {
-      await renderApp();
-      await step(() => replaceWith('Login'));
+      await onLogin();
       await step(() => phone.push.deliverForeground(message(tipe)));
       await pressLihat();
       expect(stackNames()).toEqual(['Login']);
@@ -199,10 +205,8 @@ describe('start-up', () => {
 
   it('signs in and shows Home when the notification permission is refused', async () => {
     phone.permissions.user.notifications = 'deny';
-    await renderApp();
-    await step(() => replaceWith('Login'));
     // The employee types a moment later, by when the phone has handed the screen its token.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await onLogin();
     fireEvent.changeText(screen.getByLabelText('Masukan NIK'), '12345');
     fireEvent.changeText(screen.getByLabelText('Masukan Password'), 'demo123');
     fireEvent.press(screen.getByText('MASUK'));
