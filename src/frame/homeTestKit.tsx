@@ -1,10 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { backend } from '../../test/backend/mswServer';
-import type { FakeReply } from '../../test/backend/types';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { phone } from '../../test/phone';
 import { demoSession, renderApp, signIn, step } from '../../test/renderApp';
 import { replaceWith } from '../core/navigation';
 import { settle } from '../../test/settle';
+import { holdNext } from '../../test/holdNext';
 
 export const ME = demoSession().m_karyawan_id;
 export const NAME = demoSession().nama as string;
@@ -28,23 +27,7 @@ export async function openSignedIn(notif: string | null = null) {
 
 export { settle };
 
-/** Holds the next request of `method path` until released, then answers with `reply()`. */
-export function holdNext(method: string, path: string, reply: () => FakeReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  backend.override(method, path, async () => {
-    await gate;
-    return reply();
-  }, 1);
-  return async () => {
-    await act(async () => {
-      release();
-    });
-    await settle();
-  };
-}
+export { holdNext };
 
 export async function pullToRefresh() {
   await step(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { backend } from '../../test/backend/mswServer';
 import type { FakeReply } from '../../test/backend/types';
 import { demoSession, step } from '../../test/renderApp';
 import { renderRoute, type RouteBelow } from '../../test/renderRoute';
 import { settle as settleFor } from '../../test/settle';
+import { holdNext as holdShared } from '../../test/holdNext';
 
 export const ME = demoSession().m_karyawan_id;
 export const REPORT = 'sales/salesRevenue';
@@ -16,19 +17,8 @@ export async function openReport(below: RouteBelow[] = []) {
 }
 
 /** Holds the next request of `path` until released, then answers with `reply`. */
-export function holdNext(path: string, reply: FakeReply | (() => FakeReply)) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  backend.override('POST', path, async () => {
-    await gate;
-    return typeof reply === 'function' ? reply() : reply;
-  }, 1);
-  return async () => {
-    await act(async () => release());
-    await act(async () => undefined);
-  };
+export function holdNext(path: string, reply: FakeReply | (() => FakeReply)): () => Promise<void> {
+  return holdShared('POST', path, reply);
 }
 
 export function settle(ms = 30): Promise<void> {

@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { backend } from '../../../test/backend/mswServer';
-import type { FakeReply, RecordedPart } from '../../../test/backend/types';
+import type { RecordedPart } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession } from '../../../test/renderApp';
 import { renderRoute } from '../../../test/renderRoute';
 import type { SessionRecord } from '../../core/SessionRecord';
 import { settle } from '../../../test/settle';
+import { holdNext } from '../../../test/holdNext';
 
 // What the tests of the Absent tab and of the retail results opened from it share: opening the
 // tab, pressing and typing as a person would, and holding or reading what the fake back-end got.
@@ -76,21 +77,7 @@ export async function pickVisitPeriod(shown = 'Y-M-D'): Promise<void> {
   await settle();
 }
 
-/** Holds the next request of `method path` until released, then answers with `reply`. */
-export function holdNext(method: string, path: string, reply: FakeReply): () => Promise<void> {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  backend.override(method, path, async () => {
-    await gate;
-    return reply;
-  }, 1);
-  return async () => {
-    await act(async () => release());
-    await settle();
-  };
-}
+export { holdNext };
 
 export function toastTexts(): string[] {
   return within(screen.getByRole('alert'))

@@ -7,6 +7,7 @@ import type { FakeReply } from '../../../test/backend/types';
 import { phone } from '../../../test/phone';
 import { demoSession, stackNames, step } from '../../../test/renderApp';
 import { renderRoute, type RouteBelow } from '../../../test/renderRoute';
+import { holdNext as holdShared } from '../../../test/holdNext';
 
 const PATH = 'sj/reportCI1';
 
@@ -64,19 +65,8 @@ function bars() {
 }
 
 /** Holds the next cash-in request until released. */
-function holdNext(reply: FakeReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  backend.override('GET', PATH, async () => {
-    await gate;
-    return reply;
-  }, 1);
-  return async () => {
-    await act(async () => release());
-    await settle();
-  };
+function holdNext(reply: FakeReply): () => Promise<void> {
+  return holdShared('GET', PATH, reply);
 }
 
 describe('Cashin, the period asked for', () => {

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { backend } from '../../../test/backend/mswServer';
-import type { FakeReply } from '../../../test/backend/types';
 import { demoSession, step } from '../../../test/renderApp';
 import { renderRoute, type RouteBelow } from '../../../test/renderRoute';
 import { settle as settleFor } from '../../../test/settle';
+import { holdNext as holdShared } from '../../../test/holdNext';
 
 export const L0 = 'sales/doRevenue0';
 export const L01 = 'sales/doRevenue';
@@ -70,18 +70,6 @@ export const texts = (card: ReturnType<typeof cardOf>) => within(card).getAllByT
 export const queries = (path: string) => backend.received(path, 'GET').map((r) => r.query);
 
 /** Holds the next request of `path` until released. */
-export function holdNext(path: string, reply?: FakeReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  backend.override('GET', path, async (req, fake) => {
-    backend.requests.pop();
-    await gate;
-    return reply ?? fake.handle(req);
-  }, 1);
-  return async () => {
-    await act(async () => release());
-    await settle();
-  };
+export function holdNext(path: string): () => Promise<void> {
+  return holdShared('GET', path);
 }
